@@ -1,0 +1,163 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { onChangeApi } from '../config/api';
+import { userProfile } from '../config/userProfile';
+import { receivedAt, tenant } from '../../test/tenant/state';
+import {
+  orFlatFailure,
+  orNestedFailure,
+  orNothing,
+  requestJson,
+  restUrl,
+  type RequestSpec,
+} from './request';
+
+// Replies the demo tenant has no reason to give, served beside it for these cases only.
+const quirks = setupServer();
+
+describe('the request module', () => {
+  afterEach(() => {
+    userProfile.data.token = '';
+  });
+
+  test('a path that begins with "/" gives "//" after the base, read at call time', async () => {
+    const url = restUrl('/systemsetting/GetSystemInfo');
+    expect(url).toBe('http://localhost:4010/rest/v1//systemsetting/GetSystemInfo');
+    await requestJson({ method: 'GET', url, identity: 'none', bare: true });
+    expect(receivedAt('systemsetting/GetSystemInfo')[0].pathname).toBe(
+      '/rest/v1//systemsetting/GetSystemInfo',
+    );
+  });
+
+  test('query values keep "&", "#", "=", "+" and spaces inside their value', async () => {
+    const awkward = 'a&b#c=d+e f/ü';
+    await requestJson({
+      method: 'GET',
+      url: restUrl('systemsetting/GetSystemInfo', [
+        ['text', awkward],
+        ['page', 2],
+      ]),
+      identity: 'none',
+    });
+    expect(tenant.received[0].query).toEqual({ text: awkward, page: '2' });
+  });
+
+  test.each<[string, Partial<RequestSpec>, Record<string, string | undefined>]>([
+    [
+      'the session bearer',
+      { identity: 'session' },
+      { authorization: 'Bearer tok-1', 'api-version': undefined },
+    ],
+    // fetch trims header values, so the bare "Bearer " arrives as "Bearer".
+    [
+      'a bare "Bearer " and the client headers',
+      { identity: { token: '' }, clientHeaders: true },
+      {
+        authorization: 'Bearer',
+        'api-version': '1.0',
+        'm-client-app': 'lms',
+        'm-client-scope': 'prod',
+      },
+    ],
+    [
+      'no header at all',
+      { identity: 'session', clientHeaders: true, bare: true },
+      { authorization: undefined, 'api-version': undefined },
+    ],
+  ])('identity: %s', async (_name, spec, expected) => {
+    userProfile.data.token = 'tok-1';
+    await requestJson({
+      method: 'GET',
+      url: restUrl('systemsetting/GetSystemInfo'),
+      identity: 'none',
+      ...spec,
+    });
+    const { headers } = tenant.received[0];
+    for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
+  });
+
+  test('the placeholder body goes without a content type; JSON bodies with one', async () => {
+    await requestJson({
+      method: 'POST',
+      url: restUrl('systemsetting/GetSystemInfo'),
+      identity: 'session',
+      body: { kind: 'placeholder' },
+    }).catch(() => undefined);
+    await requestJson({
+      method: 'POST',
+      url: restUrl('systemsetting/GetSystemInfo'),
+      identity: 'session',
+      body: { kind: 'json', value: { a: 1 } },
+    }).catch(() => undefined);
+    const [placeholder, json] = tenant.received;
+    expect(placeholder.body).toBe('{"Content":"","Notetime":"1"}');
+    expect(placeholder.headers['content-type']).toBeUndefined();
+    expect(json.body).toBe('{"a":1}');
+    expect(json.headers['content-type']).toBe('application/json');
+  });
+
+  test('the session token starts empty, so no request says "Bearer undefined"', async () => {
+    await requestJson({
+      method: 'GET',
+      url: restUrl('systemsetting/GetSystemInfo'),
+      identity: 'session',
+    });
+    expect(tenant.received[0].headers.authorization).toBe('Bearer');
+  });
+
+  test('after onChangeApi the next call goes to the new tenant', async () => {
+    onChangeApi('http://localhost:4010/drusk');
+    try {
+      await requestJson({
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'none',
+      });
+      expect(tenant.received[0].url).toBe(
+        'http://localhost:4010/drusk/rest/v1/systemsetting/GetSystemInfo',
+      );
+    } finally {
+      onChangeApi('http://localhost:4010');
+    }
+  });
+});
+
+describe('replies and failure outcomes', () => {
+  beforeAll(() => quirks.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => quirks.close());
+  afterEach(() => quirks.resetHandlers());
+
+  const spec: RequestSpec = { method: 'GET', url: 'http://quirks.test/x', identity: 'none' };
+
+  test('an error status with a JSON body is a reply', async () => {
+    quirks.use(
+      http.get('http://quirks.test/x', () =>
+        HttpResponse.json({ result: { resultCode: 1 } }, { status: 500 }),
+      ),
+    );
+    await expect(requestJson(spec)).resolves.toEqual({ result: { resultCode: 1 } });
+  });
+
+  test('a body that is not JSON ends in the chosen failure outcome', async () => {
+    quirks.use(
+      http.get(
+        'http://quirks.test/x',
+        () => new HttpResponse('<html>down</html>', { status: 200 }),
+      ),
+    );
+    await expect(requestJson(spec)).rejects.toThrow('not JSON');
+    await expect(orNestedFailure('x', requestJson(spec))).resolves.toEqual({
+      result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
+    });
+    await expect(orFlatFailure('x', requestJson(spec))).resolves.toEqual({
+      resultCode: -1,
+      message: 'Không kết nối được với máy chủ',
+    });
+    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+  });
+
+  test('a refused connection is a failure too', async () => {
+    quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
+    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+  });
+});

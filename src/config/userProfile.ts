@@ -1,0 +1,65 @@
+/** The tenant settings of the system-information call. */
+export interface TenantSystemInfo {
+  logo?: string;
+  loginType?: number | string;
+  faceMatchingWebViewUrl?: string;
+  deleteAccount?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** The server's user record as a successful login returns it. */
+export interface UserRecord {
+  userId: string | number;
+  token: string;
+  name: string;
+  email: string;
+  phone: string;
+  gender: string | number;
+  birthday: string;
+  location: string;
+  avatar: string;
+  [field: string]: unknown;
+}
+
+export interface UserProfile {
+  data: UserRecord;
+  systemInfo: TenantSystemInfo;
+  user: string;
+  pass: string;
+  isUserLoggedIn: boolean;
+  tokenFb: string;
+  isWebView: boolean;
+  codeLogin: string;
+  languageApp: string;
+}
+
+export function emptyUserRecord(): UserRecord {
+  // token starts empty rather than absent so that no request ever says "Bearer undefined".
+  return {
+    userId: '',
+    token: '',
+    name: '',
+    email: '',
+    phone: '',
+    gender: '',
+    birthday: '',
+    location: '',
+    avatar: '',
+  };
+}
+
+/**
+ * The session record: one per run, outside the store and never stored on the device.
+ * Writers change it in place and readers take its fields at the moment they need them.
+ */
+export const userProfile: UserProfile = {
+  data: emptyUserRecord(),
+  systemInfo: {},
+  user: '',
+  pass: '',
+  isUserLoggedIn: false,
+  tokenFb: '',
+  isWebView: false,
+  codeLogin: '',
+  languageApp: 'VN',
+};

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+/** The host app's user record that the embedded edition signs in with. */
+export interface HostUserProfile {
+  user?: string;
+  pass?: string;
+  [field: string]: unknown;
+}
+
+export interface BuildConfig {
+  API_DOMAIN_PROD: string;
+  API_DOMAIN_QORAPI: string;
+  API_MANAGE_HOST: string;
+  /** The build number the app reports when the platform gives none (the web). */
+  buildNumber: string;
+  /** Present only in the embedded edition. */
+  userProfile?: HostUserProfile;
+}
+
+function readBuildConfig(): BuildConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
+  return {
+    API_DOMAIN_PROD: extra.API_DOMAIN_PROD ?? '',
+    API_DOMAIN_QORAPI: extra.API_DOMAIN_QORAPI ?? '',
+    API_MANAGE_HOST: extra.API_MANAGE_HOST ?? '',
+    buildNumber: extra.buildNumber ?? '1',
+    ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();
+
+/** The app's version name from the build configuration, for platforms that report none. */
+export const configVersion: string = Constants.expoConfig?.version ?? '1.0.0';

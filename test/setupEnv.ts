@@ -1,0 +1,16 @@
+// The app reads its build-time settings through expo-constants; under Jest there is no
+// build, so the same app config is evaluated here with the fake tenant's addresses.
+import { tenantEnv } from './tenantAddress';
+
+Object.assign(process.env, tenantEnv);
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../app.config').default;
+  const expoConfig = appConfig({ config: {} });
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig },
+  };
+});

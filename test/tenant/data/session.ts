@@ -1,0 +1,58 @@
+export interface TenantRegistration {
+  code: string;
+  linkApi: string;
+  version: number;
+  linkAndroid: string;
+  linkIos: string;
+}
+
+export interface DemoLearner {
+  userId: number;
+  username: string;
+  password: string;
+  token: string;
+  name: string;
+  email: string;
+  phone: string;
+  gender: number;
+  birthday: string;
+  location: string;
+  avarta: string;
+}
+
+export function createSessionData(origin: string) {
+  const tenantDomain = `${origin}/drusk`;
+  return {
+    tenants: [
+      {
+        code: 'Drusk',
+        linkApi: tenantDomain,
+        version: 1,
+        linkAndroid: `${origin}/store/android/elearning`,
+        linkIos: `${origin}/store/ios/elearning`,
+      },
+    ] as TenantRegistration[],
+    systemInfo: {
+      logo: `${tenantDomain}/files/logo.png`,
+      loginType: 'Standard',
+      faceMatchingWebViewUrl: `${tenantDomain}/face-matching`,
+      deleteAccount: true,
+      companyName: 'Drusk Pharma JSC',
+    },
+    learners: [
+      {
+        userId: 1024,
+        username: 'hocvien',
+        password: 'Hoc@2026',
+        token: 'demo-token-1024',
+        name: 'Nguyễn Thị Lan',
+        email: 'lan.nguyen@drusk.vn',
+        phone: '0912345678',
+        gender: 2,
+        birthday: '1994-05-12T00:00:00',
+        location: 'Hà Nội',
+        avarta: `${tenantDomain}/files/avatars/1024.png`,
+      },
+    ] as DemoLearner[],
+  };
+}

@@ -1,0 +1,17 @@
+import { HttpResponse, http } from 'msw';
+import { recordRequest, resetTenant, tenant, type Scenario } from '../state';
+
+/** Every request is recorded first; returning nothing hands it on to the next handler. */
+export const recordingHandler = http.all(/.*/, async ({ request }) => {
+  if (!new URL(request.url).pathname.startsWith('/__tenant')) await recordRequest(request.clone());
+});
+
+/** Control of the tenant for tests driving it over HTTP (browser tests). */
+export const controlHandlers = [
+  http.post(/\/__tenant\/reset$/, async ({ request }) => {
+    const text = await request.text();
+    resetTenant(text ? (JSON.parse(text) as Scenario) : {});
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(/\/__tenant\/received$/, () => HttpResponse.json(tenant.received)),
+];

@@ -1,0 +1,66 @@
+import { createDb, type TenantDb } from './data';
+
+/** One request as the tenant received it, kept so tests can check what the app sent. */
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  pathname: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Situations a test can put the tenant into. */
+export interface Scenario {
+  /** The management service refuses every tenant code. */
+  refusedTenantCode?: boolean;
+  /** The management service answers with an error page that is not JSON. */
+  managementDown?: boolean;
+  /** The management service answers as a JSON text holding the reply. */
+  doublyEncodedLookup?: boolean;
+  /** The lowest build the tenant accepts. */
+  minimumBuild?: number | string | null;
+  /** Every sign-in is refused as a wrong password. */
+  wrongPassword?: boolean;
+  [flag: string]: unknown;
+}
+
+export interface TenantState {
+  scenario: Scenario;
+  received: ReceivedRequest[];
+  db: TenantDb;
+}
+
+export const tenant: TenantState = { scenario: {}, received: [], db: createDb() };
+
+/** Back to the demo data, with nothing received, in the given scenario. */
+export function resetTenant(scenario: Scenario = {}): void {
+  tenant.scenario = { ...scenario };
+  tenant.received = [];
+  tenant.db = createDb();
+}
+
+export async function recordRequest(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+  tenant.received.push({
+    method: request.method,
+    url: request.url,
+    pathname: url.pathname,
+    query: Object.fromEntries(url.searchParams.entries()),
+    headers,
+    body,
+  });
+}
+
+/** The requests received whose path ends with the given text (with any number of "/"). */
+export function receivedAt(pathEnd: string): ReceivedRequest[] {
+  const wanted = pathEnd.replace(/^\/+/, '').toLowerCase();
+  return tenant.received.filter((request) =>
+    request.pathname.replace(/\/+/g, '/').toLowerCase().endsWith(`/${wanted}`),
+  );
+}

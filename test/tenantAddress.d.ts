@@ -1,0 +1,7 @@
+export declare const TENANT_PORT: number;
+export declare const TENANT_ORIGIN: string;
+export declare const tenantEnv: {
+  API_DOMAIN_PROD: string;
+  API_DOMAIN_QORAPI: string;
+  API_MANAGE_HOST: string;
+};

@@ -1,0 +1,13 @@
+// One place for where the fake tenant listens, shared by Jest, `npm start` and the browser tests.
+const TENANT_PORT = Number(process.env.TENANT_PORT ?? 4010);
+const TENANT_ORIGIN = `http://localhost:${TENANT_PORT}`;
+
+module.exports = {
+  TENANT_PORT,
+  TENANT_ORIGIN,
+  tenantEnv: {
+    API_DOMAIN_PROD: `${TENANT_ORIGIN}/`,
+    API_DOMAIN_QORAPI: `${TENANT_ORIGIN}/qor/`,
+    API_MANAGE_HOST: TENANT_ORIGIN,
+  },
+};
