@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export const UpdateGeneralNotificationContainer = placeholderScreen(
+  'UpdateGeneralNotificationContainer',
+);

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export const ExaminationCertificationContainer = placeholderScreen(
+  'ExaminationCertificationContainer',
+);
