@@ -1,0 +1,14 @@
+// Exports the web build pointed at the fake tenant, as the browser tests and CI use it.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { tenantEnv } = require('../test/tenantAddress.js');
+
+if (process.env.WEB_EXPORT_READY === '1') process.exit(0);
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);
