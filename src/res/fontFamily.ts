@@ -1,0 +1,17 @@
+// The Roboto faces by role; fonts.ts loads each under exactly these names.
+export const fontFamily = {
+  black: 'Roboto-Black',
+  blackItalic: 'Roboto-BlackItalic',
+  bold: 'Roboto-Bold',
+  boldItalic: 'Roboto-BoldItalic',
+  italic: 'Roboto-Italic',
+  light: 'Roboto-Light',
+  lightItalic: 'Roboto-LightItalic',
+  medium: 'Roboto-Medium',
+  mediumItalic: 'Roboto-MediumItalic',
+  regular: 'Roboto-Regular',
+  thin: 'Roboto-Thin',
+  thinItalic: 'Roboto-ThinItalic',
+} as const;
+
+export type FontFace = (typeof fontFamily)[keyof typeof fontFamily];

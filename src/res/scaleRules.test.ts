@@ -1,0 +1,118 @@
+import { loadWithWindow } from '../../test/withWindow';
+
+type BaseTheme = typeof import('./baseTheme');
+type MainTheme = typeof import('./themeTables');
+type FillScale = typeof import('./fillScale');
+type Rem = typeof import('./rem');
+
+const baseTheme = (w: number, h: number): BaseTheme =>
+  loadWithWindow(w, h, () => require('./baseTheme') as BaseTheme);
+const mainTheme = (w: number, h = 800): MainTheme =>
+  loadWithWindow(w, h, () => require('./themeTables') as MainTheme);
+const fillScale = (w: number, h: number): FillScale =>
+  loadWithWindow(w, h, () => require('./fillScale') as FillScale);
+
+describe('main rule: N × (width ÷ 692) × 1.1', () => {
+  test.each([
+    ['Sizes.h28', (t: MainTheme) => t.Sizes.h28, 16.0231],
+    ['sizeText.h24', (t: MainTheme) => t.sizeText.h24, 13.7341],
+    ['Sizes.s300', (t: MainTheme) => t.Sizes.s300, 171.676],
+    ['paddding.padding280', (t: MainTheme) => t.paddding.padding280, 160.231],
+    ['paddding.padding02', (t: MainTheme) => t.paddding.padding02, 1.14451],
+    ['size.widthRecom', (t: MainTheme) => t.size.widthRecom, 211.734],
+  ])('%s on a window 360 wide', (_name, read, expected) => {
+    expect(read(mainTheme(360))).toBeCloseTo(expected, 3);
+  });
+
+  it('keeps fractions and gives N × 1.1 on the design width', () => {
+    const t = mainTheme(692);
+    expect(t.Sizes.h28).toBeCloseTo(30.8, 10);
+    expect(t.size.sizeVideo).toBeCloseTo(407, 10);
+    expect(Number.isInteger(mainTheme(360).Sizes.h10)).toBe(false);
+  });
+
+  it('holds exactly the keys of each table', () => {
+    const t = mainTheme(360);
+    expect(Object.keys(t.Sizes)).toHaveLength(53);
+    expect(Object.keys(t.sizeText)).toHaveLength(17);
+    expect(Object.keys(t.paddding)).toHaveLength(27);
+    expect(Object.keys(t.size)).toHaveLength(28);
+    expect(Object.keys(t.color)).toHaveLength(74);
+    expect(t.color.black).toBe('#000000');
+    expect(t.color.textForgetPass).toBe('#FF5244');
+  });
+
+  it('is computed once: a later window change leaves the tables as loaded', () => {
+    const t = loadWithWindow(360, 640, () => {
+      const tables = require('./themeTables') as MainTheme;
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
+      return tables;
+    });
+    expect(t.Sizes.h28).toBeCloseTo(16.0231, 3);
+  });
+});
+
+describe('fill rule: N × the larger of height ÷ 1640 and width ÷ 828', () => {
+  test.each([
+    [360, 640, 12.1739],
+    [360, 780, 13.317],
+    [828, 1640, 28],
+    [414, 820, 14],
+  ])('window %i × %i gives SizesFill.h28 = %f', (w, h, expected) => {
+    expect(fillScale(w, h).SizesFill.h28).toBeCloseTo(expected, 3);
+  });
+
+  it('has its 51 keys', () => {
+    const { SizesFill } = fillScale(360, 640);
+    expect(Object.keys(SizesFill)).toHaveLength(51);
+    expect(SizesFill.s340).toBeCloseTo(340 * (360 / 828), 10);
+  });
+});
+
+describe('base theme: entries chosen by the window height', () => {
+  test.each([
+    [949, 25, 80, '14rem', 30],
+    [950, 37, 110, '14rem', 30],
+    [951, 37, 110, '10rem', 58],
+  ])('height %i', (h, sizeIcon, sizeBigIcon, sizeStarCustom, chartView) => {
+    const { sizes } = baseTheme(600, h);
+    expect(sizes).toMatchObject({ sizeIcon, sizeBigIcon, sizeStarCustom, chartView });
+  });
+
+  it('takes sizeFontCustom from the width and keeps the fixed entries', () => {
+    const t = baseTheme(360, 640);
+    expect(t.sizes.sizeFontCustom).toBe(20);
+    expect(t.sizes.sizeFontDefault).toBe('14rem');
+    expect(Object.keys(t.sizes)).toHaveLength(39);
+    expect(Object.keys(t.colors)).toHaveLength(18);
+    expect(t.colors.black).toBe('#323643');
+    expect(t.fonts.h2_bold).toEqual({ fontSize: 23, fontWeight: 'bold' });
+    expect(Object.keys(t.fontFamily)).toHaveLength(12);
+  });
+});
+
+describe('rem unit', () => {
+  test.each([
+    [380, 1],
+    [760, 2],
+  ])('a window %i wide starts with one rem = %f', (w, unit) => {
+    const rem = loadWithWindow(w, 800, () => require('./rem') as Rem);
+    expect(rem.getRemUnit()).toBe(unit);
+  });
+
+  it('multiplies rem texts out when a sheet is built, and leaves other values alone', () => {
+    const rem = loadWithWindow(360, 800, () => require('./rem') as Rem);
+    rem.setRemUnit(360 / 380);
+    const sheet = rem.remStyleSheet({
+      text: { fontSize: '12rem', color: 'red', width: '50%' },
+      box: { padding: 4, shadowOffset: { width: 0, height: '2rem' } },
+    });
+    expect(sheet.text.fontSize).toBeCloseTo(11.368, 3);
+    expect(sheet.text.width).toBe('50%');
+    expect(sheet.box.padding).toBe(4);
+    expect(sheet.box.shadowOffset.height).toBeCloseTo(1.8947, 3);
+  });
+});
