@@ -3,7 +3,7 @@
 export function loadWithWindow<T>(width: number, height: number, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native') as typeof import('react-native');
+    const { Dimensions } = jest.requireActual('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     loaded = load();
   });

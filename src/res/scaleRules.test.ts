@@ -6,11 +6,11 @@ type FillScale = typeof import('./fillScale');
 type Rem = typeof import('./rem');
 
 const baseTheme = (w: number, h: number): BaseTheme =>
-  loadWithWindow(w, h, () => require('./baseTheme') as BaseTheme);
+  loadWithWindow(w, h, () => jest.requireActual('./baseTheme') as BaseTheme);
 const mainTheme = (w: number, h = 800): MainTheme =>
-  loadWithWindow(w, h, () => require('./themeTables') as MainTheme);
+  loadWithWindow(w, h, () => jest.requireActual('./themeTables') as MainTheme);
 const fillScale = (w: number, h: number): FillScale =>
-  loadWithWindow(w, h, () => require('./fillScale') as FillScale);
+  loadWithWindow(w, h, () => jest.requireActual('./fillScale') as FillScale);
 
 describe('main rule: N × (width ÷ 692) × 1.1', () => {
   test.each([
@@ -44,8 +44,8 @@ describe('main rule: N × (width ÷ 692) × 1.1', () => {
 
   it('is computed once: a later window change leaves the tables as loaded', () => {
     const t = loadWithWindow(360, 640, () => {
-      const tables = require('./themeTables') as MainTheme;
-      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const tables = jest.requireActual('./themeTables') as MainTheme;
+      const { Dimensions } = jest.requireActual('react-native') as typeof import('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
@@ -99,12 +99,12 @@ describe('rem unit', () => {
     [380, 1],
     [760, 2],
   ])('a window %i wide starts with one rem = %f', (w, unit) => {
-    const rem = loadWithWindow(w, 800, () => require('./rem') as Rem);
+    const rem = loadWithWindow(w, 800, () => jest.requireActual('./rem') as Rem);
     expect(rem.getRemUnit()).toBe(unit);
   });
 
   it('multiplies rem texts out when a sheet is built, and leaves other values alone', () => {
-    const rem = loadWithWindow(360, 800, () => require('./rem') as Rem);
+    const rem = loadWithWindow(360, 800, () => jest.requireActual('./rem') as Rem);
     rem.setRemUnit(360 / 380);
     const sheet = rem.remStyleSheet({
       text: { fontSize: '12rem', color: 'red', width: '50%' },
