@@ -37,17 +37,12 @@ type Resolved<S> = {
 
 function resolveStyle(style: object): object {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    out[key] =
-      value !== null && typeof value === 'object' && !Array.isArray(value)
-        ? resolveStyle(value)
-        : resolveRem(value);
-  }
+  for (const [key, value] of Object.entries(style)) out[key] = resolveRem(value);
   return out;
 }
 
 /** Builds a style sheet whose sizes may be rem texts, multiplied out once, now. */
-export function remStyleSheet<T extends Record<string, RemStyle>>(
+export function remStyleSheet<const T extends Record<string, RemStyle>>(
   styles: T,
 ): { [K in keyof T]: Resolved<T[K]> } {
   const resolved: Record<string, object> = {};

@@ -108,11 +108,12 @@ describe('rem unit', () => {
     rem.setRemUnit(360 / 380);
     const sheet = rem.remStyleSheet({
       text: { fontSize: '12rem', color: 'red', width: '50%' },
-      box: { padding: 4, shadowOffset: { width: 0, height: '2rem' } },
+      box: { padding: 4, margin: '2rem', shadowOffset: { width: 0, height: 2 } },
     });
     expect(sheet.text.fontSize).toBeCloseTo(11.368, 3);
     expect(sheet.text.width).toBe('50%');
     expect(sheet.box.padding).toBe(4);
-    expect(sheet.box.shadowOffset.height).toBeCloseTo(1.8947, 3);
+    expect(sheet.box.margin).toBeCloseTo(1.8947, 3);
+    expect(sheet.box.shadowOffset).toEqual({ width: 0, height: 2 });
   });
 });
