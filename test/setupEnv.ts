@@ -14,3 +14,8 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig },
   };
 });
+
+// The key-value store has no native module under Jest; the library's own in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
