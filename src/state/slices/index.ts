@@ -16,6 +16,23 @@ import { myCourseReducers } from './myCourse';
 import { getQRCourseListReducers } from './qrCourse';
 import { recommentCourseReducers } from './recommentCourse';
 import { changeLanguageReducers, counterReducers, loginReducers } from './session';
+import { detailDocumentReducers, documentReducers } from './document';
+import { completeTestReducers, myTestReducers, practiceTestReducers } from './examList';
+import {
+  doTestReducers,
+  infoResultTestReducers,
+  introTestReducers,
+  resultTestReducers,
+  updateDoTestReducers,
+} from './examTaking';
+import { learningCourseReducers } from './learning';
+import {
+  changeAvatarReducers,
+  changePasswordReducers,
+  forgetPasswordReducers,
+  profileDataReducers,
+} from './profile';
+import { getSurveyQuestionReducers } from './survey';
 
 /**
  * The slice map: store key → slice reducer, in the order of the store's state record.
@@ -31,11 +48,27 @@ export const eLearningReducers = {
   overviewCourseReducers,
   overviewTestReducers,
   detailCourseReducers,
+  documentReducers,
+  detailDocumentReducers,
+  myTestReducers,
+  completeTestReducers,
+  practiceTestReducers,
+  introTestReducers,
+  profileDataReducers,
+  learningCourseReducers,
+  doTestReducers,
+  changePasswordReducers,
+  resultTestReducers,
+  forgetPasswordReducers,
+  updateDoTestReducers,
+  changeAvatarReducers,
   generalNotificationReducers,
   examinationCertificationReducers,
   courseCertificationReducers,
+  infoResultTestReducers,
   updateGeneralNotificationReducers,
   updateTestNotificationReducers,
   changeLanguageReducers,
+  getSurveyQuestionReducers,
   getQRCourseListReducers,
 };

@@ -23,6 +23,48 @@ import {
   watchLogin,
   watchResetLogin,
 } from './session';
+import { watchDetailDocument, watchDocumentList, watchSearchDocument } from './document';
+import {
+  watchCompleteTest,
+  watchCompleteTestNotification,
+  watchMyExamCompleted,
+  watchMyTest,
+  watchMyTestNotification,
+  watchPracticeTest,
+  watchSearchPracticeTest,
+} from './examList';
+import {
+  watchDoTest,
+  watchInfoResultTest,
+  watchIntroTest,
+  watchRegisterTest,
+  watchResultTest,
+  watchUpdateDoTest,
+} from './examTaking';
+import {
+  watchCheckCompleteCourse,
+  watchLearningCourse,
+  watchPostProccesVideoApi,
+  watchReplyQuizFlow,
+} from './learning';
+import {
+  watchAddDisscus,
+  watchDeleteDisscus,
+  watchGetDisscus,
+  wathUpdateDisscus,
+} from './learningDiscussions';
+import { watchAddNote, watchDeleteNote, watchGetNote, wathUpdateNote } from './learningNotes';
+import {
+  watchChangeAvatar,
+  watchChangePassword,
+  watchForgetPassword,
+  watchGetProfileData,
+} from './profile';
+import {
+  watchGetSurveyQuestion,
+  watchSubmitSurveyCourse,
+  watchSubmitSurveyCourseLesson,
+} from './survey';
 import type { Watcher } from './types';
 
 /** The watchers the root starts, in this order. Feature watchers join at their positions. */
@@ -35,18 +77,53 @@ export const watchELearning: Watcher[] = [
   watchGetOverview,
   watchGetOverviewCourse,
   watchGetOverviewTest,
+  watchDocumentList,
+  watchSearchDocument,
+  watchDetailDocument,
+  watchMyTest,
+  watchMyExamCompleted,
+  watchCompleteTest,
+  watchCompleteTestNotification,
+  watchPracticeTest,
+  watchIntroTest,
+  watchSearchPracticeTest,
+  watchGetProfileData,
+  watchRegisterTest,
+  watchMyTestNotification,
+  watchChangePassword,
+  watchDoTest,
+  watchUpdateDoTest,
+  watchResultTest,
   watchSearchRecommentCourse,
   watchDetailCourse,
+  watchReplyQuizFlow,
   watchGetNotifications,
   watchMyCourse,
   watchCompleteCourse,
   watchRecommentCourse,
+  watchPostProccesVideoApi,
+  watchLearningCourse,
+  watchAddNote,
+  watchGetNote,
+  watchDeleteNote,
+  wathUpdateNote,
+  watchAddDisscus,
+  wathUpdateDisscus,
+  watchGetDisscus,
+  watchDeleteDisscus,
+  watchForgetPassword,
+  watchChangeAvatar,
   watchRegisterCourse,
   watchGeneralNotification,
   watchGetExaminationCertification,
   watchGetCourseCertification,
+  watchInfoResultTest,
   watchUpdateGeneralNotification,
   watchUpdateTestNotification,
+  watchCheckCompleteCourse,
   watchChangeLanguage,
+  watchGetSurveyQuestion,
+  watchSubmitSurveyCourse,
+  watchSubmitSurveyCourseLesson,
   watchGetQRCourseList,
 ];

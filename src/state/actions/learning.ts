@@ -1,0 +1,204 @@
+import type { StateChangeInput } from './storeAction';
+
+// Learning content and progress, with the notes and discussions of the learning screen.
+
+export const GET_LEARNING_COURSE = 'GET_LEARNING_COURSE';
+export const GET_LEARNING_COURSE_SUCCESS = 'GET_LEARNING_COURSE_SUCCESS';
+export const GET_LEARNING_COURSE_ERROR = 'GET_LEARNING_COURSE_ERROR';
+export const INIT_LEARNING_COURSE = 'INIT_LEARNING_COURSE';
+export const CHANGE_STATE_LEARNING = 'CHANGE_STATE_LEARNING';
+export const POST_PROCESS_VIDEO = 'POST_PROCESS_VIDEO';
+export const POST_PROCESS_VIDEO_SUCCESS = 'POST_PROCESS_VIDEO_SUCCESS';
+export const POST_PROCESS_VIDEO_ERROR = 'POST_PROCESS_VIDEO_ERROR';
+export const CHECK_COMPLETE_COURSE = 'CHECK_COMPLETE_COURSE';
+export const CHECK_COMPLETE_COURSE_SUCCESS = 'CHECK_COMPLETE_COURSE_SUCCESS';
+export const CHECK_COMPLETE_COURSE_ERROR = 'CHECK_COMPLETE_COURSE_ERROR';
+export const POST_REPLY_QUIZ = 'POST_REPLY_QUIZ';
+export const POST_REPLY_QUIZ_SUCCESS = 'POST_REPLY_QUIZ_SUCCESS';
+export const POST_REPLY_QUIZ_ERROR = 'POST_REPLY_QUIZ_ERROR';
+export const INIT_REPLY_QUIZ = 'INIT_REPLY_QUIZ';
+
+export const GET_NOTE_COURSE = 'GET_NOTE_COURSE';
+export const GET_NOTE_COURSE_SUCCESS = 'GET_NOTE_COURSE_SUCCESS';
+export const GET_NOTE_COURSE_ERROR = 'GET_NOTE_COURSE_ERROR';
+export const ADD_NOTE_COURSE = 'ADD_NOTE_COURSE';
+export const ADD_NOTE_COURSE_SUCCESS = 'ADD_NOTE_COURSE_SUCCESS';
+export const ADD_NOTE_COURSE_ERROR = 'ADD_NOTE_COURSE_ERROR';
+export const UPDATE_NOTE_COURSE = 'UPDATE_NOTE_COURSE';
+export const UPDATE_NOTE_COURSE_SUCCESS = 'UPDATE_NOTE_COURSE_SUCCESS';
+export const UPDATE_NOTE_COURSE_ERROR = 'UPDATE_NOTE_COURSE_ERROR';
+export const DELETE_NOTE_COURSE = 'DELETE_NOTE_COURSE';
+export const DELETE_NOTE_COURSE_SUCCESS = 'DELETE_NOTE_COURSE_SUCCESS';
+export const DELETE_NOTE_COURSE_ERROR = 'DELETE_NOTE_COURSE_ERROR';
+export const GET_DISSCUS_COURSE = 'GET_DISSCUS_COURSE';
+export const GET_DISSCUS_COURSE_SUCCESS = 'GET_DISSCUS_COURSE_SUCCESS';
+export const GET_DISSCUS_COURSE_ERROR = 'GET_DISSCUS_COURSE_ERROR';
+export const ADD_DISSCUS_COURSE = 'ADD_DISSCUS_COURSE';
+export const ADD_DISSCUS_COURSE_SUCCESS = 'ADD_DISSCUS_COURSE_SUCCESS';
+export const ADD_DISSCUS_COURSE_ERROR = 'ADD_DISSCUS_COURSE_ERROR';
+export const UPDATE_DISSCUS_COURSE = 'UPDATE_DISSCUS_COURSE';
+export const UPDATE_DISSCUS_COURSE_SUCCESS = 'UPDATE_DISSCUS_COURSE_SUCCESS';
+export const UPDATE_DISSCUS_COURSE_ERROR = 'UPDATE_DISSCUS_COURSE_ERROR';
+export const DELETE_DISSCUS_COURSE = 'DELETE_DISSCUS_COURSE';
+export const DELETE_DISSCUS_COURSE_SUCCESS = 'DELETE_DISSCUS_COURSE_SUCCESS';
+export const DELETE_DISSCUS_COURSE_ERROR = 'DELETE_DISSCUS_COURSE_ERROR';
+
+export type Id = number | string;
+
+/** A lesson row of "elearning/course/content"; stored whole, the slice reads two fields. */
+export interface LessonRow {
+  contentId: Id;
+  progress?: number;
+  typeId?: number;
+  [field: string]: unknown;
+}
+
+/** A curriculum entry of the course detail record. */
+export interface ContentCourseEntry {
+  contentCourseId: Id;
+  progress?: number;
+  [field: string]: unknown;
+}
+
+/** The course detail record of "elearning/course/detail", stored whole. */
+export interface LearningCourseRecord {
+  contentCourse?: ContentCourseEntry[] | null;
+  videoCourse?: string;
+  testOfCourse?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+export interface LearningCourseData {
+  learning: LearningCourseRecord | null | undefined;
+  course: LessonRow[] | null | undefined;
+}
+
+export interface QuizOptionAnswer {
+  optionId: Id;
+  questionId: Id;
+  isUserChoise: boolean;
+}
+
+export interface QuizQuestionAnswer {
+  questionId: Id;
+  quizId: Id;
+  score: number;
+  listOptions: QuizOptionAnswer[];
+}
+
+/** The answer sheet a lesson quiz sends, as it builds it. */
+export interface QuizAnswerSheet {
+  UserId: Id;
+  CurriculumId: Id;
+  QuizId: Id;
+  LstQuestion: QuizQuestionAnswer[];
+}
+
+/** One row of the quiz-finish reply's data. */
+export interface QuizResultRow {
+  learnStatus?: number;
+  learnScore?: number;
+  [field: string]: unknown;
+}
+
+export interface NoteItem {
+  id: Id;
+  content: string;
+  noteTime: number | string;
+  [field: string]: unknown;
+}
+
+export interface DiscussItem {
+  userId: Id;
+  levelId: number;
+  itemId: Id;
+  type: unknown;
+  userName: string;
+  userImage: string;
+  parentsCommentId: Id;
+  discussId: Id;
+  discussMessage: string;
+  discussTime: string;
+  [field: string]: unknown;
+}
+
+export interface LearningCourseInput {
+  courseid: Id;
+}
+export interface CheckCompleteCourseInput {
+  courseId: Id;
+}
+export interface ReplyQuizData {
+  quizId: Id;
+  answers: QuizAnswerSheet;
+}
+export interface GetNoteInput {
+  lessonid: Id;
+}
+export interface AddNoteInput {
+  lessonid: Id;
+  Content: string;
+  NoteTime: number;
+}
+export interface UpdateNoteInput {
+  noteid: Id;
+  Content: string;
+}
+export interface DeleteNoteInput {
+  noteid: Id;
+}
+export interface GetDisscusInput {
+  idCourse?: Id;
+  page?: number;
+}
+export interface AddDisscusInput {
+  idCourse: Id;
+  comment: string;
+  parentsCommentId: Id;
+  parentsCommentName?: string;
+}
+export interface UpdateDisscusInput {
+  discussId: Id;
+  comment: string;
+  idCourse?: Id;
+}
+export interface DeleteDisscusInput {
+  discussId: Id;
+}
+
+export const getLearningCourseAction = (input: LearningCourseInput) => ({
+  type: GET_LEARNING_COURSE,
+  input,
+});
+export const initLearningCourseAction = () => ({ type: INIT_LEARNING_COURSE });
+export const changeStateLearningAction = (input: StateChangeInput) => ({
+  type: CHANGE_STATE_LEARNING,
+  input,
+});
+export const postProcessVideoAction = (curriculumId: Id, learnTime: number, totalTime: number) => ({
+  type: POST_PROCESS_VIDEO,
+  curriculumId,
+  learnTime,
+  totalTime,
+});
+export const checkCompleteCourseAction = (input: CheckCompleteCourseInput) => ({
+  type: CHECK_COMPLETE_COURSE,
+  input,
+});
+export const postReplyQuizAction = (data: ReplyQuizData) => ({ type: POST_REPLY_QUIZ, data });
+export const initReplyQuizAction = () => ({ type: INIT_REPLY_QUIZ });
+
+export const getNoteAction = (input: GetNoteInput) => ({ type: GET_NOTE_COURSE, input });
+export const addNoteAction = (input: AddNoteInput) => ({ type: ADD_NOTE_COURSE, input });
+export const updateNoteAction = (input: UpdateNoteInput) => ({ type: UPDATE_NOTE_COURSE, input });
+export const deleteNoteAction = (input: DeleteNoteInput) => ({ type: DELETE_NOTE_COURSE, input });
+export const getDisscusAction = (input: GetDisscusInput) => ({ type: GET_DISSCUS_COURSE, input });
+export const addDisscusAction = (input: AddDisscusInput) => ({ type: ADD_DISSCUS_COURSE, input });
+export const updateDisscusAction = (input: UpdateDisscusInput) => ({
+  type: UPDATE_DISSCUS_COURSE,
+  input,
+});
+export const deleteDisscusAction = (input: DeleteDisscusInput) => ({
+  type: DELETE_DISSCUS_COURSE,
+  input,
+});

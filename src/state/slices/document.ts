@@ -1,0 +1,64 @@
+import {
+  GET_DETAIL_DOCUMENT,
+  GET_DETAIL_DOCUMENT_FAILED,
+  GET_DETAIL_DOCUMENT_SUCCESS,
+  GET_DOCUMENT_LIST,
+  GET_DOCUMENT_LIST_FAILED,
+  GET_DOCUMENT_LIST_SUCCESS,
+  SEARCH_DOCUMENT,
+  type DocumentItem,
+  type DocumentListData,
+} from '../actions/document';
+import type { StoreAction } from '../actions/storeAction';
+import { createSliceReducer } from './slicePattern';
+
+export interface DocumentListState {
+  isFetching: boolean;
+  documentList: DocumentItem[];
+  error: string | null;
+  totalDocument: number;
+}
+
+export interface DetailDocumentState {
+  isFetching: boolean;
+  detailDocument: DocumentItem | Record<string, never>;
+  error: string | null;
+}
+
+const errorOf = (action: StoreAction): string | null => (action.error ?? null) as string | null;
+
+// Only the first list request of the run shows the full-screen spinner; later pages and
+// refreshes load under the list that stays in view. The count lives with the process.
+let listRequestsSeen = 0;
+
+export const documentReducers = createSliceReducer<DocumentListState>({
+  initial: { isFetching: false, documentList: [], error: null, totalDocument: 0 },
+  handlers: {
+    [GET_DOCUMENT_LIST]: () => {
+      listRequestsSeen += 1;
+      return { error: null, isFetching: listRequestsSeen === 1 };
+    },
+    [SEARCH_DOCUMENT]: () => ({ isFetching: true, error: null }),
+    [GET_DOCUMENT_LIST_SUCCESS]: (action) => {
+      const data = (action.data ?? {}) as DocumentListData;
+      return {
+        isFetching: false,
+        documentList: Array.isArray(data.document) ? data.document : [],
+        totalDocument: typeof data.totalDocument === 'number' ? data.totalDocument : 0,
+      };
+    },
+    [GET_DOCUMENT_LIST_FAILED]: (action) => ({ isFetching: false, error: errorOf(action) }),
+  },
+});
+
+export const detailDocumentReducers = createSliceReducer<DetailDocumentState>({
+  initial: { isFetching: false, detailDocument: {}, error: null },
+  handlers: {
+    [GET_DETAIL_DOCUMENT]: () => ({ isFetching: true, error: null }),
+    [GET_DETAIL_DOCUMENT_SUCCESS]: (action) => ({
+      isFetching: false,
+      detailDocument: (action.data ?? {}) as DocumentItem,
+    }),
+    [GET_DETAIL_DOCUMENT_FAILED]: (action) => ({ isFetching: false, error: errorOf(action) }),
+  },
+});

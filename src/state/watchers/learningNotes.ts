@@ -1,0 +1,113 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import {
+  addNoteApi,
+  deleteNoteApi,
+  getNoteApi,
+  updateNoteApi,
+  type StoredNote,
+} from '../../api/apiLearning';
+import { NETWORK_FAILURE_MESSAGE, flatOf, type FlatEnvelope } from '../../api/envelopes';
+import {
+  ADD_NOTE_COURSE,
+  ADD_NOTE_COURSE_ERROR,
+  ADD_NOTE_COURSE_SUCCESS,
+  DELETE_NOTE_COURSE,
+  DELETE_NOTE_COURSE_ERROR,
+  DELETE_NOTE_COURSE_SUCCESS,
+  GET_NOTE_COURSE,
+  GET_NOTE_COURSE_ERROR,
+  GET_NOTE_COURSE_SUCCESS,
+  UPDATE_NOTE_COURSE,
+  UPDATE_NOTE_COURSE_ERROR,
+  UPDATE_NOTE_COURSE_SUCCESS,
+  type AddNoteInput,
+  type DeleteNoteInput,
+  type GetNoteInput,
+  type NoteItem,
+  type UpdateNoteInput,
+} from '../actions/learning';
+import { NOT_DATA_TEXT, errorText, requireResult } from './flowText';
+
+// The note list counts only -1 as a failure; the add, edit and delete calls only 1 as success.
+
+const replyOf = (reply: unknown): FlatEnvelope =>
+  requireResult(flatOf(reply), NETWORK_FAILURE_MESSAGE);
+
+function* getNoteFlow(action: { type: string; input: GetNoteInput }): Generator {
+  try {
+    const reply = replyOf(yield call(getNoteApi, action.input));
+    if (reply.resultCode === -1) {
+      yield put({ type: GET_NOTE_COURSE_ERROR, error: reply.message });
+    } else {
+      yield put({ type: GET_NOTE_COURSE_SUCCESS, data: reply.records ?? [] });
+    }
+  } catch (error) {
+    yield put({ type: GET_NOTE_COURSE_ERROR, error: errorText(error) });
+  }
+}
+
+function* addNoteFlow(action: { type: string; input: AddNoteInput }): Generator {
+  try {
+    const reply = replyOf(yield call(addNoteApi, action.input));
+    const stored = Array.isArray(reply.data) ? (reply.data as StoredNote[]) : [];
+    if (reply.resultCode !== 1) {
+      yield put({ type: ADD_NOTE_COURSE_ERROR, error: reply.message });
+    } else if (stored.length === 0) {
+      yield put({ type: ADD_NOTE_COURSE_ERROR, error: NOT_DATA_TEXT });
+    } else {
+      const note: NoteItem = {
+        id: stored[0].noteId,
+        content: stored[0].noteContent,
+        noteTime: stored[0].noteTimes,
+      };
+      yield put({ type: ADD_NOTE_COURSE_SUCCESS, data: note });
+    }
+  } catch (error) {
+    yield put({ type: ADD_NOTE_COURSE_ERROR, error: errorText(error) });
+  }
+}
+
+function* updateNoteFlow(action: { type: string; input: UpdateNoteInput }): Generator {
+  try {
+    const reply = replyOf(yield call(updateNoteApi, action.input));
+    if (reply.resultCode === 1) {
+      yield put({
+        type: UPDATE_NOTE_COURSE_SUCCESS,
+        data: { id: action.input.noteid, note: action.input.Content },
+      });
+    } else {
+      yield put({ type: UPDATE_NOTE_COURSE_ERROR, error: reply.message });
+    }
+  } catch (error) {
+    yield put({ type: UPDATE_NOTE_COURSE_ERROR, error: errorText(error) });
+  }
+}
+
+function* deleteNoteFlow(action: { type: string; input: DeleteNoteInput }): Generator {
+  try {
+    const reply = replyOf(yield call(deleteNoteApi, action.input));
+    if (reply.resultCode === 1) {
+      yield put({ type: DELETE_NOTE_COURSE_SUCCESS, data: action.input });
+    } else {
+      yield put({ type: DELETE_NOTE_COURSE_ERROR, error: reply.message });
+    }
+  } catch (error) {
+    yield put({ type: DELETE_NOTE_COURSE_ERROR, error: errorText(error) });
+  }
+}
+
+export function* watchGetNote(): Generator {
+  yield takeEvery(GET_NOTE_COURSE, getNoteFlow);
+}
+
+export function* watchAddNote(): Generator {
+  yield takeEvery(ADD_NOTE_COURSE, addNoteFlow);
+}
+
+export function* wathUpdateNote(): Generator {
+  yield takeEvery(UPDATE_NOTE_COURSE, updateNoteFlow);
+}
+
+export function* watchDeleteNote(): Generator {
+  yield takeEvery(DELETE_NOTE_COURSE, deleteNoteFlow);
+}

@@ -1,0 +1,75 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import {
+  getSurveyQuestionApi,
+  submitSurveyCourseApi,
+  submitSurveyCourseLessionApi,
+} from '../../api/apiSurvey';
+import { logger } from '../../utils/logger';
+import {
+  GET_SURVEY_QUESTION,
+  GET_SURVEY_QUESTION_ERROR,
+  GET_SURVEY_QUESTION_SUCCESS,
+  SUBMIT_SURVEY_COURSE_ACTION,
+  SUBMIT_SURVEY_COURSE_FAILED_ACTION,
+  SUBMIT_SURVEY_COURSE_LESSON_ACTION,
+  SUBMIT_SURVEY_COURSE_LESSON_FAILED_ACTION,
+  SUBMIT_SURVEY_COURSE_LESSON_SUCCESS_ACTION,
+  SUBMIT_SURVEY_COURSE_SUCCESS_ACTION,
+  type SubmitSurveyCourseInput,
+  type SubmitSurveyCourseLessonInput,
+} from '../actions/survey';
+import { SERVER_UNREACHABLE_TEXT, errorText } from './flowText';
+
+// The flows do not judge the replies: a refusal and an acceptance both arrive whole.
+
+/**
+ * A load that gives nothing is a failure the survey screen can show, not an empty success
+ * it would silently wait on; nothing the call does can end the watcher.
+ */
+function* getSurveyQuestionFlow(action: { type: string; data: { surveyId: number | string } }) {
+  try {
+    const reply: unknown = yield call(getSurveyQuestionApi, action.data?.surveyId);
+    if (reply === undefined) {
+      yield put({ type: GET_SURVEY_QUESTION_ERROR, error: SERVER_UNREACHABLE_TEXT });
+    } else {
+      yield put({ type: GET_SURVEY_QUESTION_SUCCESS, response: reply });
+    }
+  } catch (error) {
+    yield put({ type: GET_SURVEY_QUESTION_ERROR, error: errorText(error) });
+  }
+}
+
+function* submitSurveyCourseFlow(action: { type: string; input: SubmitSurveyCourseInput }) {
+  try {
+    const response: unknown = yield call(submitSurveyCourseApi, action.input);
+    logger.info('[submitSurveyCourseFlow]', response);
+    yield put({ type: SUBMIT_SURVEY_COURSE_SUCCESS_ACTION, response });
+  } catch (error) {
+    yield put({ type: SUBMIT_SURVEY_COURSE_FAILED_ACTION, error: errorText(error) });
+  }
+}
+
+function* submitSurveyCourseLessonFlow(action: {
+  type: string;
+  input: SubmitSurveyCourseLessonInput;
+}) {
+  try {
+    const response: unknown = yield call(submitSurveyCourseLessionApi, action.input);
+    logger.info('[submitSurveyCourseLessonFlow]', response);
+    yield put({ type: SUBMIT_SURVEY_COURSE_LESSON_SUCCESS_ACTION, response });
+  } catch (error) {
+    yield put({ type: SUBMIT_SURVEY_COURSE_LESSON_FAILED_ACTION, error: errorText(error) });
+  }
+}
+
+export function* watchGetSurveyQuestion(): Generator {
+  yield takeEvery(GET_SURVEY_QUESTION, getSurveyQuestionFlow);
+}
+
+export function* watchSubmitSurveyCourse(): Generator {
+  yield takeEvery(SUBMIT_SURVEY_COURSE_ACTION, submitSurveyCourseFlow);
+}
+
+export function* watchSubmitSurveyCourseLesson(): Generator {
+  yield takeEvery(SUBMIT_SURVEY_COURSE_LESSON_ACTION, submitSurveyCourseLessonFlow);
+}
