@@ -31,6 +31,16 @@ export function isEmulator(): boolean {
   return !Device.isDevice;
 }
 
+/**
+ * The id the system gives this app on this device (Android id, iOS vendor id); "" where
+ * there is none (the browser). Rejects when the system cannot be asked.
+ */
+export async function getDeviceId(): Promise<string> {
+  if (deviceFamily === 'android') return Application.getAndroidId() ?? '';
+  if (deviceFamily === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  return '';
+}
+
 export function getDeviceName(): string {
   return Device.modelName ?? Device.osName ?? deviceFamily;
 }

@@ -1,0 +1,57 @@
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { logger } from '../utils/logger';
+import { acceptedOrigin, originOf } from './webOrigin';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
+
+export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+
+/**
+ * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
+ * is checked against the origin of the page that sent it before the screen sees it.
+ */
+export function PlatformWebView({
+  ref,
+  source,
+  allowedOrigin,
+  onMessage,
+  injectedJavaScript,
+  userAgent,
+  style,
+  testID,
+  onLoadEnd,
+}: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
+  const webView = useRef<WebView>(null);
+  const accepted = acceptedOrigin(source, allowedOrigin);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) => webView.current?.postMessage(data),
+  }));
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const origin = originOf(event.nativeEvent.url ?? '');
+      if (origin !== accepted) {
+        logger.warn('[webview] message from an unexpected origin ignored:', origin);
+        return;
+      }
+      onMessage?.(event.nativeEvent.data);
+    },
+    [accepted, onMessage],
+  );
+
+  return (
+    <WebView
+      ref={webView}
+      source={source}
+      onMessage={handleMessage}
+      injectedJavaScript={injectedJavaScript}
+      userAgent={userAgent}
+      style={style}
+      testID={testID}
+      onLoadEnd={onLoadEnd}
+      javaScriptEnabled
+      domStorageEnabled
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import { View } from 'react-native';
+import { logger } from '../utils/logger';
+import { frameMessageText } from './frameMessages';
+import { OPAQUE_ORIGIN, acceptedOrigin } from './webOrigin';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
+
+export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+// Pages written for the native web view post through window.ReactNativeWebView; inside an
+// HTML text shown here the same call reaches the app through the frame's parent.
+const BRIDGE_SHIM =
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+
+// An HTML text is shown sandboxed without same-origin rights: it gets the opaque origin, as
+// it does in the native web view, and cannot reach the app's storage.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+
+function htmlDocument(html: string, injectedJavaScript?: string): string {
+  const injected = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
+  return `${BRIDGE_SHIM}${html}${injected}`;
+}
+
+/**
+ * A page or an HTML text in the browser, as an iframe. Only messages of this frame's window
+ * are looked at, and of those only the ones from the accepted origin reach the screen: the
+ * frame may have navigated elsewhere since it was shown.
+ */
+export function PlatformWebView({
+  ref,
+  source,
+  allowedOrigin,
+  onMessage,
+  injectedJavaScript,
+  style,
+  testID,
+  onLoadEnd,
+}: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const accepted = acceptedOrigin(source, allowedOrigin);
+  const handler = useRef(onMessage);
+
+  useEffect(() => {
+    handler.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    function listen(event: MessageEvent) {
+      const text = frameMessageText(event, frame.current?.contentWindow, accepted);
+      if (text !== null) handler.current?.(text);
+    }
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [accepted]);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) =>
+      frame.current?.contentWindow?.postMessage(data, accepted === OPAQUE_ORIGIN ? '*' : accepted),
+  }));
+
+  const handleLoad = () => {
+    if ('uri' in source && injectedJavaScript) {
+      logger.info('[webview] injected script skipped: the browser keeps other origins apart');
+    }
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {'uri' in source ? (
+        <iframe
+          ref={frame}
+          src={source.uri}
+          title={testID ?? 'web-page'}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={FRAME_STYLE}
+          onLoad={handleLoad}
+        />
+      ) : (
+        <iframe
+          ref={frame}
+          srcDoc={htmlDocument(source.html, injectedJavaScript)}
+          sandbox={HTML_SANDBOX}
+          title={testID ?? 'web-page'}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={FRAME_STYLE}
+          onLoad={handleLoad}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+
+// Only the system's own view of the connection is asked. The library's reachability probe
+// would call a third-party server from every device, and no screen needs more than
+// "connected or not".
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+/**
+ * False only when the system says the device has no connection. An unknown state, or a
+ * library that cannot answer, counts as connected: the request itself will then tell.
+ */
+export async function isConnected(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  } catch {
+    return true;
+  }
+}
+
+/** Calls the listener on every change; returns the function that stops listening. */
+export function onConnectionChange(listener: (connected: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+}

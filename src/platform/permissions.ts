@@ -1,0 +1,54 @@
+import { Camera } from 'expo-camera';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { logger } from '../utils/logger';
+import type { PermissionOutcome } from './permissionTypes';
+
+export type { PermissionOutcome } from './permissionTypes';
+
+// Android 11 (API 30) gave every app scoped storage: writing to shared storage needs no
+// permission any more and the old one is no longer granted.
+const SCOPED_STORAGE_API = 30;
+
+async function asked(
+  label: string,
+  request: () => Promise<PermissionOutcome>,
+): Promise<PermissionOutcome> {
+  try {
+    return await request();
+  } catch (error) {
+    logger.warn(`[permissions] ${label} request failed:`, error);
+    return 'denied';
+  }
+}
+
+/** Writing downloads to shared storage, on the Android versions that still ask for it. */
+export function requestStoragePermission(): Promise<PermissionOutcome> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API) {
+    return Promise.resolve('granted');
+  }
+  return asked('storage', async () => {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      {
+        title: 'eLearning Permission',
+        message: 'eLearnig needs access to your storage ',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  });
+}
+
+export function requestCameraPermission(): Promise<PermissionOutcome> {
+  return asked('camera', async () =>
+    (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied',
+  );
+}
+
+export function requestMicrophonePermission(): Promise<PermissionOutcome> {
+  return asked('microphone', async () =>
+    (await Camera.requestMicrophonePermissionsAsync()).granted ? 'granted' : 'denied',
+  );
+}

@@ -1,0 +1,31 @@
+import { logger } from '../utils/logger';
+import type { PermissionOutcome } from './permissionTypes';
+
+export type { PermissionOutcome } from './permissionTypes';
+
+/** The browser saves downloads itself; there is nothing to ask. */
+export function requestStoragePermission(): Promise<PermissionOutcome> {
+  return Promise.resolve('granted');
+}
+
+// The browser asks the learner when a page first opens a device; opening and at once
+// closing it is how a page asks in advance.
+async function askForDevice(constraints: MediaStreamConstraints): Promise<PermissionOutcome> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'denied';
+    const stream = await navigator.mediaDevices.getUserMedia(constraints);
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    logger.warn('[permissions] device request refused:', error);
+    return 'denied';
+  }
+}
+
+export function requestCameraPermission(): Promise<PermissionOutcome> {
+  return askForDevice({ video: true });
+}
+
+export function requestMicrophonePermission(): Promise<PermissionOutcome> {
+  return askForDevice({ audio: true });
+}

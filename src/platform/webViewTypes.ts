@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface PlatformWebViewProps {
+  source: WebViewSource;
+  /**
+   * The only origin whose messages reach `onMessage` (scheme, host and port; a full address
+   * is reduced to its origin). Without it, the origin of `source.uri`; an HTML source has
+   * the opaque origin "null".
+   */
+  allowedOrigin?: string;
+  onMessage?: (data: string) => void;
+  injectedJavaScript?: string;
+  /** Honoured by the native web view; a browser frame cannot change its user agent. */
+  userAgent?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadEnd?: () => void;
+}
+
+/** What a screen can do with a shown page. */
+export interface PlatformWebViewHandle {
+  /** Posts a message into the page (it arrives as a `message` event there). */
+  postMessage(data: string): void;
+}
