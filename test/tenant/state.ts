@@ -22,6 +22,14 @@ export interface Scenario {
   minimumBuild?: number | string | null;
   /** Every sign-in is refused as a wrong password. */
   wrongPassword?: boolean;
+  /** Calls whose path ends with one of these cannot be reached: the connection fails. */
+  unreachable?: string[];
+  /** Calls whose path ends with one of these answer an HTML error page instead of JSON. */
+  notJson?: string[];
+  /** By path end: the JSON body answered instead of the tenant's own reply. */
+  replies?: Record<string, unknown>;
+  /** By path end: how long (ms) the first, second … such call waits before its answer. */
+  replyDelays?: Record<string, number[]>;
   [flag: string]: unknown;
 }
 

@@ -20,6 +20,14 @@ export interface DemoLearner {
   avarta: string;
 }
 
+/** A push token the app registered after a sign-in of the store login chain. */
+export interface DemoDeviceToken {
+  userId: number | string;
+  deviceToken: string;
+  deviceType: number;
+  deviceInfo: string;
+}
+
 export function createSessionData(origin: string) {
   const tenantDomain = `${origin}/drusk`;
   return {
@@ -54,5 +62,6 @@ export function createSessionData(origin: string) {
         avarta: `${tenantDomain}/files/avatars/1024.png`,
       },
     ] as DemoLearner[],
+    deviceTokens: [] as DemoDeviceToken[],
   };
 }

@@ -1,5 +1,22 @@
 import { controlHandlers, recordingHandler } from './control';
+import { courseHandlers } from './courses';
+import { notificationHandlers } from './notification';
+import { overviewHandlers } from './overview';
+import { qrCourseHandlers } from './qrCourse';
+import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
 
-/** All of the tenant's handlers; the recorder stands first so it sees every request. */
-export const handlers = [recordingHandler, ...controlHandlers, ...sessionHandlers];
+/**
+ * All of the tenant's handlers; the recorder stands first so it sees every request, and the
+ * scenario next so a test's situation wins over the tenant's own answers.
+ */
+export const handlers = [
+  recordingHandler,
+  ...controlHandlers,
+  ...scenarioHandlers,
+  ...sessionHandlers,
+  ...notificationHandlers,
+  ...courseHandlers,
+  ...overviewHandlers,
+  ...qrCourseHandlers,
+];

@@ -1,0 +1,108 @@
+// The demo learner's general notifications. Modules: 1, 3, 4, 5 course kinds, 2 exams;
+// 7 is a kind the app does not show. For the course types 5, 6, 7, 10 and 19 the message is
+// the course's name, which the app quotes inside its own text.
+
+export interface DemoNotification {
+  notificationId: number;
+  userId: number;
+  notificationMessage: string;
+  notificationType: number;
+  module: number;
+  itemId: number;
+  notificationDate: string;
+  viewStatus: boolean;
+}
+
+export function createNotificationData() {
+  const note = (
+    notificationId: number,
+    module: number,
+    notificationType: number,
+    itemId: number,
+    notificationMessage: string,
+    notificationDate: string,
+    viewStatus: boolean,
+  ): DemoNotification => ({
+    notificationId,
+    userId: 1024,
+    notificationMessage,
+    notificationType,
+    module,
+    itemId,
+    notificationDate,
+    viewStatus,
+  });
+
+  const notifications: DemoNotification[] = [
+    note(
+      9001,
+      1,
+      5,
+      3005,
+      'Pharmacovigilance Basics: Reporting Adverse Drug Reactions',
+      '2026-12-26T08:15:00',
+      false,
+    ),
+    note(
+      9002,
+      2,
+      1,
+      5002,
+      'Bạn được thêm vào kỳ thi "Kiểm tra kiến thức GMP quý IV/2026"',
+      '2026-12-25T16:40:00',
+      false,
+    ),
+    note(9003, 3, 6, 3010, 'Thực hành tốt nhà thuốc (GPP)', '2026-12-24T09:05:00', false),
+    note(9004, 4, 7, 3011, 'Validation of Cleaning Processes', '2026-12-23T14:20:00', true),
+    note(9005, 5, 10, 3001, 'An toàn vệ sinh thực phẩm', '2026-12-22T11:00:00', false),
+    note(
+      9006,
+      2,
+      2,
+      5003,
+      'You have registered for the exam "GDP Annual Assessment 2026"',
+      '2026-12-21T10:30:00',
+      true,
+    ),
+    note(
+      9007,
+      1,
+      19,
+      3004,
+      'Hệ thống quản lý an toàn thực phẩm HACCP',
+      '2026-12-20T08:00:00',
+      true,
+    ),
+    note(
+      9008,
+      7,
+      1,
+      0,
+      'Hệ thống bảo trì từ 22:00 đến 23:30 ngày 27/12/2026.',
+      '2026-12-19T17:45:00',
+      false,
+    ),
+    note(
+      9009,
+      3,
+      3,
+      3009,
+      'Khóa học mới "Kiểm soát chất gây dị ứng (Allergen Management)" đã mở đăng ký.',
+      '2026-12-18T13:10:00',
+      true,
+    ),
+    note(
+      9010,
+      2,
+      1,
+      5004,
+      'Bạn được thêm vào kỳ thi "Sát hạch an toàn lao động 2026"',
+      '2026-12-16T09:25:00',
+      true,
+    ),
+    note(9011, 5, 10, 3002, 'Thực hành tốt sản xuất thuốc (GMP-WHO)', '2026-12-14T15:00:00', true),
+    note(9012, 1, 5, 3008, 'Data Integrity in the QC Laboratory', '2026-12-12T16:25:00', true),
+  ];
+
+  return { notifications };
+}

@@ -1,0 +1,45 @@
+import { HttpResponse, delay, http } from 'msw';
+import { tenant } from '../state';
+
+const normalised = (pathname: string): string => pathname.replace(/\/+/g, '/').toLowerCase();
+
+function endsWithAny(pathname: string, ends: readonly string[]): string | undefined {
+  const path = normalised(pathname);
+  return ends.find((end) => path.endsWith(`/${end.replace(/^\/+/, '').toLowerCase()}`));
+}
+
+const callsSoFar = (end: string): number => {
+  const wanted = `/${end.replace(/^\/+/, '').toLowerCase()}`;
+  return tenant.received.filter((request) => normalised(request.pathname).endsWith(wanted)).length;
+};
+
+/**
+ * Puts the tenant into the test's scenario before any feature handler answers: a delay, an
+ * unreachable address, a reply that is not JSON, or a canned body. Returning nothing hands
+ * the request on to the tenant's own handlers.
+ */
+export const scenarioHandlers = [
+  http.all(/.*/, async ({ request }) => {
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith('/__tenant')) return undefined;
+    const { unreachable = [], notJson = [], replies = {}, replyDelays = {} } = tenant.scenario;
+
+    const delayed = endsWithAny(pathname, Object.keys(replyDelays));
+    if (delayed) {
+      const waits = replyDelays[delayed];
+      // The recorder has already counted this call.
+      const wait = waits[callsSoFar(delayed) - 1] ?? 0;
+      if (wait > 0) await delay(wait);
+    }
+    if (endsWithAny(pathname, unreachable)) return HttpResponse.error();
+    if (endsWithAny(pathname, notJson)) {
+      return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    }
+    const canned = endsWithAny(pathname, Object.keys(replies));
+    if (canned) return HttpResponse.json(replies[canned] as Record<string, unknown>);
+    return undefined;
+  }),
+];
