@@ -1,5 +1,5 @@
 import { HttpResponse, delay, http } from 'msw';
-import { tenant } from '../state';
+import { tenant, type Scenario } from '../state';
 
 const normalised = (pathname: string): string => pathname.replace(/\/+/g, '/').toLowerCase();
 
@@ -8,10 +8,18 @@ function endsWithAny(pathname: string, ends: readonly string[]): string | undefi
   return ends.find((end) => path.endsWith(`/${end.replace(/^\/+/, '').toLowerCase()}`));
 }
 
-const callsSoFar = (end: string): number => {
-  const wanted = `/${end.replace(/^\/+/, '').toLowerCase()}`;
-  return tenant.received.filter((request) => normalised(request.pathname).endsWith(wanted)).length;
-};
+// Calls are counted as they reach this handler, per scenario, so that a new scenario
+// (each test's reset) starts counting afresh.
+const counts = new WeakMap<Scenario, Map<string, number>>();
+
+function nextCallIndex(end: string): number {
+  const { scenario } = tenant;
+  const perPath = counts.get(scenario) ?? new Map<string, number>();
+  counts.set(scenario, perPath);
+  const index = perPath.get(end) ?? 0;
+  perPath.set(end, index + 1);
+  return index;
+}
 
 /**
  * Puts the tenant into the test's scenario before any feature handler answers: a delay, an
@@ -26,9 +34,7 @@ export const scenarioHandlers = [
 
     const delayed = endsWithAny(pathname, Object.keys(replyDelays));
     if (delayed) {
-      const waits = replyDelays[delayed];
-      // The recorder has already counted this call.
-      const wait = waits[callsSoFar(delayed) - 1] ?? 0;
+      const wait = replyDelays[delayed][nextCallIndex(delayed)] ?? 0;
       if (wait > 0) await delay(wait);
     }
     if (endsWithAny(pathname, unreachable)) return HttpResponse.error();
