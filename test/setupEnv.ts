@@ -1,5 +1,6 @@
 // The app reads its build-time settings through expo-constants; under Jest there is no
 // build, so the same app config is evaluated here with the fake tenant's addresses.
+import 'react-native-gesture-handler/jestSetup';
 import { tenantEnv } from './tenantAddress';
 
 Object.assign(process.env, tenantEnv);

@@ -1,0 +1,5 @@
+import './src/app/setRemUnit';
+import { registerRootComponent } from 'expo';
+import { Root } from './src/app/Root';
+
+registerRootComponent(Root);
