@@ -1,0 +1,17 @@
+import { formatDateToString1, formatTime2 } from './dateText';
+
+test.each([
+  ['2021-03-05T10:20:00', '05/03/2021'],
+  ['2021-03-05T00:00:00.123', '05/03/2021'],
+  ['2021-12-31T23:59:59', '31/12/2021'],
+  ['2021-03-05', '05/03/2021'],
+  [new Date(2021, 2, 5, 23, 30).getTime(), '05/03/2021'],
+  ['not a date', ''],
+])('formatDateToString1(%p) is %p', (value, text) => {
+  expect(formatDateToString1(value)).toBe(text);
+});
+
+it('writes formatTime2 from the UTC parts', () => {
+  expect(formatTime2(Date.UTC(2021, 2, 5, 9, 7, 30))).toBe('05/03/2021 09:07');
+  expect(formatTime2('')).toBe('');
+});

@@ -1,0 +1,6 @@
+/** Completes once, without a value, after the given number of milliseconds. */
+export function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}
