@@ -1,0 +1,77 @@
+import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
+import { userProfile, type UserRecord } from '../../config/userProfile';
+import type { GeneralNotificationRecord } from '../../api/apiNotification';
+import { sessionStrings, textFor } from './sessionStrings';
+
+/** The parameters of the replace to "GoHome". */
+export interface GoHomeParams {
+  routeName: 'GoHome';
+  key: 'LOGIN_KEY';
+  params: {
+    visible: boolean;
+    onShowModal: (visible: boolean) => void;
+    generalNotificationData: GeneralNotificationRecord[];
+    countNotification: number;
+  };
+}
+
+/** A sign-in reply that lets the learner in: code 1 with a user record. */
+export function signedInRecord(reply: LoginReply | null | undefined): LoginReplyRecord | null {
+  if (!reply || reply.resultCode !== 1 || !reply.data) return null;
+  return reply.data;
+}
+
+const hasMessage = (reply: LoginReply | null | undefined): boolean =>
+  typeof reply?.message === 'string' && reply.message !== '';
+
+/**
+ * The login screen's failure text: the server's own words are not shown, only whether it
+ * answered with a reason ("VN" Vietnamese, anything else English).
+ */
+export function loginFailureMessage(
+  reply: LoginReply | null | undefined,
+  language: string | null,
+): string {
+  const pair = hasMessage(reply)
+    ? sessionStrings.loginWrongCredentials
+    : sessionStrings.loginCannotConnect;
+  return language === 'VN' ? pair.vn : pair.en;
+}
+
+/** The re-login screen's failure text: the server's message itself when it gives one. */
+export function reLoginFailureMessage(
+  reply: LoginReply | null | undefined,
+  language: string | null,
+): string {
+  if (hasMessage(reply)) return String(reply?.message);
+  return textFor(sessionStrings.loginCannotConnect, language === 'VN' ? 'VN' : 'EN');
+}
+
+export const loginFailureTitle = (language: string | null): string =>
+  language === 'VN' ? sessionStrings.loginFailedTitle.vn : sessionStrings.loginFailedTitle.en;
+
+/** Fills the session record from a successful sign-in. */
+export function fillSessionFromSignIn(record: LoginReplyRecord, userName: string): void {
+  userProfile.data = { ...(record as unknown as UserRecord) };
+  userProfile.isUserLoggedIn = true;
+  userProfile.data.avatar = typeof record.avarta === 'string' ? record.avarta : '';
+  userProfile.user = userName;
+}
+
+export function goHomeParams(
+  visible: boolean,
+  onShowModal: (visible: boolean) => void,
+  generalNotificationData: GeneralNotificationRecord[],
+  countNotification: number,
+): GoHomeParams {
+  return {
+    routeName: 'GoHome',
+    key: 'LOGIN_KEY',
+    params: { visible, onShowModal, generalNotificationData, countNotification },
+  };
+}
+
+/** The unread notifications of a list; an absent list counts none. */
+export function unreadCount(list: GeneralNotificationRecord[] | null | undefined): number {
+  return (list ?? []).filter((row) => row.viewStatus === false).length;
+}
