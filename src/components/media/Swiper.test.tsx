@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Swiper, type SwiperPage } from './Swiper';
+
+const picture = { uri: 'http://localhost:4010/drusk/files/welcome.png' };
+const pages: SwiperPage[] = [
+  { id: 1, source: picture, title: 'Chào mừng' },
+  { id: 2, source: picture, title: 'Học mọi lúc' },
+  { id: 3, source: picture, title: 'Chào mừng' },
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const currentPage = () =>
+  [0, 1, 2].find(
+    (index) => screen.getByTestId(`swiper-dot-${index}`).props.accessibilityState?.selected,
+  );
+
+const swipeTo = (page: number, width = 300) =>
+  fireEvent(screen.getByTestId('swiper-pager'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      layoutMeasurement: { width, height: 200 },
+    },
+  });
+
+test('three pages turn 0, 1, 2, 0 one period apart', () => {
+  render(<Swiper illustrations={pages} timeChangeView={5000} />);
+  expect(currentPage()).toBe(0);
+  wait(4999);
+  expect(currentPage()).toBe(0);
+  wait(1);
+  expect(currentPage()).toBe(1);
+  wait(5000);
+  expect(currentPage()).toBe(2);
+  wait(5000);
+  expect(currentPage()).toBe(0);
+});
+
+test('after a swipe the next turn comes one full period after the pager comes to rest', () => {
+  render(<Swiper illustrations={pages} timeChangeView={5000} />);
+  wait(3000);
+  swipeTo(2);
+  expect(currentPage()).toBe(2);
+  wait(4999);
+  expect(currentPage()).toBe(2);
+  wait(1);
+  expect(currentPage()).toBe(0);
+});
+
+test('one page stays on it; the title line shows only without hideText', () => {
+  render(<Swiper illustrations={[pages[1]]} hideText={false} />);
+  wait(15000);
+  expect(screen.getByTestId('swiper-dot-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByText('Học mọi lúc')).toBeTruthy();
+});
+
+test('the title line is hidden by default', () => {
+  render(<Swiper illustrations={pages} />);
+  expect(screen.queryByText('Chào mừng')).toBeNull();
+});

@@ -1,0 +1,181 @@
+import { Component, createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { color } from '../../res/theme';
+import { logger } from '../../utils/logger';
+
+export interface SwiperPage {
+  id: number | string;
+  source: ImageSourcePropType;
+  title?: string;
+}
+
+export interface SwiperProps {
+  illustrations?: readonly SwiperPage[];
+  hideText?: boolean;
+  timeChangeView?: number;
+  styleImage?: StyleProp<ImageStyle>;
+  styleTitle?: StyleProp<TextStyle>;
+  stylePoint?: StyleProp<ViewStyle>;
+  stylePoint_step?: StyleProp<ViewStyle>;
+}
+
+interface SwiperState {
+  currentPage: number;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const APP_PICTURE: ImageSourcePropType = require('../../res/images/elearning.png');
+
+const DEFAULT_PAGES: readonly SwiperPage[] = [1, 2, 3, 4, 5].map((id) => ({
+  id,
+  source: APP_PICTURE,
+  title: '',
+}));
+
+/** A picture pager that turns by itself and waits a full period again after a swipe. */
+export class Swiper extends Component<SwiperProps, SwiperState> {
+  state: SwiperState = { currentPage: 0 };
+
+  private readonly pager = createRef<FlatList<SwiperPage>>();
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  componentDidMount() {
+    this.startTimer();
+  }
+
+  componentWillUnmount() {
+    this.cancelTimer();
+  }
+
+  private get pages(): readonly SwiperPage[] {
+    return this.props.illustrations ?? DEFAULT_PAGES;
+  }
+
+  startTimer() {
+    this.cancelTimer();
+    this.timer = setInterval(this.turn, this.props.timeChangeView ?? 5000);
+  }
+
+  cancelTimer() {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  scrollToIndex(index: number, animated: boolean) {
+    this.pager.current?.scrollToIndex({ index, animated });
+  }
+
+  private turn = () => {
+    const last = this.pages.length - 1;
+    const next = this.state.currentPage < last ? this.state.currentPage + 1 : 0;
+    this.scrollToIndex(next, true);
+    this.setState({ currentPage: next });
+  };
+
+  onScrollEnd = (event: ScrollEvent) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width > 0) {
+      this.setState({ currentPage: Math.floor(contentOffset.x / layoutMeasurement.width) });
+    }
+    this.startTimer();
+  };
+
+  // Browsers report no end of momentum; a pager that has come to rest on another page than
+  // the current one is taken as the end of the learner's swipe there.
+  private onScroll = (event: ScrollEvent) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width <= 0) return;
+    const position = contentOffset.x / layoutMeasurement.width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) < 0.01 && page !== this.state.currentPage) {
+      this.onScrollEnd(event);
+    }
+  };
+
+  renderIllustrations() {
+    const { styleImage } = this.props;
+    return (
+      <FlatList
+        ref={this.pager}
+        testID="swiper-pager"
+        data={this.pages}
+        horizontal
+        pagingEnabled
+        snapToAlignment="center"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => String(page.id)}
+        style={styleImage}
+        onScrollBeginDrag={() => logger.info('start')}
+        onMomentumScrollEnd={this.onScrollEnd}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item }) => (
+          <Image source={item.source} resizeMode="contain" style={styleImage} />
+        )}
+      />
+    );
+  }
+
+  renderTitles() {
+    const page = this.pages[this.state.currentPage];
+    return (
+      <Text numberOfLines={2} style={this.props.styleTitle}>
+        {page?.title}
+      </Text>
+    );
+  }
+
+  renderSteps() {
+    const stepStyle = StyleSheet.flatten(this.props.stylePoint_step) ?? {};
+    return (
+      <View style={[styles.steps, this.props.stylePoint]}>
+        {this.pages.map((page, index) => (
+          <View
+            key={String(page.id)}
+            testID={`swiper-dot-${index}`}
+            accessibilityState={{ selected: index === this.state.currentPage }}
+            style={[
+              stepStyle,
+              { borderRadius: typeof stepStyle.width === 'number' ? stepStyle.width : undefined },
+              index === this.state.currentPage ? styles.current : styles.other,
+            ]}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const hideText = this.props.hideText ?? true;
+    return (
+      <View style={styles.column}>
+        {this.renderIllustrations()}
+        {hideText ? null : this.renderTitles()}
+        {this.renderSteps()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  steps: { flexDirection: 'row' },
+  current: { backgroundColor: color.blue, opacity: 1 },
+  other: { backgroundColor: color.black, opacity: 0.3 },
+});
