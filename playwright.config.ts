@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
+import { TENANT_ORIGIN } from './test/tenantAddress';
+
+// Browser tests: the web export in dist/ served on WEB_PORT, the fake tenant on its own
+// port, both by one process of the tenant server; Debian's Chromium drives them. The tests
+// share the one tenant, so they run one at a time.
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+
+export default defineConfig({
+  testDir: './e2e',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  outputDir: 'test-results/e2e',
+  use: {
+    baseURL: `http://localhost:${WEB_PORT}`,
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium() },
+    screenshot: 'only-on-failure',
+    viewport: { width: 412, height: 860 },
+  },
+  webServer: {
+    command: 'npx tsx test/tenant/server.ts',
+    env: { WEB_DIR: 'dist', WEB_PORT: String(WEB_PORT) },
+    url: `${TENANT_ORIGIN}/__tenant/received`,
+    // A tenant already running (npm start) serves no export: say so rather than reuse it.
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
