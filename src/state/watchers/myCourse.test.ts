@@ -1,0 +1,215 @@
+import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { resetTenant, receivedAt, tenant } from '../../../test/tenant/state';
+import {
+  getCompleteCourseAction,
+  getNotifications as getCompletedNotifications,
+} from '../actions/completeCourseActions';
+import {
+  changeStateAction,
+  getMyCourseAction,
+  getNotifications,
+  initMyAction,
+} from '../actions/myCourseActions';
+import {
+  watchCompleteCourse,
+  watchGetNotifications as watchCompletedNotifications,
+} from './completeCourse';
+import { watchELearning } from './index';
+import { watchGetNotifications, watchMyCourse } from './myCourse';
+
+const watchers = [watchGetNotifications, watchMyCourse, watchCompleteCourse];
+const LIST = 'elearning/course/mycourse';
+
+beforeEach(signInDemoLearner);
+
+const cannedPage = (ids: number[], totalCourses = 99) => ({
+  result: {
+    resultCode: 1,
+    message: 'Thành công',
+    data: {
+      course: ids.map((courseId) => ({ courseId, courseName: `Khóa ${courseId}` })),
+      totalCourses,
+    },
+  },
+});
+
+describe('my courses, paged', () => {
+  test('page 1 replaces the rows and the total; later pages append and keep the total', async () => {
+    const { store, answered } = startFlows(watchers);
+    const ids = () => store.getState().myCourseReducers.myCourses.map((row) => row.courseId);
+
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_MY_COURSE_SUCCESS', 1);
+    expect(ids()).toEqual([3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008]);
+    expect(store.getState().myCourseReducers.total).toBe(8);
+
+    resetTenant({ replies: { [LIST]: cannedPage([4001, 4002]) } });
+    store.dispatch(getMyCourseAction({ page: 2, isShowLoading: false }));
+    await answered('GET_MY_COURSE_SUCCESS', 2);
+    expect(ids()).toEqual([3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 4001, 4002]);
+    expect(store.getState().myCourseReducers.total).toBe(8);
+
+    // A later page without a list appends nothing rather than breaking the slice.
+    resetTenant({ replies: { [LIST]: { result: { resultCode: 1, message: '', data: {} } } } });
+    store.dispatch(getMyCourseAction({ page: 3, isShowLoading: false }));
+    await answered('GET_MY_COURSE_SUCCESS', 3);
+    expect(ids()).toHaveLength(10);
+    expect(store.getState().myCourseReducers.error).toBeNull();
+
+    resetTenant({ replies: { [LIST]: cannedPage([3001], 1) } });
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: false }));
+    await answered('GET_MY_COURSE_SUCCESS', 4);
+    expect(ids()).toEqual([3001]);
+    expect(store.getState().myCourseReducers.total).toBe(1);
+  });
+
+  test.each<[number, boolean | undefined, boolean]>([
+    [1, true, true],
+    [1, false, false],
+    [1, undefined, false],
+    [2, true, false],
+    [3, false, false],
+  ])('a request for page %s with isShowLoading %s shows the spinner: %s', (page, show, spinner) => {
+    const { store } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page, isShowLoading: show }));
+    expect(store.getState().myCourseReducers.isFetching).toBe(spinner);
+    store.dispatch(getCompleteCourseAction({ page, isShowLoading: show }));
+    expect(store.getState().completeCourseReducers.isFetching).toBe(spinner);
+  });
+
+  test('a later page turns the spinner off while page 1 still loads', () => {
+    const { store } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    store.dispatch(getMyCourseAction({ page: 2, isShowLoading: true }));
+    expect(store.getState().myCourseReducers.isFetching).toBe(false);
+  });
+
+  test.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'code -1',
+      { replies: { [LIST]: { result: { resultCode: -1, message: 'Tài khoản bị khóa' } } } },
+      'Tài khoản bị khóa',
+    ],
+    ['an unreachable tenant', { unreachable: [LIST] }, 'Không kết nối được với máy chủ'],
+    ['a reply that is not JSON', { notJson: [LIST] }, 'Không kết nối được với máy chủ'],
+    ['a reply without result', { replies: { [LIST]: { resultCode: 1 } } }, expect.any(TypeError)],
+    [
+      'a result without data',
+      { replies: { [LIST]: { result: { resultCode: 1, message: '' } } } },
+      expect.any(TypeError),
+    ],
+  ])(
+    '%s: my courses keep rows and total, completed ones drop the total',
+    async (_n, scenario, error) => {
+      const { store, answered } = startFlows(watchers);
+      store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+      store.dispatch(getCompleteCourseAction({ page: 1, isShowLoading: true }));
+      await answered('GET_MY_COURSE_SUCCESS');
+      await answered('GET_COMPLETE_COURSE_SUCCESS');
+      resetTenant(scenario);
+      store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+      store.dispatch(getCompleteCourseAction({ page: 1, isShowLoading: true }));
+      await answered('GET_MY_COURSE_ERROR');
+      await answered('GET_COMPLETE_COURSE_ERROR');
+      const { myCourseReducers: mine, completeCourseReducers: completed } = store.getState();
+      expect(mine).toMatchObject({ isFetching: false, error, total: 8 });
+      expect(mine.myCourses).toHaveLength(8);
+      expect(completed).toMatchObject({ isFetching: false, error, totalCourses: 0 });
+      expect(completed.completeCourses).toHaveLength(8);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['code 0', 0],
+    ['code 2', 2],
+    ['no code', undefined],
+  ])('%s counts as a page', async (_name, resultCode) => {
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode, data: { course: [{ courseId: 1 }], totalCourses: 1 } } },
+      },
+    });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_MY_COURSE_SUCCESS');
+    expect(store.getState().myCourseReducers.myCourses).toEqual([{ courseId: 1 }]);
+  });
+
+  test('the error stays through later requests until the screen clears it; init resets', async () => {
+    resetTenant({ unreachable: [LIST] });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_MY_COURSE_ERROR');
+    resetTenant();
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_MY_COURSE_SUCCESS');
+    expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
+    store.dispatch(changeStateAction({ key: ['error', 'note', 'note'], state: [null, 'a', 'b'] }));
+    expect(store.getState().myCourseReducers).toMatchObject({ error: null, note: 'b' });
+    expect(store.getState().myCourseReducers.myCourses).toHaveLength(8);
+    store.dispatch(initMyAction());
+    expect(store.getState().myCourseReducers.myCourses).toEqual([]);
+  });
+
+  test('the completed list is the same server list, asked with the client headers', async () => {
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getCompleteCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_COMPLETE_COURSE_SUCCESS');
+    const completed = store.getState().completeCourseReducers;
+    expect(completed.totalCourses).toBe(8);
+    expect(completed.completeCourses.filter((row) => row.learnStatus === 2)).toHaveLength(3);
+    expect(receivedAt(LIST)[0].headers['m-client-app']).toBe('lms');
+  });
+});
+
+describe('course notifications', () => {
+  test('fetch, mark read, and badge the row whose id matches in type and value', async () => {
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    await answered('GET_MY_COURSE_SUCCESS');
+    store.dispatch(getNotifications({ CourseId: 3001 }));
+    expect(store.getState().myCourseReducers.isFetching).toBe(true);
+    await answered('GET_NOTIFICATIONS_MY_COURSE_SUCCESS');
+    const slice = store.getState().myCourseReducers;
+    expect(slice.isFetching).toBe(false);
+    expect(slice.outputNotifications).toEqual([
+      expect.objectContaining({
+        notificationId: 1,
+        module: 5,
+        notificationType: 10,
+        viewStatus: true,
+      }),
+      expect.objectContaining({ notificationId: 2, notificationDate: '2019-11-18T14:14:49.327' }),
+    ]);
+    expect(slice.myCourses.find((row) => row.courseId === 3001)?.numberBadge).toBe(0);
+    expect(
+      tenant.db.courseNotices.filter((notice) => notice.courseId === 3001).every((n) => n.read),
+    ).toBe(true);
+
+    store.dispatch(getNotifications({ CourseId: '3002' }));
+    await answered('GET_NOTIFICATIONS_MY_COURSE_SUCCESS', 2);
+    expect(
+      store.getState().myCourseReducers.myCourses.find((row) => row.courseId === 3002),
+    ).not.toHaveProperty('numberBadge');
+  });
+
+  test('a failed step ends in the connection text', async () => {
+    resetTenant({ unreachable: ['updatestatusbycourse'] });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getNotifications({ CourseId: 3001 }));
+    await answered('GET_NOTIFICATIONS_MY_COURSE_ERROR');
+    expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
+  });
+
+  test('the completed list’s notification watcher is not started, so its request has no flow', async () => {
+    expect(watchELearning).toContain(watchGetNotifications);
+    expect(watchELearning).not.toContain(watchCompletedNotifications);
+    const { store, answered } = startFlows(watchELearning);
+    store.dispatch(getCompletedNotifications({ CourseId: 3001 }));
+    expect(store.getState().completeCourseReducers.isFetching).toBe(true);
+    // A later flow that does run has answered, and still nothing asked for the notifications.
+    store.dispatch(getCompleteCourseAction({ page: 2 }));
+    await answered('GET_COMPLETE_COURSE_SUCCESS');
+    expect(receivedAt('GetNotiByCourse')).toHaveLength(0);
+  });
+});
