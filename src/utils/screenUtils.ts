@@ -37,3 +37,12 @@ export {
   getRandomColor,
   isIphoneOverX,
 } from './deviceStyle';
+export {
+  showDialog,
+  showLoading,
+  showLoadingBackground,
+  showNotItem,
+  showNotification,
+  showNotificationTop,
+} from './screenStates';
+export type { NotificationTopOptions } from './screenStates';
