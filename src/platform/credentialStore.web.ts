@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StoredCredentials } from './credentialTypes';
+import { getItem, removeItem, setItem } from './keyValueStore';
 
 export type { StoredCredentials } from './credentialTypes';
 
@@ -12,14 +12,14 @@ export type { StoredCredentials } from './credentialTypes';
 const USERNAME_KEY = 'elearning.credentials.username';
 
 export async function saveCredentials(username: string, _password: string): Promise<void> {
-  await AsyncStorage.setItem(USERNAME_KEY, username);
+  await setItem(USERNAME_KEY, username);
 }
 
 export async function readCredentials(): Promise<StoredCredentials> {
-  const username = await AsyncStorage.getItem(USERNAME_KEY);
+  const username = await getItem(USERNAME_KEY);
   return username === null ? {} : { username, password: '' };
 }
 
 export async function clearCredentials(): Promise<void> {
-  await AsyncStorage.removeItem(USERNAME_KEY);
+  await removeItem(USERNAME_KEY);
 }
