@@ -1,5 +1,5 @@
 import { userProfile } from '../config/userProfile';
-import type { ExamListData } from '../state/actions/examList';
+import type { ExamListData } from '../state/actions/testActions';
 import type { ResultEnvelope } from './envelopes';
 import { requestJson, restUrl } from './request';
 

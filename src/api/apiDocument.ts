@@ -1,4 +1,4 @@
-import type { DocumentItem, DocumentListData } from '../state/actions/document';
+import type { DocumentItem, DocumentListData } from '../state/actions/documentActions';
 import type { ResultEnvelope } from './envelopes';
 import { orNothing, requestJson, restUrl } from './request';
 

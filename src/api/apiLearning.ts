@@ -18,7 +18,7 @@ import type {
   ReplyQuizData,
   UpdateDisscusInput,
   UpdateNoteInput,
-} from '../state/actions/learning';
+} from '../state/actions/learningActions';
 import { logger } from '../utils/logger';
 import {
   nestedNetworkFailureReply,

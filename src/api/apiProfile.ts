@@ -1,7 +1,7 @@
 import { userProfile } from '../config/userProfile';
 import { resizeToJpeg } from '../platform/imageResize';
 import { appendFilePart, type UploadFile } from '../platform/uploadFile';
-import type { AvatarImageData, ProfileRecord } from '../state/actions/profile';
+import type { AvatarImageData, ProfileRecord } from '../state/actions/profileActions';
 import { logger } from '../utils/logger';
 import type { ResultEnvelope } from './envelopes';
 import { orNothing, requestJson, restUrl } from './request';

@@ -4,7 +4,7 @@ import type {
   SubmitSurveyCourseLessonInput,
   SurveyBeginReply,
   SurveySubmitReply,
-} from '../state/actions/survey';
+} from '../state/actions/surveyActions';
 import { logger } from '../utils/logger';
 import { orError, orNothing, requestJson, restUrl, type RequestSpec } from './request';
 

@@ -1,5 +1,5 @@
 import { userProfile } from '../config/userProfile';
-import type { ExamListData, PracticeCategory } from '../state/actions/examList';
+import type { ExamListData, PracticeCategory } from '../state/actions/testActions';
 import type {
   ExamAttempts,
   ExamDetailRecord,
@@ -7,7 +7,7 @@ import type {
   ExamSheet,
   FinishExaminationRequest,
   UpdateAnswerRequest,
-} from '../state/actions/examTaking';
+} from '../state/actions/testActions';
 import type { GeneralNotificationPage } from './apiCompleteTest';
 import { logger } from '../utils/logger';
 import type { ResultEnvelope } from './envelopes';

@@ -8,7 +8,7 @@ import {
   SEARCH_DOCUMENT,
   type DocumentItem,
   type DocumentListData,
-} from '../actions/document';
+} from '../actions/documentActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer } from './slicePattern';
 

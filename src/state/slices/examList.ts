@@ -1,7 +1,4 @@
 import {
-  GET_COMPLETE_TEST,
-  GET_COMPLETE_TEST_FAILED,
-  GET_COMPLETE_TEST_SUCCESS,
   GET_MY_EXAM_COMPLETED,
   GET_MY_EXAM_COMPLETED_FAILED,
   GET_MY_EXAM_COMPLETED_SUCCESS,
@@ -18,7 +15,12 @@ import {
   type ExamListData,
   type ExamListItem,
   type PracticeCategory,
-} from '../actions/examList';
+} from '../actions/testActions';
+import {
+  GET_COMPLETE_TEST,
+  GET_COMPLETE_TEST_FAILED,
+  GET_COMPLETE_TEST_SUCCESS,
+} from '../actions/completeTestActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer } from './slicePattern';
 

@@ -22,7 +22,7 @@ import {
   type ExamDetailRecord,
   type ExamFinishResult,
   type ExamSheet,
-} from '../actions/examTaking';
+} from '../actions/testActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer } from './slicePattern';
 

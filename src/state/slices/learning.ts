@@ -44,7 +44,7 @@ import {
   type LessonRow,
   type NoteItem,
   type QuizResultRow,
-} from '../actions/learning';
+} from '../actions/learningActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer, type SliceHandler } from './slicePattern';
 

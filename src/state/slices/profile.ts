@@ -13,7 +13,7 @@ import {
   GET_PROFILE_DATA_SUCCESS,
   type AccountResult,
   type ProfileRecord,
-} from '../actions/profile';
+} from '../actions/profileActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer } from './slicePattern';
 

@@ -10,7 +10,7 @@ import {
   SUBMIT_SURVEY_COURSE_SUCCESS_ACTION,
   type SurveyBeginReply,
   type SurveySubmitReply,
-} from '../actions/survey';
+} from '../actions/surveyActions';
 import { createSliceReducer } from './slicePattern';
 
 // Replies are kept whole and read by the survey screen. Each request empties its own reply

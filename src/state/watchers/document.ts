@@ -9,7 +9,7 @@ import {
   GET_DOCUMENT_LIST_FAILED,
   GET_DOCUMENT_LIST_SUCCESS,
   SEARCH_DOCUMENT,
-} from '../actions/document';
+} from '../actions/documentActions';
 import { SERVER_UNREACHABLE_TEXT as NO_REPLY_TEXT, errorText, requireResult } from './flowText';
 
 type Answer = { type: string; [field: string]: unknown };

@@ -14,9 +14,6 @@ import {
 import { resultOf, type ResultEnvelope } from '../../api/envelopes';
 import { logger } from '../../utils/logger';
 import {
-  GET_COMPLETE_TEST,
-  GET_COMPLETE_TEST_FAILED,
-  GET_COMPLETE_TEST_SUCCESS,
   GET_MY_EXAM_COMPLETED,
   GET_MY_EXAM_COMPLETED_FAILED,
   GET_MY_EXAM_COMPLETED_SUCCESS,
@@ -30,7 +27,12 @@ import {
   GET_PRACTICE_TEST_FAILED,
   GET_PRACTICE_TEST_SUCCESS,
   SEARCH_PRACTICE_TEST,
-} from '../actions/examList';
+} from '../actions/testActions';
+import {
+  GET_COMPLETE_TEST,
+  GET_COMPLETE_TEST_FAILED,
+  GET_COMPLETE_TEST_SUCCESS,
+} from '../actions/completeTestActions';
 import { errorText, requireResult } from './flowText';
 
 /** The exam lists' text for a call that gave nothing, blank included. */

@@ -33,7 +33,7 @@ import {
   type ExamDetailRecord,
   type FinishExaminationRequest,
   type UpdateAnswerRequest,
-} from '../actions/examTaking';
+} from '../actions/testActions';
 import { errorText, isEmptyText, requireResult } from './flowText';
 
 type Id = number | string;

@@ -27,7 +27,7 @@ import {
   type LearningCourseInput,
   type QuizResultRow,
   type ReplyQuizData,
-} from '../actions/learning';
+} from '../actions/learningActions';
 import { errorText, isEmptyText, requireResult } from './flowText';
 
 interface LearningCourseRequest {

@@ -25,7 +25,7 @@ import {
   type DiscussItem,
   type GetDisscusInput,
   type UpdateDisscusInput,
-} from '../actions/learning';
+} from '../actions/learningActions';
 import { NOT_DATA_TEXT, errorText, requireResult } from './flowText';
 
 // The discussion list counts only -1 as a failure; the add, edit and delete calls only 1

@@ -25,7 +25,7 @@ import {
   type GetNoteInput,
   type NoteItem,
   type UpdateNoteInput,
-} from '../actions/learning';
+} from '../actions/learningActions';
 import { NOT_DATA_TEXT, errorText, requireResult } from './flowText';
 
 // The note list counts only -1 as a failure; the add, edit and delete calls only 1 as success.

@@ -21,7 +21,7 @@ import {
   GET_PROFILE_DATA_FAILED,
   GET_PROFILE_DATA_SUCCESS,
   type AvatarImageData,
-} from '../actions/profile';
+} from '../actions/profileActions';
 import { SERVER_UNREACHABLE_TEXT, errorText, requireResult } from './flowText';
 
 /** The avatar flow's text for an upload that gave nothing. */

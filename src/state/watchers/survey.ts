@@ -17,7 +17,7 @@ import {
   SUBMIT_SURVEY_COURSE_SUCCESS_ACTION,
   type SubmitSurveyCourseInput,
   type SubmitSurveyCourseLessonInput,
-} from '../actions/survey';
+} from '../actions/surveyActions';
 import { SERVER_UNREACHABLE_TEXT, errorText } from './flowText';
 
 // The flows do not judge the replies: a refusal and an acceptance both arrive whole.
