@@ -1,6 +1,7 @@
 import { userProfile } from '../config/userProfile';
-import type { ExamListData, PracticeCategory } from '../state/actions/testActions';
 import type {
+  ExamListData,
+  PracticeCategory,
   ExamAttempts,
   ExamDetailRecord,
   ExamFinishResult,
