@@ -1,0 +1,177 @@
+import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
+import { learnAgainCourseApi } from '../../api/apiCourse';
+import {
+  changeStateDetailAction,
+  getDetailCourseAction,
+  initDetailCourseAction,
+  registerCourseAction,
+} from '../actions/detailCourseActions';
+import { watchDetailCourse, watchRegisterCourse } from './detailCourse';
+
+const watchers = [watchDetailCourse, watchRegisterCourse];
+const REGISTER = 'elearning/course/register';
+
+beforeEach(signInDemoLearner);
+
+describe('course detail', () => {
+  test('a detail request makes the screen drawable and keeps the record whole', async () => {
+    const { store, answered } = startFlows(watchers);
+    expect(store.getState().detailCourseReducers.canRender).toBe(false);
+    store.dispatch(getDetailCourseAction(3001));
+    expect(store.getState().detailCourseReducers).toMatchObject({
+      isFetching: true,
+      canRender: true,
+    });
+    await answered('GET_DETAIL_COURSE_SUCCESS');
+    const { detailCourse } = store.getState().detailCourseReducers;
+    expect(detailCourse).toMatchObject({
+      id: 3001,
+      courseName: 'An toàn vệ sinh thực phẩm',
+      registerStatus: 2,
+      testOfCourse: [expect.objectContaining({ testId: 5001 })],
+    });
+    expect(detailCourse?.contentCourse?.filter((item) => !item.isModule)).toHaveLength(11);
+  });
+
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['an unknown course (code -1)', {}, 'Không tìm thấy khóa học'],
+    [
+      'an unreachable tenant',
+      { unreachable: ['course/overview'] },
+      'Không kết nối được với máy chủ',
+    ],
+    ['a reply without result', { replies: { 'course/overview': {} } }, expect.any(TypeError)],
+  ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
+    resetTenant(scenario);
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getDetailCourseAction(9999));
+    await answered('GET_DETAIL_COURSE_ERROR');
+    expect(store.getState().detailCourseReducers).toMatchObject({
+      isFetching: false,
+      canRender: true,
+      detailCourse: null,
+      error,
+    });
+    store.dispatch(changeStateDetailAction({ key: ['note'], state: ['Ghi chú'] }));
+    expect(store.getState().detailCourseReducers.canRender).toBe(true);
+    store.dispatch(initDetailCourseAction());
+    expect(store.getState().detailCourseReducers).toEqual({
+      isFetching: false,
+      detailCourse: null,
+      error: null,
+      note: null,
+      canRender: false,
+    });
+  });
+
+  test('two detail requests whose replies cross: the older reply, arriving last, stays', async () => {
+    jest.useFakeTimers();
+    resetTenant({ replyDelays: { 'course/overview': [300, 0] } });
+    const { store, answered, ofType } = startFlows(watchers);
+    store.dispatch(getDetailCourseAction(3001));
+    store.dispatch(getDetailCourseAction(3002));
+    await answered('GET_DETAIL_COURSE_SUCCESS', 2);
+    jest.useRealTimers();
+    expect(ofType('GET_DETAIL_COURSE_SUCCESS').map((a) => (a.data as { id: number }).id)).toEqual([
+      3002, 3001,
+    ]);
+    expect(store.getState().detailCourseReducers.detailCourse?.id).toBe(3001);
+  });
+});
+
+describe('registration', () => {
+  test.each<[string, number, Record<string, unknown>, 'success' | number, number | undefined]>([
+    ['a free course registers at once', 3009, {}, 'success', 2],
+    ['a course that needs approval awaits it', 3011, {}, 'success', 1],
+    ['a closed registration period is refused with code 2', 3012, {}, 2, 0],
+    ['a course already registered is refused with its code', 3001, {}, 3, 2],
+    ['an unreachable tenant gives -1', 3009, { unreachable: [REGISTER] }, -1, 0],
+    ['a reply that is not JSON gives -1', 3009, { notJson: [REGISTER] }, -1, 0],
+  ])('%s', async (_name, courseId, scenario, outcome, registerStatus) => {
+    resetTenant(scenario);
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getDetailCourseAction(courseId));
+    await answered('GET_DETAIL_COURSE_SUCCESS');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    store.dispatch(registerCourseAction({ courseId, onSuccess, onError }));
+    expect(store.getState().detailCourseReducers.isFetching).toBe(true);
+    await answered(outcome === 'success' ? 'REGISTER_COURSE_SUCCESS' : 'REGISTER_COURSE_ERROR');
+    const slice = store.getState().detailCourseReducers;
+    expect(slice.isFetching).toBe(false);
+    expect(slice.detailCourse?.registerStatus).toBe(registerStatus);
+    if (outcome === 'success') {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+    } else {
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(outcome);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(slice.resultCode).toBe(outcome);
+    }
+  });
+
+  test('a registration the tenant keeps shows in the next detail answer', async () => {
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(registerCourseAction({ courseId: 3011 }));
+    await answered('REGISTER_COURSE_SUCCESS');
+    // With no course loaded the answer leaves a record holding only the status.
+    expect(store.getState().detailCourseReducers.detailCourse).toEqual({ registerStatus: 1 });
+    expect(tenant.db.enrolments.find((entry) => entry.courseId === 3011)?.registerStatus).toBe(1);
+    store.dispatch(getDetailCourseAction(3011));
+    await answered('GET_DETAIL_COURSE_SUCCESS');
+    expect(store.getState().detailCourseReducers.detailCourse).toMatchObject({
+      id: 3011,
+      registerStatus: 1,
+    });
+    expect(receivedAt(REGISTER)[0].body).toBe('{"userID":1024,"courseId":3011}');
+  });
+
+  test('a reply that breaks the flow calls no callback and keeps the exception', async () => {
+    resetTenant({ replies: { [REGISTER]: null } });
+    const { store, answered } = startFlows(watchers);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    store.dispatch(registerCourseAction({ courseId: 3009, onSuccess, onError }));
+    const answer = await answered('REGISTER_COURSE_ERROR');
+    expect(answer).not.toHaveProperty('input');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().detailCourseReducers.error).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('learn again', () => {
+  test.each<[string, number, Record<string, unknown>, number, string]>([
+    ['a finished course that allows it restarts', 3006, {}, 1, 'Bắt đầu học lại khóa học'],
+    [
+      'a finished course that does not allow it',
+      3007,
+      {},
+      0,
+      'Khóa học này không cho phép học lại',
+    ],
+    [
+      'an unreachable tenant',
+      3006,
+      { unreachable: ['PostLearnAgain'] },
+      -1,
+      'Không kết nối được với máy chủ',
+    ],
+  ])('%s', async (_name, id, scenario, resultCode, message) => {
+    resetTenant(scenario);
+    await expect(learnAgainCourseApi({ id })).resolves.toEqual({
+      result: expect.objectContaining({ resultCode, message }),
+    });
+  });
+
+  test('a restarted course is in progress again', async () => {
+    await learnAgainCourseApi({ id: 3006 });
+    expect(tenant.db.enrolments.find((entry) => entry.courseId === 3006)).toMatchObject({
+      learnStatus: 1,
+      progressStatus: 0,
+      completeDate: null,
+    });
+  });
+});
