@@ -1,9 +1,16 @@
 import { TENANT_ORIGIN } from '../../tenantAddress';
 import { createCourseData } from './courses';
+import { createDocumentData } from './document';
+import { createExamListData } from './examList';
+import { createExamTakingData } from './examTaking';
+import { createLearningData } from './learning';
+import { createLearningNotesData } from './learningNotes';
 import { createNotificationData } from './notification';
 import { createOverviewData } from './overview';
+import { createProfileData } from './profile';
 import { createQrCourseData } from './qrCourse';
 import { createSessionData } from './session';
+import { createSurveyData } from './survey';
 
 /** The demo tenant's whole data set; each feature adds its own part. */
 export function createDb() {
@@ -14,6 +21,13 @@ export function createDb() {
     ...createCourseData(TENANT_ORIGIN),
     ...createOverviewData(),
     ...createQrCourseData(),
+    ...createLearningData(TENANT_ORIGIN),
+    ...createLearningNotesData(TENANT_ORIGIN),
+    ...createDocumentData(TENANT_ORIGIN),
+    ...createSurveyData(),
+    ...createExamListData(),
+    ...createExamTakingData(TENANT_ORIGIN),
+    ...createProfileData(),
   };
 }
 

@@ -1,11 +1,19 @@
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
+import { documentHandlers } from './document';
+import { examListHandlers } from './examList';
+import { examTakingHandlers } from './examTaking';
+import { learningHandlers } from './learning';
+import { learningNotesHandlers } from './learningNotes';
+import { lessonFileHandlers } from './lessonFiles';
 import { notificationHandlers } from './notification';
 import { overviewHandlers } from './overview';
+import { profileHandlers } from './profile';
 import { qrCourseHandlers } from './qrCourse';
 import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
 import { sessionScreenHandlers } from './sessionScreens';
+import { surveyHandlers } from './survey';
 
 /**
  * All of the tenant's handlers; the recorder stands first so it sees every request, and the
@@ -22,4 +30,12 @@ export const handlers = [
   ...courseHandlers,
   ...overviewHandlers,
   ...qrCourseHandlers,
+  ...learningHandlers,
+  ...learningNotesHandlers,
+  ...documentHandlers,
+  ...surveyHandlers,
+  ...examListHandlers,
+  ...examTakingHandlers,
+  ...profileHandlers,
+  ...lessonFileHandlers,
 ];

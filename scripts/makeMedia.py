@@ -1,0 +1,169 @@
+#!/usr/bin/env python3
+"""Writes the small media files the fake tenant serves for the lessons and the library.
+
+Run from the repository root:  python3 scripts/makeMedia.py
+Only the standard library is used, so it runs anywhere: the sound is a generated tone
+sequence (WAV), the PDF is written object by object, the office files are the smallest
+valid Open XML packages, and the SCORM and AICC pages are plain HTML.
+"""
+
+import math
+import os
+import struct
+import zipfile
+
+OUT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'test', 'tenant', 'files')
+
+
+def write(name, data):
+    path = os.path.join(OUT, name)
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    mode = 'wb' if isinstance(data, bytes) else 'w'
+    with open(path, mode, **({} if mode == 'wb' else {'encoding': 'utf-8', 'newline': '\n'})) as f:
+        f.write(data)
+
+
+def wav(notes, rate=8000):
+    """8-bit mono PCM: each note is (frequency in Hz, seconds); 0 Hz is a rest."""
+    frames = bytearray()
+    for freq, seconds in notes:
+        count = int(rate * seconds)
+        for i in range(count):
+            fade = min(1.0, i / 200, (count - i) / 200)
+            value = math.sin(2 * math.pi * freq * i / rate) * 0.6 * fade if freq else 0.0
+            frames.append(int(128 + 127 * value))
+    header = b'RIFF' + struct.pack('<I', 36 + len(frames)) + b'WAVE'
+    header += b'fmt ' + struct.pack('<IHHIIHH', 16, 1, 1, rate, rate, 1, 8)
+    return header + b'data' + struct.pack('<I', len(frames)) + bytes(frames)
+
+
+def vtt(cues):
+    lines = ['WEBVTT', '']
+    for start, end, text in cues:
+        lines += [f'00:00:{start:06.3f} --> 00:00:{end:06.3f}', text, '']
+    return '\n'.join(lines)
+
+
+def pdf(title, lines):
+    """One A5 page of Helvetica text; non-ASCII letters are left out of the drawn text."""
+    text = ['BT', '/F1 16 Tf', '40 540 Td', f'({title}) Tj', '/F1 11 Tf']
+    for line in lines:
+        text += ['0 -22 Td', f'({line}) Tj']
+    text.append('ET')
+    stream = '\n'.join(text).encode('latin-1', 'replace')
+    objects = [
+        b'<< /Type /Catalog /Pages 2 0 R >>',
+        b'<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+        b'<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] '
+        b'/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+        b'<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+        b'<< /Length ' + str(len(stream)).encode() + b' >>\nstream\n' + stream + b'\nendstream',
+    ]
+    out = bytearray(b'%PDF-1.4\n')
+    offsets = []
+    for number, body in enumerate(objects, start=1):
+        offsets.append(len(out))
+        out += f'{number} 0 obj\n'.encode() + body + b'\nendobj\n'
+    xref = len(out)
+    out += f'xref\n0 {len(objects) + 1}\n0000000000 65535 f \n'.encode()
+    for offset in offsets:
+        out += f'{offset:010d} 00000 n \n'.encode()
+    out += f'trailer\n<< /Size {len(objects) + 1} /Root 1 0 R >>\nstartxref\n{xref}\n%%EOF\n'.encode()
+    return bytes(out)
+
+
+def package(path, parts):
+    full = os.path.join(OUT, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with zipfile.ZipFile(full, 'w', zipfile.ZIP_DEFLATED) as z:
+        for name, body in parts.items():
+            z.writestr(zipfile.ZipInfo(name, (2026, 12, 1, 8, 0, 0)), body)
+
+
+def docx(path, paragraphs):
+    body = ''.join(f'<w:p><w:r><w:t>{p}</w:t></w:r></w:p>' for p in paragraphs)
+    package(path, {
+        '[Content_Types].xml': '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
+        '_rels/.rels': '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
+        'word/document.xml': f'<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>{body}</w:body></w:document>',
+    })
+
+
+def xlsx(path, rows):
+    cells = ''.join(
+        '<row r="%d">%s</row>' % (r + 1, ''.join(
+            f'<c r="{chr(65 + c)}{r + 1}" t="inlineStr"><is><t>{value}</t></is></c>'
+            for c, value in enumerate(row)))
+        for r, row in enumerate(rows))
+    package(path, {
+        '[Content_Types].xml': '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/><Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/></Types>',
+        '_rels/.rels': '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="xl/workbook.xml"/></Relationships>',
+        'xl/workbook.xml': '<?xml version="1.0" encoding="UTF-8"?><workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"><sheets><sheet name="Theo doi" sheetId="1" r:id="rId1"/></sheets></workbook>',
+        'xl/_rels/workbook.xml.rels': '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/></Relationships>',
+        'xl/worksheets/sheet1.xml': f'<?xml version="1.0" encoding="UTF-8"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>{cells}</sheetData></worksheet>',
+    })
+
+
+PACKAGE_PAGE = """<!DOCTYPE html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>{title}</title>
+<style>body{{font-family:sans-serif;margin:16px;color:#333}}h1{{font-size:18px;color:#0491ce}}
+li{{margin:6px 0}}button{{padding:8px 16px;background:#0491ce;color:#fff;border:0;border-radius:4px}}</style>
+</head><body>
+<h1>{title}</h1>
+<ol>{items}</ol>
+<button id="done">Hoàn thành bài học</button>
+<script>
+// Reports through the runtime the player offers ({api}), when there is one.
+var api = window.{api} || (window.parent && window.parent.{api});
+if (api && api.{init}) api.{init}('');
+document.getElementById('done').onclick = function () {{
+  if (api && api.{set}) api.{set}('{status}', 'completed');
+  if (api && api.{finish}) api.{finish}('');
+  document.body.insertAdjacentHTML('beforeend', '<p>Đã ghi nhận hoàn thành.</p>');
+}};
+</script>
+</body></html>
+"""
+
+
+def main():
+    write('lessons/five-keys.wav', wav([(523, 0.4), (659, 0.4), (784, 0.4), (0, 0.2), (1046, 0.6)]))
+    write('lessons/podcast-bep-an.wav', wav([(392, 0.5), (0, 0.1), (440, 0.5), (0, 0.1), (494, 0.8)]))
+    write('lessons/five-keys.vi.vtt', vtt([
+        (0.0, 0.8, 'Chìa khóa 1: Giữ vệ sinh'),
+        (0.8, 1.6, 'Chìa khóa 2: Để riêng thực phẩm sống và chín'),
+        (1.6, 2.2, 'Chìa khóa 3: Nấu chín kỹ'),
+    ]))
+    write('lessons/five-keys.en.vtt', vtt([
+        (0.0, 0.8, 'Key 1: Keep clean'),
+        (0.8, 1.6, 'Key 2: Separate raw and cooked'),
+        (1.6, 2.2, 'Key 3: Cook thoroughly'),
+    ]))
+    items = ''.join(f'<li>{x}</li>' for x in [
+        'Vi khuẩn: Salmonella, E. coli, Listeria', 'Virus: Norovirus, viêm gan A',
+        'Ký sinh trùng: sán, giun'])
+    write('lessons/scorm/hazard/index.html', PACKAGE_PAGE.format(
+        title='Nhận diện mối nguy sinh học', items=items, api='API', init='LMSInitialize',
+        set='LMSSetValue', finish='LMSFinish', status='cmi.core.lesson_status'))
+    items = ''.join(f'<li>{x}</li>' for x in [
+        'Kho lạnh: 0–5 °C', 'Kho đông: ≤ -18 °C', 'Giữ nóng thức ăn: ≥ 60 °C'])
+    write('lessons/aicc/temperature/index.html', PACKAGE_PAGE.format(
+        title='Kiểm soát nhiệt độ bảo quản', items=items, api='AICC', init='Initialize',
+        set='SetValue', finish='Terminate', status='lesson_status'))
+    write('docs/quy-trinh-ve-sinh.pdf', pdf('Quy trinh ve sinh khu vuc san xuat', [
+        '1. Thu gom va phan loai rac truoc ca.', '2. Lau be mat bang dung dich tay rua.',
+        '3. Khu trung bang dung dich chlorine 200 ppm.', '4. Ghi so ve sinh va ky xac nhan.']))
+    write('docs/huong-dan-gmp.pdf', pdf('GMP-WHO: Ho so lo san xuat', [
+        'Ho so lo phai duoc ghi ngay khi thao tac.', 'Moi sua chua phai ky ten va ghi ngay.']))
+    docx('docs/bieu-mau-nhiet-do.docx', [
+        'Biểu mẫu ghi chép nhiệt độ kho lạnh', 'Ngày: ....../....../2026',
+        'Ca sáng: ........ °C   Ca chiều: ........ °C', 'Người kiểm tra: ....................'])
+    xlsx('docs/bang-theo-doi-dao-tao.xlsx', [
+        ['Mã NV', 'Họ tên', 'Khóa học', 'Trạng thái'],
+        ['DRK0412', 'Nguyễn Thị Lan', 'An toàn vệ sinh thực phẩm', 'Đang học'],
+        ['DRK0388', 'Trần Văn Minh', 'GMP-WHO', 'Hoàn thành']])
+
+
+if __name__ == '__main__':
+    main()

@@ -1,0 +1,219 @@
+// The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
+// holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
+// explanation, essay, drag-and-drop, pointing at a spot and matching.
+
+export interface DemoExamAnswer {
+  answerID: number;
+  contents: string;
+  isAnswer: boolean;
+  isSelected: boolean;
+  codeAnswer?: string;
+}
+
+export interface DemoExamQuestion {
+  examinationTestId: number;
+  questionID: number;
+  questionType: number;
+  questionName: string;
+  isMultipleChoice: boolean;
+  listAnswers: DemoExamAnswer[];
+  listMediaJson: string;
+  typeAnswerTrueId: number;
+  questionContentsOutput: string;
+  listQuestions: DemoExamQuestion[];
+  userAnswer: string | null;
+  framePartId: number;
+  bookMark: boolean;
+  /** The points the question is worth, and its right answer as the app encodes it. */
+  score: number;
+  key: string;
+}
+
+export interface DemoAttempt {
+  userTestId: number;
+  testID: number;
+  examineeId: number;
+  timeBegin: number;
+  timeFinish: number | null;
+  startTime: string;
+  endTime: string;
+  mark: number;
+  totalMark: number;
+  /** 1 in progress, 2 finished, 8 awaiting marking. */
+  userTestStatus: number;
+  /** The saved answers by examinationTestId. */
+  answers: Record<string, { UserAnswer: string; UserExplain: string | null; BookMark?: string }>;
+}
+
+const answer = (answerID: number, contents: string, extra: Partial<DemoExamAnswer> = {}) => ({
+  answerID,
+  contents,
+  isAnswer: false,
+  isSelected: false,
+  ...extra,
+});
+
+const question = (
+  examinationTestId: number,
+  questionType: number,
+  questionName: string,
+  extra: Partial<DemoExamQuestion> = {},
+): DemoExamQuestion => ({
+  examinationTestId,
+  questionID: examinationTestId * 10,
+  questionType,
+  questionName,
+  isMultipleChoice: false,
+  listAnswers: [],
+  listMediaJson: '',
+  typeAnswerTrueId: 0,
+  questionContentsOutput: '',
+  listQuestions: [],
+  userAnswer: null,
+  framePartId: 1,
+  bookMark: false,
+  score: 1,
+  key: '',
+  ...extra,
+});
+
+export function createExamTakingData(origin: string) {
+  const files = `${origin}/drusk/files`;
+  const choiceSheet = (base: number): DemoExamQuestion[] => [
+    question(base + 1, 1, '<p>Nhiệt độ "vùng nguy hiểm" của thực phẩm là?</p>', {
+      listAnswers: [
+        answer(base * 10 + 1, '5 – 60 °C'),
+        answer(base * 10 + 2, '0 – 4 °C'),
+        answer(base * 10 + 3, 'Trên 75 °C'),
+      ],
+      key: `[${base * 10 + 1}]`,
+      score: 3,
+    }),
+    question(
+      base + 2,
+      1,
+      '<p>Which of these must be recorded in a batch record? (choose all)</p>',
+      {
+        isMultipleChoice: true,
+        listAnswers: [
+          answer(base * 10 + 4, 'Operator signature'),
+          answer(base * 10 + 5, 'Weather'),
+          answer(base * 10 + 6, 'Date and time'),
+        ],
+        key: `[${base * 10 + 4},${base * 10 + 6}]`,
+        score: 3,
+      },
+    ),
+    question(base + 3, 1, '<p>Rửa tay đúng cách cần ít nhất bao nhiêu giây?</p>', {
+      listAnswers: [
+        answer(base * 10 + 7, '5 giây'),
+        answer(base * 10 + 8, '20 giây'),
+        answer(base * 10 + 9, '60 giây'),
+      ],
+      key: `[${base * 10 + 8}]`,
+      score: 2,
+    }),
+    question(base + 4, 1, '<p>Thớt màu xanh dương dùng cho?</p>', {
+      listAnswers: [
+        answer(base * 10 + 10, 'Rau củ'),
+        answer(base * 10 + 11, 'Hải sản'),
+        answer(base * 10 + 12, 'Thịt sống'),
+      ],
+      key: `[${base * 10 + 11}]`,
+      score: 2,
+    }),
+  ];
+
+  const fullSheet = (base: number): DemoExamQuestion[] => [
+    ...choiceSheet(base).slice(0, 1),
+    question(base + 2, 2, '<p>Điền vào chỗ trống</p>', {
+      questionContentsOutput:
+        '<p>Kho đông phải giữ ở nhiệt độ <input id="b1"/> °C trở xuống; thức ăn giữ nóng ở <input id="b2"/> °C trở lên.</p>',
+      key: 'b1[!]-18[-]b2[!]60[-]',
+    }),
+    question(base + 3, 3, '<p>Đọc tình huống và trả lời các câu hỏi</p>', {
+      listQuestions: [
+        question(base + 31, 1, '<p>Sai lệch cần được báo cáo trong vòng?</p>', {
+          listAnswers: [answer(base * 10 + 31, '24 giờ'), answer(base * 10 + 32, '1 tuần')],
+        }),
+        question(base + 32, 5, '<p>Nêu một hành động khắc phục.</p>', { typeAnswerTrueId: 1 }),
+      ],
+      score: 2,
+    }),
+    question(base + 4, 4, '<p>Có nên dùng chung dao cho thịt sống và rau? Giải thích.</p>', {
+      listAnswers: [answer(base * 10 + 41, 'Có'), answer(base * 10 + 42, 'Không')],
+      key: `[${base * 10 + 42}]`,
+    }),
+    question(base + 5, 5, '<p>Trình bày quy trình xử lý khi phát hiện tủ mát vượt 8 °C.</p>', {
+      typeAnswerTrueId: 1,
+      score: 2,
+    }),
+    question(base + 6, 6, '<p>Kéo nhãn vào đúng khu vực trên sơ đồ kho</p>', {
+      listMediaJson: JSON.stringify({
+        filepath: `${files}/courses/3001.png`,
+        width: 600,
+        height: 400,
+        drop_width: 120,
+        DropHeight: 40,
+      }),
+      listAnswers: [
+        answer(base * 10 + 61, 'Kho lạnh', { codeAnswer: '20x15' }),
+        answer(base * 10 + 62, 'Kho khô', { codeAnswer: '60x70' }),
+      ],
+    }),
+    question(base + 7, 7, '<p>Chỉ vào vị trí đặt bình chữa cháy trên sơ đồ</p>', {
+      listMediaJson: JSON.stringify({
+        filepath: `${files}/courses/3006.png`,
+        width: 600,
+        height: 400,
+      }),
+      key: '[300,200]',
+    }),
+    question(base + 8, 8, '<p>Ghép thiết bị với tần suất hiệu chuẩn</p>', {
+      listAnswers: [
+        answer(base * 10 + 81, 'Cân phân tích'),
+        answer(base * 10 + 82, 'Nhiệt kế kho'),
+        answer(base * 10 + 83, '6 tháng', { isAnswer: true }),
+        answer(base * 10 + 84, '12 tháng', { isAnswer: true }),
+      ],
+      key: `${base * 10 + 81}-${base * 10 + 83};${base * 10 + 82}-${base * 10 + 84}`,
+    }),
+  ];
+
+  const sheets: Record<'choice' | 'full', DemoExamQuestion[]> = {
+    choice: choiceSheet(57000),
+    full: fullSheet(58000),
+  };
+
+  const attempt = (
+    userTestId: number,
+    testID: number,
+    startTime: string,
+    endTime: string,
+    mark: number,
+    userTestStatus: number,
+  ): DemoAttempt => ({
+    userTestId,
+    testID,
+    examineeId: 1024,
+    timeBegin: 0,
+    timeFinish: null,
+    startTime,
+    endTime,
+    mark,
+    totalMark: 10,
+    userTestStatus,
+    answers: {},
+  });
+
+  const attempts: DemoAttempt[] = [
+    attempt(90401, 5004, '2026-12-24T09:00:00', '', 0, 1),
+    attempt(90501, 5005, '2026-11-20T08:00:00', '2026-11-20T08:12:40', 6, 2),
+    attempt(90502, 5005, '2026-11-25T08:00:00', '2026-11-25T08:10:05', 9, 2),
+    attempt(90601, 5006, '2026-12-20T14:00:00', '2026-12-20T14:38:51', 6, 8),
+  ];
+  attempts[0].answers = {
+    '58001': { UserAnswer: '[580001]', UserExplain: null, BookMark: 'false' },
+  };
+  return { sheets, attempts };
+}

@@ -1,0 +1,37 @@
+import { http } from 'msw';
+import { rest } from '../routes';
+import { tenant } from '../state';
+import { nested, query } from './replies';
+import { learnerOf, nestedUnauthorized } from './auth';
+
+// The library: a file-name search over the documents, paged as asked. The calls carry no
+// user id; the bearer token alone says who asks.
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
+
+export const documentHandlers = [
+  http.get(rest('files/GetFiles'), ({ request }) => {
+    if (!learnerOf(request)) return nestedUnauthorized();
+    const words = folded(query(request, 'fileName') ?? '');
+    const page = Math.max(1, Number(query(request, 'pageIndex')) || 1);
+    const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
+    const found = tenant.db.documents.filter((entry) => folded(entry.documentName).includes(words));
+    return nested(1, 'Thành công', {
+      document: found.slice((page - 1) * size, page * size),
+      totalDocument: found.length,
+    });
+  }),
+
+  http.get(rest('files/GetFileById'), ({ request }) => {
+    if (!learnerOf(request)) return nestedUnauthorized();
+    const found = tenant.db.documents.find(
+      (entry) => String(entry.documentID) === query(request, 'documentId'),
+    );
+    return found ? nested(1, 'Thành công', found) : nested(-1, 'Tài liệu không tồn tại');
+  }),
+];

@@ -1,0 +1,66 @@
+import { HttpResponse, http } from 'msw';
+import { rest } from '../routes';
+import { tenant } from '../state';
+import { learnerFor, nested, jsonBody, query } from './replies';
+
+// The learner's profile, the password change (both passwords in the query, as the server
+// takes them), the forgotten-password mail and the avatar upload.
+
+const uploadPath =
+  /^https?:\/\/[^/]+(?:\/[A-Za-z0-9_-]+)?\/files\/avatars\/uploads\/([A-Za-z0-9_.-]+)$/i;
+
+export const profileHandlers = [
+  http.get(rest('user/GetUserById'), ({ request }) => {
+    const auth = learnerFor(request, 'nested', query(request, 'userId'));
+    if ('refusal' in auth) return auth.refusal;
+    const { password: _password, username, ...record } = auth.learner;
+    return nested(1, 'Thành công', { ...record, userName: username, avatar: record.avarta });
+  }),
+
+  http.get(rest('User/changepass'), ({ request }) => {
+    const auth = learnerFor(request, 'nested', query(request, 'userId'));
+    if ('refusal' in auth) return auth.refusal;
+    const oldPassword = query(request, 'oldPassword') ?? '';
+    const newPassword = query(request, 'newpassword') ?? '';
+    if (oldPassword !== auth.learner.password) return nested(-1, 'Mật khẩu cũ không đúng');
+    if (newPassword.length < 6) return nested(0, 'Mật khẩu mới phải có ít nhất 6 ký tự');
+    auth.learner.password = newPassword;
+    return nested(1, 'Đổi mật khẩu thành công');
+  }),
+
+  http.post(rest('User/ForgetPassword'), async ({ request }) => {
+    const body = await jsonBody<{ Email?: string }>(request);
+    const email = body?.Email?.trim().toLowerCase() ?? '';
+    const learner = tenant.db.learners.find((entry) => entry.email.toLowerCase() === email);
+    if (!learner) return nested(-1, 'Email không tồn tại trong hệ thống');
+    tenant.db.passwordResets.push(learner.email);
+    return nested(1, `Hướng dẫn đặt lại mật khẩu đã được gửi tới ${learner.email}`);
+  }),
+
+  http.post(rest('User/ChangeAvatar'), async ({ request }) => {
+    // React Native's FormData type lacks the reading half that the fetch standard gives.
+    const form = (await request.formData().catch(() => undefined)) as unknown as
+      { get(name: string): unknown } | undefined;
+    const auth = learnerFor(request, 'nested', form?.get('userId') as string | null | undefined);
+    if ('refusal' in auth) return auth.refusal;
+    const file = form?.get('newAvatar');
+    if (!(file instanceof Blob) || file.size === 0) return nested(0, 'Không nhận được ảnh');
+    if (!/^image\//.test(file.type)) return nested(0, 'Tệp tải lên không phải là ảnh');
+    const extension = file.type === 'image/png' ? 'png' : 'jpg';
+    const name = `${auth.learner.userId}-${Object.keys(tenant.db.avatarUploads).length + 1}.${extension}`;
+    tenant.db.avatarUploads[name] = {
+      contentType: file.type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    };
+    auth.learner.avarta = `${tenant.db.tenantOrigin}/drusk/files/avatars/uploads/${name}`;
+    return nested(1, 'Cập nhật ảnh đại diện thành công', auth.learner.avarta);
+  }),
+
+  http.get(uploadPath, ({ request }) => {
+    const name = uploadPath.exec(request.url)?.[1] ?? '';
+    const upload = tenant.db.avatarUploads[name];
+    return upload
+      ? new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+];

@@ -1,0 +1,50 @@
+import { HttpResponse } from 'msw';
+import type { DemoLearner } from '../data/session';
+import { flatUnauthorized, learnerOf, nestedUnauthorized } from './auth';
+
+// Reply builders of the learning, library, survey, exam and profile calls.
+
+export const nested = (resultCode: number, message: string, data: unknown = null) =>
+  HttpResponse.json({ result: { resultCode, message, data } });
+
+export const flat = (resultCode: number, message: string, fields: Record<string, unknown> = {}) =>
+  HttpResponse.json({ resultCode, message, ...fields });
+
+/** The request's JSON body, or undefined when it holds none. */
+export async function jsonBody<T>(request: Request): Promise<T | undefined> {
+  try {
+    return (await request.clone().json()) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export const query = (request: Request, name: string): string | null =>
+  new URL(request.url).searchParams.get(name);
+
+const WRONG_USER = 'Người dùng không hợp lệ';
+
+/**
+ * The signed-in learner of a call, checked against the user id the call names (when it
+ * names one); otherwise the refusal the call's own reply form gives.
+ */
+export function learnerFor(
+  request: Request,
+  form: 'nested' | 'flat',
+  namedUserId?: string | number | null,
+): { learner: DemoLearner } | { refusal: Response } {
+  const learner = learnerOf(request);
+  if (!learner) return { refusal: form === 'nested' ? nestedUnauthorized() : flatUnauthorized() };
+  if (namedUserId !== undefined && String(namedUserId) !== String(learner.userId)) {
+    return { refusal: form === 'nested' ? nested(-1, WRONG_USER) : flat(-1, WRONG_USER) };
+  }
+  return { learner };
+}
+
+/** Local date-time text "YYYY-MM-DDTHH:MM:SS", as the tenant writes its times. */
+export function localTime(date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(
+    date.getHours(),
+  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
