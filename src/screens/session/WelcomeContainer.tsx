@@ -1,3 +1,128 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { FontAwesome } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import type { RootState } from '../../app/createAppStore';
+import { Swiper } from '../../components/media/Swiper';
+import { getItem, setItem } from '../../platform/keyValueStore';
+import { loginStr, wellcomStr } from '../../res/strings';
+import { color } from '../../res/theme';
+import { changeLanguageAction } from '../../state/actions/session';
+import { loginStyle } from './loginStyle';
+import { PAGER_TURN_MS, pagerIllustrations } from './pagerIllustrations';
+import { LANGUAGE_KEY } from './sessionKeys';
+import type { SessionNavigation } from './sessionNavigation';
+import { sessionStrings, textFor } from './sessionStrings';
+import { wellcomStyle } from './wellcomStyle';
 
-export const WelcomeContainer = placeholderScreen('Init');
+interface WelcomeScreenProps {
+  languageApp: string | null;
+  changeLanguageAction: (language: string) => void;
+  navigation: SessionNavigation;
+}
+
+interface WelcomeScreenState {
+  languageWelcome: string;
+}
+
+/** The welcome screen: logo, pager, the way to the login and a language toggle. */
+export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenState> {
+  state: WelcomeScreenState = { languageWelcome: 'VN' };
+
+  componentDidMount(): void {
+    getItem(LANGUAGE_KEY)
+      .then((language) => this.props.changeLanguageAction(language || 'VN'))
+      .catch(() => undefined);
+  }
+
+  componentDidUpdate(previous: WelcomeScreenProps): void {
+    const { languageApp } = this.props;
+    if (languageApp !== previous.languageApp && languageApp !== null) {
+      setItem(LANGUAGE_KEY, languageApp).catch(() => undefined);
+      this.setState({ languageWelcome: languageApp });
+    }
+  }
+
+  private onPressLanguage = (): void => {
+    this.props.changeLanguageAction(this.state.languageWelcome === 'EN' ? 'VN' : 'EN');
+  };
+
+  render() {
+    const language = this.state.languageWelcome;
+    const english = language === 'EN';
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: color.background }} testID="welcome-screen">
+        <ScrollView
+          style={wellcomStyle.scrollView}
+          contentContainerStyle={wellcomStyle.scrollViewContent}
+        >
+          <View style={wellcomStyle.container}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Image source={loginStr.logoVarnex} style={wellcomStyle.logo} />
+              <View>
+                <Text style={wellcomStyle.brandTitle}>
+                  {textFor(sessionStrings.systemTitle, language)}
+                </Text>
+                <Text style={[wellcomStyle.brandTitle, { fontWeight: 'bold' }]}>
+                  {sessionStrings.welcomeBrand.vn}
+                </Text>
+              </View>
+            </View>
+            <View style={wellcomStyle.swiper}>
+              <Swiper
+                illustrations={pagerIllustrations}
+                timeChangeView={PAGER_TURN_MS}
+                hideText
+                styleImage={wellcomStyle.swiper_image}
+                styleTitle={wellcomStyle.swiper_title}
+                stylePoint={wellcomStyle.swiper_point}
+                stylePoint_step={wellcomStyle.swiper_point_step}
+              />
+            </View>
+            <View style={wellcomStyle.input}>
+              <TouchableOpacity
+                style={wellcomStyle.input_buttonLogin}
+                onPress={() => this.props.navigation.navigate('Login')}
+                testID="welcome-login"
+              >
+                <Text style={wellcomStyle.input_buttonLogin_title}>
+                  {english ? 'LOGIN' : wellcomStr.login.toLocaleUpperCase()}
+                </Text>
+              </TouchableOpacity>
+              <Text style={wellcomStyle.quickLine}>
+                {textFor(sessionStrings.welcomeLoginQuickly, language)}
+              </Text>
+              <View style={{ flexDirection: 'row' }}>
+                <TouchableOpacity style={wellcomStyle.input_buttonFB} testID="welcome-facebook">
+                  <FontAwesome name="facebook" size={18} color="#FFFFFF" />
+                  <Text style={wellcomStyle.input_buttonGG_title}>{wellcomStr.logginFacebook}</Text>
+                </TouchableOpacity>
+                <TouchableOpacity style={wellcomStyle.input_buttonGG} testID="welcome-google">
+                  <FontAwesome name="google" size={18} color="#FFFFFF" />
+                  <Text style={wellcomStyle.input_buttonGG_title}>{wellcomStr.logginGoogle}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+            <Text style={wellcomStyle.foot_copyright}> </Text>
+          </View>
+          <TouchableOpacity
+            style={loginStyle.touchChangeLanguage}
+            onPress={this.onPressLanguage}
+            testID="welcome-language"
+          >
+            <View style={loginStyle.viewTextChangeLanguage}>
+              <Text style={loginStyle.textChangeLanguage}>{english ? 'VN' : 'EN'}</Text>
+            </View>
+          </TouchableOpacity>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  languageApp: state.changeLanguageReducers.languageApp,
+});
+
+export const WelcomeContainer = connect(mapStateToProps, { changeLanguageAction })(WelcomeScreen);

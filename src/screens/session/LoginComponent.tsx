@@ -1,0 +1,229 @@
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { NewHeader } from '../../components/header/NewHeader';
+import { NotificationDialog } from '../../components/notification/NotificationDialog';
+import { imageRes } from '../../res/imageRes';
+import { sizes } from '../../res/secondaryTheme';
+import { fontFamily } from '../../res/fontFamily';
+import { sizeText } from '../../res/theme';
+import { getItem } from '../../platform/keyValueStore';
+import { getKeyChain, prefillPair, welcomeBackUserName } from './keyChain';
+import { loginStyle } from './loginStyle';
+import { loginTiles } from './loginTiles';
+import { profileStyle } from './profileStyle';
+import { USER_AVATAR_KEY } from './sessionKeys';
+import { sessionStrings, textFor } from './sessionStrings';
+import { SignInScreenBase, initialSignInState, type SignInScreenState } from './SignInScreenBase';
+import type { SignInScreenProps } from './SignInContainerBase';
+
+interface LoginState extends SignInScreenState {
+  /** null until the stored avatar is read; true for the welcome-back form. */
+  isWellCom: boolean | null;
+  avatar: string;
+}
+
+const windowWidth = Dimensions.get('window').width;
+
+/** The login screen: banner, form, links, client tiles and the VN/EN button. */
+export class LoginComponent extends SignInScreenBase<LoginState> {
+  protected readonly idPrefix = 'login';
+
+  constructor(props: SignInScreenProps) {
+    super(props);
+    this.state = { ...initialSignInState(), isWellCom: null, avatar: '' };
+  }
+
+  componentDidMount(): void {
+    void this.onFirstShown();
+  }
+
+  private async onFirstShown(): Promise<void> {
+    let avatar: string | null = null;
+    try {
+      avatar = await getItem(USER_AVATAR_KEY);
+    } catch {
+      avatar = null;
+    }
+    const entry = await getKeyChain();
+    if (!avatar) {
+      await this.update({ isWellCom: false, username: '' });
+    } else {
+      await this.update({ isWellCom: true, avatar, username: welcomeBackUserName(entry) });
+    }
+    const account = await this.readStoredSettings();
+    await this.chooseAutomaticPath(account);
+  }
+
+  eLearningLogin = async (): Promise<void> => {
+    const pair = prefillPair(await getKeyChain());
+    if (pair !== null) await this.update({ ...pair, rememberAccount: true });
+  };
+
+  private renderBanner() {
+    const { isWellCom, avatar, languageLogin } = this.state;
+    const picture =
+      isWellCom === null ? undefined : isWellCom ? imageRes.bg_header2 : imageRes.bg_header1;
+    const title = isWellCom
+      ? textFor(sessionStrings.systemTitle, languageLogin)
+      : textFor(sessionStrings.systemTitleTwoLines, languageLogin);
+    return (
+      <NewHeader
+        imgSrc={picture}
+        bannerSize={sizes.sizeBannerMedium}
+        contentViewStyle={isWellCom ? styles.bannerCentred : styles.bannerLeft}
+        content={
+          <>
+            <Text style={styles.bannerTitle} numberOfLines={isWellCom ? 1 : 2}>
+              {title}
+            </Text>
+            <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
+            <View style={profileStyle.avatar}>
+              {isWellCom && avatar ? (
+                <Image source={{ uri: avatar }} style={styles.avatarImage} testID="login-avatar" />
+              ) : null}
+            </View>
+          </>
+        }
+      />
+    );
+  }
+
+  private renderQuotation() {
+    if (!this.state.isWellCom) return null;
+    const strings = this.state.stringsLogin;
+    return (
+      <View style={styles.quotation}>
+        <Text style={styles.quotationText}>
+          {strings.reLogIntitle}
+          {'\n'}
+          {strings.reLogIntitle2}
+        </Text>
+        <Text style={styles.author}>
+          {textFor(sessionStrings.quotationAuthor, this.state.languageLogin)}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderTile(picture: ImageSourcePropType, label: string, route: string, testID: string) {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        onPress={() =>
+          this.props.navigation.navigate(route, { languageApp: this.state.languageLogin })
+        }
+      >
+        <Image source={picture} style={styles.tile} />
+        <Text style={styles.tileLabel}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderForm() {
+    const { languageLogin, isWellCom, stringsLogin } = this.state;
+    return (
+      <ScrollView
+        style={loginStyle.scrollView}
+        contentContainerStyle={loginStyle.scrollViewContent}
+      >
+        {this.renderBanner()}
+        {this.renderLanguageButton()}
+        <View style={loginStyle.container}>
+          {this.renderQuotation()}
+          <Text style={loginStyle.input_title} testID="login-title">
+            {isWellCom
+              ? textFor(sessionStrings.welcomeBack, languageLogin)
+              : stringsLogin.titleLogin}
+          </Text>
+          {this.renderFields()}
+          <View style={styles.registerLine}>
+            <Text style={loginStyle.group_rememberPasswordText}>
+              {textFor(sessionStrings.noAccount, languageLogin)}
+            </Text>
+            <TouchableOpacity
+              testID="login-register"
+              onPress={() =>
+                this.props.navigation.navigate('RegisterAccount', { languageApp: languageLogin })
+              }
+            >
+              <Text style={loginStyle.input_buttonFogetText}>
+                {textFor(sessionStrings.register, languageLogin)}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.tiles}>
+            {this.renderTile(
+              loginTiles.bg_news_drusk,
+              textFor(sessionStrings.newsTile, languageLogin),
+              'NewsDrusk',
+              'login-news',
+            )}
+            {this.renderTile(
+              loginTiles.bg_description_drusk,
+              textFor(sessionStrings.descriptionTile, languageLogin),
+              'DescriptionDrusk',
+              'login-description',
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loginWebView, notificationData, languageLogin } = this.state;
+    return (
+      <View style={styles.root} testID="login-screen">
+        {loginWebView ? this.renderWebLogin(loginWebView) : this.renderForm()}
+        {this.renderCopyright()}
+        {loginWebView ? null : (
+          <NotificationDialog
+            visible={this.props.visible}
+            onShowModal={this.props.onShowModal}
+            data={notificationData}
+            module={0}
+            goToScreen={this.goToScreen}
+            languageApp={languageLogin}
+            navigation={this.props.navigation}
+          />
+        )}
+        {this.renderLoading()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bannerCentred: { alignItems: 'center', justifyContent: 'center' },
+  bannerLeft: { alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 24 },
+  bannerTitle: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontFamily: fontFamily.bold,
+    fontSize: sizeText.h36,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  quotation: { alignItems: 'center', marginTop: 16 },
+  quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
+  author: { color: '#8C8C8C', marginTop: 4 },
+  registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  tile: { width: windowWidth / 2.5, height: windowWidth / 4, borderRadius: 10 },
+  tileLabel: {
+    position: 'absolute',
+    top: 6,
+    left: 8,
+    fontWeight: 'bold',
+    fontSize: sizeText.h18,
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,176 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NewHeader } from '../../components/header/NewHeader';
+import { NotificationDialog } from '../../components/notification/NotificationDialog';
+import { isTolmarAPP } from '../../config/edition';
+import { getItem } from '../../platform/keyValueStore';
+import { baseSizes } from '../../res/baseSizes';
+import { fontFamily } from '../../res/fontFamily';
+import { imageRes } from '../../res/imageRes';
+import { sizes } from '../../res/secondaryTheme';
+import { sizeText } from '../../res/theme';
+import { EMULATOR_PUSH_TOKEN } from './devicePushToken';
+import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, isPlaceholderPair } from './keyChain';
+import { loginStyle } from './loginStyle';
+import { profileStyle } from './profileStyle';
+import { USER_AVATAR_KEY } from './sessionKeys';
+import { sessionStrings, textFor } from './sessionStrings';
+import type { SignInScreenProps } from './SignInContainerBase';
+import { SignInScreenBase, initialSignInState, type SignInScreenState } from './SignInScreenBase';
+
+interface ReLoginState extends SignInScreenState {
+  avatarUrl: string;
+}
+
+async function storedAvatar(): Promise<string> {
+  try {
+    return (await getItem(USER_AVATAR_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The older sign-in screen that always greets a returning learner. */
+export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
+  protected readonly idPrefix = 'relogin';
+  protected readonly languageUpdatesSession = false;
+
+  constructor(props: SignInScreenProps) {
+    super(props);
+    this.state = { ...initialSignInState(), avatarUrl: '' };
+  }
+
+  componentDidMount(): void {
+    void this.onFirstShown();
+  }
+
+  private async onFirstShown(): Promise<void> {
+    await this.update({ avatarUrl: await storedAvatar() });
+    const account = await this.readStoredSettings();
+    await this.chooseAutomaticPath(account);
+  }
+
+  /**
+   * Fills the form from any stored pair but the placeholder one. After a log out the entry
+   * holds the logged-out marker in place of the password: only the user name is filled.
+   */
+  eLearningLogin = async (): Promise<void> => {
+    const entry = await getKeyChain();
+    const username = entry?.username;
+    const password = entry?.password;
+    if (username === undefined || password === undefined) return;
+    if (isPlaceholderPair(username, password)) return;
+    await this.update({
+      username,
+      password: password === KEYCHAIN_LOGGED_OUT_PASSWORD ? '' : password,
+      rememberAccount: true,
+    });
+  };
+
+  protected async pushTokenForSignIn(): Promise<string> {
+    if (isTolmarAPP) return EMULATOR_PUSH_TOKEN;
+    await this.update({ avatarUrl: await storedAvatar() });
+    return super.pushTokenForSignIn();
+  }
+
+  private renderBanner() {
+    const { languageLogin, avatarUrl } = this.state;
+    return (
+      <NewHeader
+        imgSrc={imageRes.bg_reLogin}
+        bannerSize={sizes.sizeBannerMedium}
+        contentViewStyle={styles.banner}
+        content={
+          <>
+            <Text style={styles.bannerTitle} numberOfLines={1}>
+              {languageLogin === 'VN'
+                ? sessionStrings.systemTitle.vn
+                : sessionStrings.systemTitle.en}
+            </Text>
+            <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
+            <View style={profileStyle.avatar}>
+              {avatarUrl ? (
+                <Image
+                  source={{ uri: avatarUrl }}
+                  style={styles.avatarImage}
+                  testID="relogin-avatar"
+                />
+              ) : null}
+            </View>
+          </>
+        }
+      />
+    );
+  }
+
+  private renderForm() {
+    const strings = this.state.stringsLogin;
+    return (
+      <ScrollView
+        style={loginStyle.scrollView}
+        contentContainerStyle={loginStyle.scrollViewContent}
+      >
+        {this.renderBanner()}
+        {this.renderLanguageButton()}
+        <View style={loginStyle.container}>
+          <View style={styles.quotation}>
+            <Text style={styles.quotationText}>
+              {`“${strings.reLogIntitle}\n${strings.reLogIntitle2}”`}
+            </Text>
+            <Text style={styles.author}>
+              {textFor(sessionStrings.quotationAuthor, this.state.languageLogin)}
+            </Text>
+          </View>
+          <Text style={loginStyle.input_title} testID="relogin-title">
+            {strings.reLogInHeader}
+          </Text>
+          {this.renderFields()}
+        </View>
+        <View style={styles.footer}>{this.renderCopyright()}</View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loginWebView, notificationData, languageLogin } = this.state;
+    return (
+      <View style={styles.root} testID="relogin-screen">
+        {loginWebView ? (
+          <>
+            {this.renderWebLogin(loginWebView)}
+            {this.renderCopyright()}
+          </>
+        ) : (
+          <>
+            {this.renderForm()}
+            <NotificationDialog
+              visible={this.props.visible}
+              onShowModal={this.props.onShowModal}
+              data={notificationData}
+              module={0}
+              goToScreen={this.goToScreen}
+              languageApp={languageLogin}
+              navigation={this.props.navigation}
+            />
+          </>
+        )}
+        {this.renderLoading()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: { alignItems: 'center', justifyContent: 'center' },
+  bannerTitle: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontFamily: fontFamily.bold,
+    fontSize: sizeText.h36,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  quotation: { alignItems: 'center', marginTop: 16 },
+  quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
+  author: { color: '#8C8C8C', marginTop: 4 },
+  footer: { marginBottom: baseSizes.s35 },
+});

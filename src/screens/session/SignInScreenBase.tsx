@@ -1,0 +1,313 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { GeneralNotificationRecord } from '../../api/apiNotification';
+import { IsFetching } from '../../components/dialogs/IsFetching';
+import { isTolmarAPP } from '../../config/edition';
+import { userProfile } from '../../config/userProfile';
+import { showAlert } from '../../platform/alerts';
+import { deviceFamily } from '../../platform/deviceInfo';
+import { getItem, setItem } from '../../platform/keyValueStore';
+import { isConnected } from '../../platform/network';
+import { obtainPushToken } from './devicePushToken';
+import { hostCredentials } from './hostEdition';
+import { resetKeyChain, setKeyChain } from './keyChain';
+import { loginStringsFor, type LoginStrings } from './loginStrings';
+import { loginStyle } from './loginStyle';
+import { LANGUAGE_KEY, LOGIN_WEB_VIEW_KEY, STORED_ACCOUNT_KEY } from './sessionKeys';
+import type { SignInScreenProps } from './SignInContainerBase';
+import { splitStoredAccount } from './storedAccount';
+import { WebLoginPage } from './WebLoginPage';
+
+export interface SignInScreenState {
+  username: string;
+  password: string;
+  rememberAccount: boolean;
+  notificationData: GeneralNotificationRecord[];
+  hidePass: boolean;
+  languageLogin: string;
+  stringsLogin: LoginStrings;
+  typeLoginApp: string;
+  loginWebView?: string;
+}
+
+export const initialSignInState = (): SignInScreenState => ({
+  username: '',
+  password: '',
+  rememberAccount: false,
+  notificationData: [],
+  hidePass: true,
+  languageLogin: 'VN',
+  stringsLogin: loginStringsFor('VN'),
+  typeLoginApp: '',
+});
+
+const STANDARD_LOGIN_TYPE = 'Standard';
+
+/**
+ * The sign-in form's behaviour, shared by the login and re-login screens: the first-shown
+ * reads and the automatic paths, the checks, the push token, the credential store, the
+ * store's answers, and the form's parts.
+ */
+export abstract class SignInScreenBase<S extends SignInScreenState> extends Component<
+  SignInScreenProps,
+  S
+> {
+  /** The prefix of the screen's test ids ("login", "relogin"). */
+  protected abstract readonly idPrefix: string;
+  /** Whether a language change is copied into the session record. */
+  protected readonly languageUpdatesSession: boolean = true;
+
+  /** Fills the form from the credential store when it holds a pair this screen takes. */
+  abstract eLearningLogin(): Promise<void>;
+
+  protected update(state: Partial<S>): Promise<void> {
+    return new Promise((resolve) => this.setState(state as S, resolve));
+  }
+
+  protected id(name: string): string {
+    return `${this.idPrefix}-${name}`;
+  }
+
+  /** Reads the language, the web login address and the stored account; the account, if any. */
+  protected async readStoredSettings(): Promise<string | null> {
+    try {
+      const language = await getItem(LANGUAGE_KEY);
+      const webLogin = await getItem(LOGIN_WEB_VIEW_KEY);
+      const account = await getItem(STORED_ACCOUNT_KEY);
+      if (webLogin) await this.update({ loginWebView: webLogin } as Partial<S>);
+      if (language) {
+        this.props.changeLanguageAction(language);
+      } else {
+        await setItem(LANGUAGE_KEY, 'VN');
+        this.props.changeLanguageAction('VN');
+      }
+      return account;
+    } catch {
+      return null;
+    }
+  }
+
+  protected async chooseAutomaticPath(account: string | null): Promise<void> {
+    if (isTolmarAPP) {
+      await this.autoLoginTolmar();
+    } else if (!account) {
+      await this.eLearningLogin();
+    } else {
+      await this.update(splitStoredAccount(account) as Partial<S>);
+      await this.onPressLogin();
+    }
+  }
+
+  autoLoginTolmar = async (): Promise<void> => {
+    await this.update({ ...hostCredentials(), rememberAccount: true } as Partial<S>);
+    await this.onPressLogin();
+  };
+
+  private alert(message: string): void {
+    const strings = this.state.stringsLogin;
+    showAlert(strings.titleNotificationLogin, message, [{ text: strings.buttonConfirm }]);
+  }
+
+  /** The push token this screen signs in with. */
+  protected pushTokenForSignIn(): Promise<string> {
+    return obtainPushToken();
+  }
+
+  onPressLogin = async (): Promise<void> => {
+    const strings = this.state.stringsLogin;
+    if (!(await isConnected())) {
+      this.alert(strings.contentNotificationConnect);
+      return;
+    }
+    if (!this.state.username || !this.state.password) {
+      this.alert(strings.contentNotificationLogin);
+      return;
+    }
+    await this.onLogin(await this.pushTokenForSignIn());
+  };
+
+  onLogin = async (pushToken: string): Promise<void> => {
+    // Written before the server answers: a ticked box keeps the pair even if it is refused.
+    if (!isTolmarAPP) {
+      if (this.state.rememberAccount) await setKeyChain(this.state.username, this.state.password);
+      else await resetKeyChain();
+    }
+    await this.props.onLoginApp(this.state.username, this.state.password, pushToken);
+  };
+
+  onChangeText = (field: 'username' | 'password', value: string): void => {
+    this.setState({ [field]: value } as Pick<S, typeof field>);
+  };
+
+  goToScreen = (itemId: string | number | undefined, module: number): void => {
+    const { navigation, onShowModal } = this.props;
+    if (module === 2) {
+      onShowModal(false);
+      navigation.navigate('Testing', { testID: itemId, testName: '' });
+    } else if ([1, 3, 4, 5].includes(module)) {
+      onShowModal(false);
+      navigation.navigate('CourseDetail', { id: itemId, title: '', isShow: true, courseImage: '' });
+    } else {
+      this.alert(this.state.stringsLogin.contentNotificationScreen);
+    }
+  };
+
+  componentDidUpdate(previous: SignInScreenProps): void {
+    const { generalNotificationData, logoApp, languageApp } = this.props;
+    if (
+      generalNotificationData !== previous.generalNotificationData &&
+      generalNotificationData &&
+      generalNotificationData.length > 0
+    ) {
+      this.setState({ notificationData: generalNotificationData } as Pick<S, 'notificationData'>);
+    }
+    if (logoApp !== previous.logoApp && logoApp) {
+      this.setState({ typeLoginApp: String(logoApp.loginType ?? '') } as Pick<S, 'typeLoginApp'>);
+    }
+    if (languageApp !== previous.languageApp && languageApp !== null) {
+      void this.followLanguage(languageApp);
+    }
+  }
+
+  private async followLanguage(language: string): Promise<void> {
+    try {
+      await setItem(LANGUAGE_KEY, language);
+      if (this.languageUpdatesSession) userProfile.languageApp = language;
+    } catch {
+      // The screen still follows the choice; only the stored copy is behind.
+    }
+    await this.update({
+      languageLogin: language,
+      stringsLogin: loginStringsFor(language),
+    } as Partial<S>);
+  }
+
+  onPressChangeLanguage = (): void => {
+    this.props.changeLanguageAction(this.state.languageLogin === 'EN' ? 'VN' : 'EN');
+  };
+
+  protected get showsForgotPassword(): boolean {
+    return this.state.typeLoginApp.normalize() === STANDARD_LOGIN_TYPE.normalize();
+  }
+
+  protected get isLoading(): boolean {
+    const { loadingLogin, login } = this.props;
+    const fetching = typeof login === 'object' && login !== null && 'isFetching' in login;
+    return loadingLogin || (fetching && login.isFetching === true);
+  }
+
+  protected renderLoading() {
+    if (!this.isLoading) return null;
+    return (
+      <View style={loginStyle.loadingLayer} testID={this.id('loading')}>
+        <IsFetching />
+      </View>
+    );
+  }
+
+  protected renderLanguageButton() {
+    return (
+      <TouchableOpacity
+        style={loginStyle.touchChangeLanguage}
+        onPress={this.onPressChangeLanguage}
+        testID={this.id('language')}
+      >
+        <View style={loginStyle.viewTextChangeLanguage}>
+          <Text style={loginStyle.textChangeLanguage}>
+            {this.state.languageLogin === 'EN' ? 'VN' : 'EN'}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  protected renderWebLogin(address: string) {
+    return (
+      <WebLoginPage
+        address={address}
+        onWebLoginStarted={this.props.onWebLoginStarted}
+        getGeneralNotification={this.props.getGeneralNotification}
+        testID={this.id('web')}
+      />
+    );
+  }
+
+  protected renderFields() {
+    const strings = this.state.stringsLogin;
+    const { username, password, hidePass, rememberAccount } = this.state;
+    // An empty masked field on Android shows its placeholder in the wrong font.
+    const masked = hidePass && !(deviceFamily === 'android' && password === '');
+    return (
+      <View style={loginStyle.input}>
+        <Text style={loginStyle.input_label}>{strings.placeholderUsername}</Text>
+        <View style={loginStyle.input_editText}>
+          <TextInput
+            testID={this.id('username')}
+            style={loginStyle.input_editText_title}
+            placeholder={strings.placeholderUsername}
+            autoCapitalize="none"
+            value={username}
+            onChangeText={(value) => this.onChangeText('username', value)}
+          />
+        </View>
+        <Text style={loginStyle.input_label}>{strings.placeholderPassword}</Text>
+        <View style={loginStyle.input_editText}>
+          <TextInput
+            testID={this.id('password')}
+            style={loginStyle.input_editText_title}
+            placeholder={strings.placeholderPassword}
+            autoCapitalize="none"
+            secureTextEntry={masked}
+            value={password}
+            onChangeText={(value) => this.onChangeText('password', value)}
+          />
+          <TouchableOpacity
+            testID={this.id('password-eye')}
+            onPress={() => this.setState({ hidePass: !hidePass } as Pick<S, 'hidePass'>)}
+          >
+            <FontAwesome name={hidePass ? 'eye-slash' : 'eye'} size={20} color="#8C8C8C" />
+          </TouchableOpacity>
+        </View>
+        <View style={loginStyle.group}>
+          <TouchableOpacity
+            style={loginStyle.group_rememberAccount}
+            testID={this.id('remember')}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: rememberAccount }}
+            onPress={() =>
+              this.setState({ rememberAccount: !rememberAccount } as Pick<S, 'rememberAccount'>)
+            }
+          >
+            <FontAwesome
+              name={rememberAccount ? 'check-square-o' : 'square-o'}
+              size={20}
+              color="#8C8C8C"
+            />
+            <Text style={loginStyle.group_rememberPasswordText}>{strings.rememberberLogin}</Text>
+          </TouchableOpacity>
+          {this.showsForgotPassword ? (
+            <TouchableOpacity
+              style={loginStyle.input_buttonFoget}
+              testID={this.id('forgot')}
+              onPress={() => this.props.navigation.navigate('ForgetPassword')}
+            >
+              <Text style={loginStyle.input_buttonFogetText}>{strings.forgotPassword}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={loginStyle.input_buttonLogin}
+          testID={this.id('submit')}
+          onPress={() => void this.onPressLogin()}
+        >
+          <Text style={loginStyle.input_buttonLogin_title}>{strings.buttonLogin}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  protected renderCopyright() {
+    return <Text style={loginStyle.foot_copyright}>{this.state.stringsLogin.copyRight}</Text>;
+  }
+}

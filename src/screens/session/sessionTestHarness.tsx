@@ -1,0 +1,125 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '../../app/createAppStore';
+import { onChangeApi } from '../../config/api';
+import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import type { AlertButton } from '../../platform/alerts';
+import { ChangePasswordContainer } from './ChangePasswordContainer';
+import { ForgetPasswordContainer } from './ForgetPasswordContainer';
+import { LoginContainer } from './LoginContainer';
+import { ProfileContainer } from './ProfileContainer';
+import { ReLoginContainer } from './ReLoginContainer';
+import { RegisterAccount } from './RegisterAccount';
+import { WaitingLoginContainer } from './WaitingLoginContainer';
+import { WelcomeContainer } from './WelcomeContainer';
+
+// Test-only: the session screens on a real store inside a real stack, with the routes they
+// open drawn as stubs that name themselves.
+
+function RouteStub({ route }: { route: { name: string } }) {
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+type Screen = ComponentType<object>;
+
+const SCREENS: [string, Screen][] = [
+  ['WaitingLoginContainer', WaitingLoginContainer as unknown as Screen],
+  ['Login', LoginContainer as unknown as Screen],
+  ['ReLogin', ReLoginContainer as unknown as Screen],
+  ['Profile', ProfileContainer as unknown as Screen],
+  ['RegisterAccount', RegisterAccount as unknown as Screen],
+  ['ForgetPassword', ForgetPasswordContainer as unknown as Screen],
+  ['ChangePassword', ChangePasswordContainer as unknown as Screen],
+  ['Init', WelcomeContainer as unknown as Screen],
+];
+
+const STUBS = ['GoHome', 'Testing', 'CourseDetail', 'NewsDrusk', 'DescriptionDrusk', 'Tolmar'];
+
+const Stack = createStackNavigator();
+
+export interface SessionRender {
+  store: AppStore;
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  routeNames: () => string[];
+}
+
+export function renderSession(
+  initialRouteName: string,
+  initialParams?: Record<string, unknown>,
+  store: AppStore = createAppStore(),
+): SessionRender & ReturnType<typeof render> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {SCREENS.map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === initialRouteName ? initialParams : undefined}
+            />
+          ))}
+          {STUBS.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...rendered, store, navigation, routeNames };
+}
+
+/** Back to a fresh run: no session and the build-time tenant address. */
+export function resetSession(): void {
+  Object.assign(userProfile, {
+    data: emptyUserRecord(),
+    systemInfo: {},
+    user: '',
+    pass: '',
+    isUserLoggedIn: false,
+    tokenFb: '',
+    isWebView: false,
+    codeLogin: '',
+    languageApp: 'VN',
+  });
+  onChangeApi('http://localhost:4010');
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Records the system alerts the screens open; `press` answers the last one. */
+export function watchAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const shown = (): ShownAlert[] =>
+    spy.mock.calls.map(([title, message, buttons]) => ({
+      title: title ?? '',
+      message,
+      buttons: (buttons ?? []) as AlertButton[],
+    }));
+  const last = (): ShownAlert | undefined => shown().at(-1);
+  const press = (text: string): void => {
+    const button = last()?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`no alert button "${text}"`);
+    button.onPress?.();
+  };
+  return { shown, last, press };
+}
