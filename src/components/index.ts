@@ -1,0 +1,35 @@
+// The widget barrel: shared widgets under fixed names, so that a screen takes them from one
+// place. The HTML lesson view is loaded with the others without being handed out.
+import '../screens/players/HtmlView';
+
+export { MyModal as AlertCustom } from './alert/MyModal';
+export { BadgeNotification } from './small/BadgeNotification';
+export { Block, Block as Body, Block as Foot, Block as Header } from './small/Block';
+export { default as BottomBarLearning } from '../screens/learning/BottomBarLearning';
+export { Button } from './tabs/Button';
+export { default as CoursePro } from '../screens/learning/CoursePro';
+export { default as DialogDiscuss } from '../screens/learning/DialogDiscuss';
+export { default as DocumentView } from '../screens/players/DocumentView';
+export { ImageBadgeButton } from './small/ImageBadgeButton';
+export { default as InputNote } from '../screens/learning/InputNote';
+export { ItemCourse } from './cards/ItemCourse';
+export { default as ItemCourseLearning } from '../screens/learning/ItemCourseLearning';
+export { ItemCourseSmall } from './media/ItemCourseSmall';
+export { default as ItemDisscus } from '../screens/learning/ItemDisscus';
+export { default as ItemNote } from '../screens/learning/ItemNote';
+export { LazyIcon } from './media/LazyIcon';
+export { LazyImage } from './media/LazyImage';
+export { LinearGradient } from 'expo-linear-gradient';
+export { MenuBar } from './tabs/MenuBar';
+export { Notifications } from './small/Notifications';
+export { default as Player } from '../screens/players/Player';
+export { default as PlayerAudio } from '../screens/players/PlayerAudio';
+export { Process } from './small/Process';
+export { ProgressiveImage } from './media/ProgressiveImage';
+export { default as QuizTest } from '../screens/players/QuizTest';
+export { SearchBar } from './small/SearchBar';
+export { StarRating } from './small/StarRating';
+export { Swiper } from './media/Swiper';
+export { TitleContent } from './media/TitleContent';
+export { TopMenuCustom } from './tabs/TopMenuCustom';
+export { default as YouTubePlayer } from '../screens/players/YouTubePlayer';
