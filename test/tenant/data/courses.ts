@@ -31,6 +31,7 @@ export interface DemoCourse {
   courseName: string;
   genreId: number;
   courseImage: string;
+  /** Address of an intro video; the demo courses have none. */
   videoCourse: string;
   courseDecription: string;
   overview: string;
@@ -96,7 +97,6 @@ const FACE = {
 export function createCourseData(origin: string) {
   const files = `${origin}/drusk/files`;
   const image = (id: number) => `${files}/courses/${id}.png`;
-  const video = (id: number) => `${files}/videos/intro-${id}.mp4`;
 
   const genres: DemoGenre[] = [
     { genreId: 41, nameGenre: 'An toàn thực phẩm' },
@@ -111,7 +111,7 @@ export function createCourseData(origin: string) {
       courseName: 'An toàn vệ sinh thực phẩm',
       genreId: 41,
       courseImage: image(3001),
-      videoCourse: video(3001),
+      videoCourse: '',
       courseDecription:
         '<p>Khóa học bắt buộc cho nhân viên sản xuất thực phẩm chức năng và bếp ăn tập thể.</p><ul><li>Năm chìa khóa an toàn thực phẩm của WHO</li><li>Kiểm soát nhiệt độ và nhiễm chéo</li><li>Vệ sinh cá nhân trong khu vực sản xuất</li></ul>',
       overview:
@@ -152,7 +152,7 @@ export function createCourseData(origin: string) {
       courseName: 'Thực hành tốt sản xuất thuốc (GMP-WHO)',
       genreId: 42,
       courseImage: image(3002),
-      videoCourse: video(3002),
+      videoCourse: '',
       courseDecription:
         '<p>Các nguyên tắc GMP-WHO áp dụng tại nhà máy: nhân sự, nhà xưởng, thiết bị, hồ sơ lô và kiểm soát thay đổi.</p>',
       overview: 'Dành cho nhân viên sản xuất, QA và kỹ thuật của nhà máy Bắc Ninh.',
@@ -174,7 +174,7 @@ export function createCourseData(origin: string) {
       courseName: 'Good Distribution Practice (GDP) for Pharmaceutical Warehouses',
       genreId: 42,
       courseImage: image(3003),
-      videoCourse: video(3003),
+      videoCourse: '',
       courseDecription:
         '<p>Storage conditions, temperature mapping, cold-chain transport and handling of returned or recalled goods.</p>',
       overview: 'For warehouse, logistics and QA staff of the Long Biên distribution centre.',
@@ -196,7 +196,7 @@ export function createCourseData(origin: string) {
       courseName: 'Hệ thống quản lý an toàn thực phẩm HACCP',
       genreId: 41,
       courseImage: image(3004),
-      videoCourse: video(3004),
+      videoCourse: '',
       courseDecription:
         '<p>Bảy nguyên tắc HACCP, xác định điểm kiểm soát tới hạn (CCP) và xây dựng kế hoạch HACCP cho dây chuyền thực phẩm chức năng.</p>',
       overview: 'Khóa học có xác thực khuôn mặt khi vào học.',
@@ -218,7 +218,7 @@ export function createCourseData(origin: string) {
       courseName: 'Pharmacovigilance Basics: Reporting Adverse Drug Reactions',
       genreId: 43,
       courseImage: image(3005),
-      videoCourse: video(3005),
+      videoCourse: '',
       courseDecription:
         '<p>Recognising, documenting and reporting adverse drug reactions to the National DI & ADR Centre.</p>',
       overview: 'Short course for pharmacists and medical representatives.',
@@ -239,7 +239,7 @@ export function createCourseData(origin: string) {
       courseName: 'Phòng cháy chữa cháy và an toàn lao động',
       genreId: 44,
       courseImage: image(3006),
-      videoCourse: video(3006),
+      videoCourse: '',
       courseDecription:
         '<p>Huấn luyện định kỳ về PCCC, sử dụng bình chữa cháy và sơ cứu ban đầu theo Nghị định 44/2016/NĐ-CP.</p>',
       overview: 'Huấn luyện an toàn lao động nhóm 4, định kỳ hằng năm.',
@@ -260,7 +260,7 @@ export function createCourseData(origin: string) {
       courseName: 'Quy định về ghi nhãn thực phẩm và thuốc',
       genreId: 41,
       courseImage: image(3007),
-      videoCourse: video(3007),
+      videoCourse: '',
       courseDecription:
         '<p>Nghị định 43/2017/NĐ-CP và 111/2021/NĐ-CP về nhãn hàng hóa; Thông tư 01/2018/TT-BYT về nhãn thuốc.</p>',
       overview: 'Dành cho phòng đăng ký sản phẩm và marketing.',
@@ -281,7 +281,7 @@ export function createCourseData(origin: string) {
       courseName: 'Data Integrity in the QC Laboratory',
       genreId: 42,
       courseImage: image(3008),
-      videoCourse: video(3008),
+      videoCourse: '',
       courseDecription:
         '<p>ALCOA+ principles, audit trails of HPLC systems and handling of out-of-specification results.</p>',
       overview: 'For QC analysts and laboratory supervisors.',
@@ -303,7 +303,7 @@ export function createCourseData(origin: string) {
       courseName: 'Kiểm soát chất gây dị ứng (Allergen Management)',
       genreId: 41,
       courseImage: image(3009),
-      videoCourse: video(3009),
+      videoCourse: '',
       courseDecription:
         '<p>Nhận diện 14 nhóm chất gây dị ứng, phân luồng nguyên liệu và vệ sinh chuyển đổi sản phẩm.</p>',
       overview: 'Khóa học tự do, đăng ký là học ngay.',
@@ -324,7 +324,7 @@ export function createCourseData(origin: string) {
       courseName: 'Thực hành tốt nhà thuốc (GPP)',
       genreId: 43,
       courseImage: image(3010),
-      videoCourse: video(3010),
+      videoCourse: '',
       courseDecription:
         '<p>Tiêu chuẩn GPP theo Thông tư 02/2018/TT-BYT: bảo quản, bán thuốc theo đơn và tư vấn cho người bệnh.</p>',
       overview: 'Dành cho dược sĩ chuỗi nhà thuốc đối tác.',
@@ -345,7 +345,7 @@ export function createCourseData(origin: string) {
       courseName: 'Validation of Cleaning Processes',
       genreId: 42,
       courseImage: image(3011),
-      videoCourse: video(3011),
+      videoCourse: '',
       courseDecription:
         '<p>Acceptance limits (MACO), swab and rinse sampling, and the cleaning validation protocol. Places are approved by the QA manager.</p>',
       overview: 'Registration needs approval.',
@@ -363,7 +363,7 @@ export function createCourseData(origin: string) {
       courseName: 'Kỹ năng giao tiếp với khách hàng tại nhà thuốc',
       genreId: 44,
       courseImage: image(3012),
-      videoCourse: video(3012),
+      videoCourse: '',
       courseDecription: '<p>Lắng nghe, đặt câu hỏi mở và xử lý phàn nàn của khách hàng.</p>',
       overview: 'Đợt đăng ký đã kết thúc ngày 20/12/2026.',
       startDate: '2026-10-01T08:00:00',

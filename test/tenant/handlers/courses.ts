@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import type { DemoCourse, DemoEnrolment } from '../data/courses';
+import { coursePicture } from '../data/coursePictures';
 import { rest } from '../routes';
 import { tenant } from '../state';
 import { flatUnauthorized, learnerOf, nestedUnauthorized, queryNumber } from './auth';
@@ -73,7 +74,18 @@ const folded = (text: string): string =>
 const ok = <T>(data: T) =>
   HttpResponse.json({ result: { resultCode: 1, message: 'Thành công', data } });
 
+/** Every demo course's picture, whatever the catalogue holds at request time. */
+const pictureHandler = http.get('*/files/courses/:file', ({ params }) => {
+  const courseId = Number(/^(\d+)\.png$/i.exec(String(params.file))?.[1]);
+  const course = courseById(courseId);
+  if (!course) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(new Uint8Array(coursePicture(course.genreId)), {
+    headers: { 'Content-Type': 'image/png' },
+  });
+});
+
 export const courseHandlers = [
+  pictureHandler,
   http.get(rest('elearning/course/mycourse'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const pageSize = queryNumber(request, 'pageSize') ?? 200;
