@@ -31,7 +31,7 @@ describe('course detail', () => {
       registerStatus: 2,
       testOfCourse: [expect.objectContaining({ testId: 5001 })],
     });
-    expect(detailCourse?.contentCourse?.filter((item) => !item.isModule)).toHaveLength(11);
+    expect(detailCourse?.contentCourse?.filter((item) => !item.isModule)).toHaveLength(13);
   });
 
   test.each<[string, Record<string, unknown>, unknown]>([

@@ -144,7 +144,7 @@ describe.each([
     empty: [],
     read: (state: Slices) => state.examinationCertificationReducers.examinationCertificationData,
     error: (state: Slices) => state.examinationCertificationReducers.error,
-    certName: 'DRK-EX-ATTP-2026-0051',
+    certName: 'DRK-EX-PCCC-2026-0051',
   },
 ])('$name', ({ request, missing, type, pathEnd, empty, read, error, certName }) => {
   test('code 1 keeps the certificate; code 0 is a failure that drops it', async () => {

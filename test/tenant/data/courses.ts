@@ -136,6 +136,8 @@ export function createCourseData(origin: string) {
         heading(300109, 'Khảo sát sau bài học'),
         heading(300110, 'Lớp học trực tuyến: Hỏi đáp cùng chuyên gia'),
         heading(300111, 'Câu hỏi ôn tập nhanh'),
+        heading(300112, 'Biểu mẫu ghi chép nhiệt độ kho lạnh (Word)'),
+        heading(300113, 'Khảo sát đánh giá khóa học'),
       ],
       testOfCourse: [
         {

@@ -25,7 +25,7 @@ export function createOverviewData() {
     {
       id: 1,
       testId: 5005,
-      testName: 'Sát hạch kiến thức an toàn thực phẩm 2026',
+      testName: 'Kiểm tra PCCC và an toàn lao động',
       testScore: 92,
       maximumTestScore: 100,
       completeDate: '2026-12-10T10:12:45',
@@ -36,7 +36,7 @@ export function createOverviewData() {
     {
       id: 2,
       testId: 5006,
-      testName: 'Cold Chain Handling Quiz',
+      testName: 'Data Integrity Assessment',
       testScore: 70,
       maximumTestScore: 100,
       completeDate: '2026-11-27T15:03:10',
@@ -49,10 +49,10 @@ export function createOverviewData() {
   const examCertificates: DemoExamCertificate[] = [
     {
       testId: 5005,
-      certName: 'DRK-EX-ATTP-2026-0051',
+      certName: 'DRK-EX-PCCC-2026-0051',
       createdDate: '2026-12-10T10:12:45',
       certDescription:
-        '<p>Chứng nhận <b>Nguyễn Thị Lan</b> đạt kỳ sát hạch <b>Kiến thức an toàn thực phẩm 2026</b> với 92/100 điểm.</p>',
+        '<p>Chứng nhận <b>Nguyễn Thị Lan</b> đạt bài kiểm tra <b>PCCC và an toàn lao động</b> với 92/100 điểm.</p>',
     },
   ];
 
