@@ -48,25 +48,50 @@ function ordinalSuffix(day: number): string {
   }
 }
 
+// Days and months come as numbers from the clock and as texts ("05") from parsed server dates.
+type DatePart = number | string;
+
 /** "1st", "12th", "23rd" in English; in any other language the day comes back unchanged. */
-export function formatDayLanguage(day: number, language?: string | null): string | number {
-  return isEnglish(language) ? `${day}${ordinalSuffix(day)}` : day;
+export function formatDayLanguage<T extends DatePart>(
+  day: T,
+  language?: string | null,
+): T | string {
+  return isEnglish(language) ? `${day}${ordinalSuffix(Number(day))}` : day;
 }
 
-function monthWord(names: string[], month: number, language?: string | null): string | number {
+function monthWord<T extends DatePart>(
+  names: string[],
+  month: T,
+  language?: string | null,
+): T | string {
   if (!isEnglish(language)) return `Tháng ${month}`;
-  return Number.isInteger(month) && month >= 1 && month <= 12 ? names[month - 1] : month;
+  const n = Number(month);
+  return Number.isInteger(n) && n >= 1 && n <= 12 ? names[n - 1] : month;
 }
 
-export function formatMonthLanguage(month: number, language?: string | null): string | number {
+export function formatMonthLanguage<T extends DatePart>(
+  month: T,
+  language?: string | null,
+): T | string {
   return monthWord(MONTHS, month, language);
 }
 
-export function formatMonthLanguageShort(month: number, language?: string | null): string | number {
+export function formatMonthLanguageShort<T extends DatePart>(
+  month: T,
+  language?: string | null,
+): T | string {
   return monthWord(MONTHS_SHORT, month, language);
 }
 
-/** Kind 1 writes the value as DD/MM/YYYY in local time; any other kind returns it as it came. */
-export function formatDateTime<T extends DateInput>(value: T, kind: number): T | string {
-  return kind === 1 ? formatDateToString1(value) : value;
+/**
+ * Kind 1 writes the value as DD/MM/YYYY in local time (a missing or unreadable value gives
+ * the empty text); any other kind returns the value as it came.
+ */
+export function formatDateTime<T>(value: T, kind: number): T | string {
+  if (kind !== 1) return value;
+  return isDateInput(value) ? formatDateToString1(value) : '';
+}
+
+function isDateInput(value: unknown): value is DateInput {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
 }

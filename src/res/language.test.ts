@@ -115,6 +115,13 @@ describe('date words', () => {
     expect(formatDayLanguage(12, undefined)).toBe(12);
   });
 
+  it('takes day and month texts of a parsed server date', () => {
+    expect(formatDayLanguage('05', 'EN')).toBe('05th');
+    expect(formatDayLanguage('11', 'EN')).toBe('11th');
+    expect(formatMonthLanguageShort('03', 'EN')).toBe('March');
+    expect(formatMonthLanguage('03', 'VN')).toBe('Tháng 03');
+  });
+
   test.each([
     [formatMonthLanguageShort, 9, 'EN', 'Sept'],
     [formatMonthLanguageShort, 3, 'EN', 'March'],
@@ -134,6 +141,8 @@ describe('date words', () => {
     expect(formatDateTime(new Date(2021, 2, 5, 23, 59).getTime(), 1)).toBe('05/03/2021');
     expect(formatDateTime('2021-03-05T10:20:00', 2)).toBe('2021-03-05T10:20:00');
     expect(formatDateTime(1614939600000, 2)).toBe(1614939600000);
+    expect(formatDateTime(null, 1)).toBe('');
+    expect(formatDateTime(undefined, 1)).toBe('');
   });
 });
 

@@ -1,4 +1,6 @@
 import { loadWithWindow } from '../../test/withWindow';
+import { fontFamily } from './fontFamily';
+import { appFonts } from './fonts';
 
 type BaseTheme = typeof import('./baseTheme');
 type MainTheme = typeof import('./themeTables');
@@ -116,4 +118,46 @@ describe('rem unit', () => {
     expect(sheet.box.margin).toBeCloseTo(1.8947, 3);
     expect(sheet.box.shadowOffset).toEqual({ width: 0, height: 2 });
   });
+});
+
+describe('size table and secondary theme', () => {
+  type BaseSizes = typeof import('./baseSizes');
+  type Secondary = typeof import('./secondaryTheme');
+
+  it('scales every key by width ÷ 750 and holds the keys the screens read', () => {
+    const { baseSizes } = loadWithWindow(
+      360,
+      640,
+      () => jest.requireActual('./baseSizes') as BaseSizes,
+    );
+    expect(baseSizes.h28).toBeCloseTo(13.44, 10);
+    expect(baseSizes.s340).toBeCloseTo(163.2, 10);
+    expect(baseSizes.sizeMonth).toBeGreaterThan(0);
+    const read =
+      'h10 h12 h16 h18 h20 h22 h24 h26 h28 h30 h32 h34 h36 h40 h42 h44 h48 h52 h65 h80 s2 s5 s7 s8 s10 s15 s20 s22 s25 s30 s35 s40 s45 s50 s60 s70 s75 s80 s90 s100 s120 s140 s160 s200 s240 s340 sizeMonth';
+    expect(Object.keys(baseSizes).sort()).toEqual(read.split(' ').sort());
+  });
+
+  it('builds the secondary theme on the size table without scaling it again', () => {
+    const { baseSizes, secondary } = loadWithWindow(360, 640, () => ({
+      baseSizes: (jest.requireActual('./baseSizes') as BaseSizes).baseSizes,
+      secondary: jest.requireActual('./secondaryTheme') as Secondary,
+    }));
+    expect(secondary.sizes.sizeBannerMedium).toBeCloseTo(baseSizes.s340 * 1.6, 10);
+    expect(secondary.sizes.mediumIcon).toEqual({ width: baseSizes.h52, height: baseSizes.h52 });
+    expect(secondary.sizes.backIcon).toEqual({ width: 6.67, height: 13.33 });
+    expect(Object.keys(secondary.sizes)).toHaveLength(28);
+    expect(Object.keys(secondary.colors)).toHaveLength(11);
+    expect(secondary.fonts.type7).toEqual({
+      fontFamily: 'Roboto-Regular',
+      fontSize: 24,
+      color: '#FFF',
+      fontWeight: '500',
+      width: 200,
+    });
+  });
+});
+
+it('loads every face the font tables name', () => {
+  expect(Object.keys(appFonts).sort()).toEqual(Object.values(fontFamily).sort());
 });

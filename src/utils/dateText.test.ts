@@ -7,6 +7,8 @@ test.each([
   ['2021-03-05', '05/03/2021'],
   [new Date(2021, 2, 5, 23, 30).getTime(), '05/03/2021'],
   ['not a date', ''],
+  [null, ''],
+  ['', ''],
 ])('formatDateToString1(%p) is %p', (value, text) => {
   expect(formatDateToString1(value)).toBe(text);
 });

@@ -6,7 +6,8 @@ export type DateInput = string | number | Date;
 const SERVER_DATE_TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/;
 
-export function readDate(value: DateInput): Date | null {
+export function readDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'string') {
     const parts = SERVER_DATE_TIME.exec(value.trim());
@@ -24,15 +25,15 @@ export function readDate(value: DateInput): Date | null {
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-/** DD/MM/YYYY in local time; an unreadable value gives the empty text. */
-export function formatDateToString1(value: DateInput): string {
+/** DD/MM/YYYY in local time; a missing or unreadable value gives the empty text. */
+export function formatDateToString1(value: DateInput | null | undefined): string {
   const date = readDate(value);
   if (!date) return '';
   return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** DD/MM/YYYY HH:mm from the UTC parts of the value; an unreadable value gives "". */
-export function formatTime2(value: DateInput): string {
+export function formatTime2(value: DateInput | null | undefined): string {
   const date = readDate(value);
   if (!date) return '';
   return (
