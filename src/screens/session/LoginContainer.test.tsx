@@ -160,7 +160,7 @@ describe('successful sign-in', () => {
 describe('refused sign-in', () => {
   const vnConnect = 'Không thể kết nối đến hệ thống!';
   const vnWrong = 'Tên đăng nhập hoặc mật khẩu chưa chính xác!';
-  test.each<[string, Scenario, string, string, string, string | null]>([
+  test.each<[string, Scenario, string, string, string, string]>([
     ['a wrong password', { wrongPassword: true }, 'VN', 'Thông báo', vnWrong, ''],
     [
       'a wrong password',
@@ -218,7 +218,8 @@ describe('refused sign-in', () => {
     });
     expect(routeNames()).toEqual(['Login']);
     expect(userProfile.isUserLoggedIn).toBe(false);
-    expect(await AsyncStorage.getItem(USER_AVATAR_KEY)).toBe(avatarAfter ?? 'old-avatar');
+    // The store's Jest stand-in reads a stored "" back as null.
+    expect((await AsyncStorage.getItem(USER_AVATAR_KEY)) ?? '').toBe(avatarAfter);
     expect(screen.queryByTestId('login-loading')).toBeNull();
   });
 

@@ -75,13 +75,19 @@ export abstract class SignInContainerBase extends Component<
       userProfile.systemInfo = logoApp;
       if (typeof logoApp.logo === 'string') void saveImageToDevice(logoApp.logo);
     }
-    if (
-      this.webLoginPending &&
-      previous.isFetchingNotification &&
-      !this.props.isFetchingNotification
-    ) {
-      this.finishWebLogin();
-    }
+    if (this.webLoginPending && this.notificationRequestEnded(previous)) this.finishWebLogin();
+  }
+
+  // The request and its answer may reach this screen in one update, so the end shows as a
+  // new list or error as well as a fetching flag that drops.
+  private notificationRequestEnded(previous: SignInContainerProps): boolean {
+    const { isFetchingNotification, generalNotificationData, errorNotification } = this.props;
+    if (isFetchingNotification) return false;
+    return (
+      previous.isFetchingNotification ||
+      generalNotificationData !== previous.generalNotificationData ||
+      errorNotification !== previous.errorNotification
+    );
   }
 
   onShowModal = (visible: boolean): void => {

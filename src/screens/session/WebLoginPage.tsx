@@ -29,6 +29,7 @@ export class WebLoginPage extends Component<WebLoginPageProps> {
     return (
       <View style={styles.page} testID={testID}>
         <PlatformWebView
+          testID={testID ? `${testID}-view` : undefined}
           source={{ uri: address }}
           allowedOrigin={address}
           onMessage={(data) => void this.onMessage(data)}
