@@ -42,12 +42,8 @@ test.each`
       course={course}
     />,
   );
-  expect(screen.getByTestId('custom-info-period')).toHaveTextContent(period, {
-    normalizeWhitespace: false,
-  });
-  expect(screen.getByTestId('custom-info-count')).toHaveTextContent(count, {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('custom-info-period').props.children).toBe(period);
+  expect(screen.getByTestId('custom-info-count').props.children).toBe(count);
 });
 
 test('CustomInfo with noEndDate "true" shows the unlimited word alone', () => {
@@ -60,9 +56,7 @@ test('CustomInfo with noEndDate "true" shows the unlimited word alone', () => {
       deadline=""
     />,
   );
-  expect(screen.getByTestId('custom-info-period')).toHaveTextContent('Unlimited ', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('custom-info-period').props.children).toBe('Unlimited ');
   expect(screen.getByTestId('custom-info-deadline')).toHaveTextContent('Deadline: Unlimited');
 });
 
