@@ -1,8 +1,9 @@
-// The app reads its build-time settings through expo-constants; under Jest there is no
-// build, so the same app config is evaluated here with the fake tenant's addresses.
+// Gesture handler's own stand-ins for its native part.
 import 'react-native-gesture-handler/jestSetup';
 import { tenantEnv } from './tenantAddress';
 
+// The app reads its build-time settings through expo-constants; under Jest there is no
+// build, so the same app config is evaluated here with the fake tenant's addresses.
 Object.assign(process.env, tenantEnv);
 
 jest.mock('expo-constants', () => {

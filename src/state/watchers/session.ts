@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { apiGetLogo, postLoginProxy, type LoginReply } from '../../api/apiSession';
 import { flatOf } from '../../api/envelopes';
-import { setItem } from '../../platform/storage';
+import { setItem } from '../../platform/keyValueStore';
 import { logger } from '../../utils/logger';
 import {
   DECREMENT,
