@@ -6,7 +6,13 @@ const require = createRequire(import.meta.url);
 const { TENANT_ORIGIN, TENANT_PORT, tenantEnv } = require('../test/tenantAddress.js');
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-const env = { ...process.env, ...tenantEnv, TENANT_PORT: String(TENANT_PORT), EXPO_OFFLINE: '1', BROWSER: 'none' };
+const env = {
+  ...process.env,
+  ...tenantEnv,
+  TENANT_PORT: String(TENANT_PORT),
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+};
 
 const children = [
   spawn('npx', ['tsx', 'test/tenant/server.ts'], { env, stdio: 'inherit' }),
