@@ -7,6 +7,7 @@ import { DialogError } from '../components/dialogs/DialogError';
 import { NotificationDialog } from '../components/notification/NotificationDialog';
 import { EXAM_MODULE, isCourseModule } from '../components/notification/notificationMessage';
 import { showAlert } from '../platform/alerts';
+import { colorTest } from '../res/examTheme';
 import { color, paddding, Sizes, sizeText } from '../res/theme';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontSize: sizeText.h28,
     lineHeight: Sizes.h44,
-    color: color.title,
+    color: colorTest.colorTextDefault,
   },
 });
