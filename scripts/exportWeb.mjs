@@ -1,4 +1,5 @@
 // Exports the web build pointed at the fake tenant, as the browser tests and CI use it.
+// --clear: Metro's cache would otherwise keep the addresses of an earlier export.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -7,7 +8,7 @@ const { tenantEnv } = require('../test/tenantAddress.js');
 
 if (process.env.WEB_EXPORT_READY === '1') process.exit(0);
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
   stdio: 'inherit',
 });
