@@ -285,7 +285,7 @@ export function createCourseData(origin: string) {
       courseImage: image(3008),
       videoCourse: '',
       courseDecription:
-        '<p>ALCOA+ principles, audit trails of HPLC systems and handling of out-of-specification results.</p>',
+        '<p>ALCOA+ principles, audit trails of HPLC systems and handling of out-of-limit (OOS) results.</p>',
       overview: 'For QC analysts and laboratory supervisors.',
       startDate: '2026-07-01T08:00:00',
       expiredDate: '2026-12-15T17:00:00',
