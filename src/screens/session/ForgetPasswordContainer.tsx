@@ -116,7 +116,8 @@ export class ForgetPassword extends Component<ForgetPasswordProps, ForgetPasswor
               </Text>
             </TouchableOpacity>
             <TouchableOpacity
-              onPress={() => this.props.navigation.navigate('Login')}
+              // Back to the login screen that opened this one; a new one when none did.
+              onPress={() => this.props.navigation.popTo('Login')}
               testID="forget-back"
             >
               <Text style={[loginStyle.input_buttonFogetText, styles.back]}>
