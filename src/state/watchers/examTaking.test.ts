@@ -1,0 +1,404 @@
+import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { receivedAt, resetTenant } from '../../../test/tenant/state';
+import { userProfile } from '../../config/userProfile';
+import {
+  getDoTestAction,
+  getInfoResultTestAction,
+  getIntroTestAction,
+  getResultTestAction,
+  registerTestAction,
+  updateDoTestAction,
+  type ExamSheet,
+} from '../actions/testActions';
+import {
+  watchDoTest,
+  watchInfoResultTest,
+  watchIntroTest,
+  watchRegisterTest,
+  watchResultTest,
+  watchUpdateDoTest,
+} from './examTaking';
+
+const watchers = [
+  watchIntroTest,
+  watchRegisterTest,
+  watchDoTest,
+  watchUpdateDoTest,
+  watchResultTest,
+  watchInfoResultTest,
+];
+const nested = (resultCode: unknown, data: unknown, message = 'Thông báo của máy chủ') => ({
+  result: { resultCode, message, data },
+});
+const timeStart = () => 621355968000000000 + Date.now() * 10000;
+
+beforeEach(() => {
+  signInDemoLearner();
+  userProfile.languageApp = 'VN';
+});
+
+type Flows = ReturnType<typeof startFlows>;
+const state = (flows: Flows) => flows.store.getState();
+
+async function sheetOf(flows: Flows, testID: number, count = 1): Promise<ExamSheet> {
+  flows.store.dispatch(getDoTestAction(testID, 1024, timeStart(), ''));
+  await flows.answered('GET_DO_TEST_SUCCESS', count);
+  return state(flows).doTestReducers.myDoTestData as ExamSheet;
+}
+
+test('an exam from its introduction to its attempts; a saved answer survives a reload', async () => {
+  const flows = startFlows(watchers);
+  flows.store.dispatch(getIntroTestAction(5003));
+  expect(state(flows).introTestReducers).toMatchObject({ isFetching: true, introTest: null });
+  await flows.answered('GET_INTRO_TEST_SUCCESS');
+  expect(state(flows).introTestReducers.introTest).toMatchObject({
+    testStatus: 0,
+    testName: 'Kiểm tra kiến thức GPP nhà thuốc',
+  });
+
+  const sheet = await sheetOf(flows, 5003);
+  expect(state(flows).introTestReducers.myDoTestData).toBe(sheet);
+  expect(sheet).toMatchObject({ testId: 5003, testTime: 15, isResult: false });
+  expect(sheet.listQuestion).toHaveLength(4);
+
+  const save = (ExaminationTestId: string, UserAnswer: string) =>
+    updateDoTestAction({
+      userID: 1024,
+      ExamId: sheet.testId,
+      UserTestId: sheet.userTestId,
+      ExamineeId: sheet.examineeId,
+      ExaminationTestId,
+      UserAnswer,
+      UserExplain: null,
+      BookMark: 'false',
+    });
+  flows.store.dispatch(save('57001', '[570001]'));
+  await flows.answered('GET_UPDATE_DO_TEST_SUCCESS');
+  expect(state(flows).updateDoTestReducers).toMatchObject({ isFetching: false, error: null });
+
+  const resumed = await sheetOf(flows, 5003, 2);
+  expect(resumed.userTestId).toBe(sheet.userTestId);
+  expect(resumed.listQuestion[0]).toMatchObject({
+    examinationTestId: 57001,
+    userAnswer: '[570001]',
+  });
+
+  const listAnswer = JSON.stringify(
+    [
+      ['57001', '[570001]'],
+      ['57002', '[570004,570006]'],
+      ['57003', '[570008]'],
+      ['57004', '[570010]'],
+    ].map(([id, UserAnswer]) => ({
+      ExaminationTestId: Number(id),
+      UserAnswer,
+      UserExplain: null,
+      BookMark: null,
+      CheckInternet: 0,
+      FramePartID: 1,
+    })),
+  );
+  flows.store.dispatch(
+    getResultTestAction({ userID: 1024, testID: 5003, timeFinish: timeStart(), listAnswer }),
+  );
+  await flows.answered('GET_RESULT_TEST_SUCCESS');
+  expect(state(flows).resultTestReducers.myResultData).toEqual({
+    testId: 5003,
+    testScore: 8,
+    totalScore: 10,
+    testPassScore: 70,
+  });
+
+  flows.store.dispatch(getInfoResultTestAction(5003));
+  await flows.answered('GET_INFO_RESULT_TEST_SUCCESS');
+  expect(state(flows).infoResultTestReducers.data).toMatchObject({
+    testTimes: 1,
+    listUserTestInformation: [
+      expect.objectContaining({ mark: 8, totalMark: 10, userTestStatus: 2 }),
+    ],
+  });
+
+  flows.store.dispatch(getIntroTestAction(5003));
+  await flows.answered('GET_INTRO_TEST_SUCCESS', 2);
+  expect(state(flows).introTestReducers.introTest).toMatchObject({ testStatus: 2, testNum: 2 });
+});
+
+test('the sheet with every kind of question is handed in and awaits marking', async () => {
+  const flows = startFlows(watchers);
+  const sheet = await sheetOf(flows, 5004);
+  expect(sheet.userTestId).toBe(90401);
+  const kinds = (sheet.listQuestion as { questionType: number }[]).map((q) => q.questionType);
+  expect(kinds.sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  expect(sheet.listQuestion[0]).toMatchObject({ userAnswer: '[580001]' });
+  expect(sheet.listQuestion[0]).not.toHaveProperty('key');
+
+  flows.store.dispatch(
+    getResultTestAction({ userID: 1024, testID: 5004, timeFinish: timeStart(), listAnswer: '[]' }),
+  );
+  await flows.answered('GET_RESULT_TEST_SUCCESS');
+  expect(state(flows).resultTestReducers.myResultData).toEqual({ testId: -8 });
+  expect(JSON.parse(receivedAt('FinishExamination')[0].body)).toMatchObject({ listAnswer: '[]' });
+});
+
+test('registration: awaiting approval, then already asked; the codes are answers', async () => {
+  const flows = startFlows(watchers);
+  flows.store.dispatch(registerTestAction(1024, 5002));
+  expect(state(flows).introTestReducers).toMatchObject({ isRegister: true, statusRegister: null });
+  await flows.answered('GET_REGISTER_TEST_SUCCESS');
+  expect(state(flows).introTestReducers).toMatchObject({
+    isRegister: false,
+    statusRegister: 4,
+    messageRegister: 'Đăng ký thành công, vui lòng chờ quản trị viên phê duyệt',
+    errorRegister: null,
+  });
+  flows.store.dispatch(registerTestAction(1024, 5003));
+  await flows.answered('GET_REGISTER_TEST_SUCCESS', 2);
+  expect(state(flows).introTestReducers).toMatchObject({
+    statusRegister: 5,
+    messageRegister: 'Bạn đã đăng ký bài thi này',
+  });
+});
+
+describe('the success rules of each call', () => {
+  test.each<[string, string, () => { type: string }, unknown, string, Record<string, unknown>]>([
+    [
+      'detail -2 with data',
+      'GetExaminationDetail',
+      () => getIntroTestAction(5002),
+      nested(-2, { testName: 'A' }),
+      'GET_INTRO_TEST_SUCCESS',
+      { introTestReducers: { introTest: { testName: 'A', testStatus: -2 }, error: null } },
+    ],
+    [
+      'detail with null data',
+      'GetExaminationDetail',
+      () => getIntroTestAction(5002),
+      nested(1, null),
+      'GET_INTRO_TEST_SUCCESS',
+      { introTestReducers: { introTest: {} } },
+    ],
+    [
+      'detail without a code',
+      'GetExaminationDetail',
+      () => getIntroTestAction(5002),
+      nested(null, { testName: 'A' }),
+      'GET_INTRO_TEST_FAILED',
+      { introTestReducers: { introTest: null, error: 'Thông báo của máy chủ' } },
+    ],
+    [
+      'registration 5',
+      'RegisterExam',
+      () => registerTestAction(1024, 5003),
+      nested(5, null, 'Đã đăng ký'),
+      'GET_REGISTER_TEST_SUCCESS',
+      {
+        introTestReducers: {
+          statusRegister: 5,
+          messageRegister: 'Đã đăng ký',
+          errorRegister: null,
+        },
+      },
+    ],
+    [
+      'registration without a code',
+      'RegisterExam',
+      () => registerTestAction(1024, 5003),
+      nested(undefined, null),
+      'GET_REGISTER_TEST_FAILED',
+      { introTestReducers: { errorRegister: 'Thông báo của máy chủ', statusRegister: null } },
+    ],
+    [
+      'registration without result',
+      'RegisterExam',
+      () => registerTestAction(1024, 5003),
+      { resultCode: 1 },
+      'GET_REGISTER_TEST_FAILED',
+      { introTestReducers: { errorRegister: 'Không có dữ liệu.' } },
+    ],
+    [
+      'sheet 1 with null data',
+      'GetExaminationQuestion',
+      () => getDoTestAction(5003, 1024, 1, ''),
+      nested(1, null),
+      'GET_DO_TEST_SUCCESS',
+      { doTestReducers: { myDoTestData: [] }, introTestReducers: { myDoTestData: [] } },
+    ],
+    [
+      'sheet 0 with an empty message',
+      'GetExaminationQuestion',
+      () => getDoTestAction(5003, 1024, 1, ''),
+      nested(0, null, ''),
+      'GET_DO_TEST_FAILED',
+      {
+        introTestReducers: {
+          myDoTestData: {},
+          errorDoTest: 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!',
+        },
+        doTestReducers: { error: 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!' },
+      },
+    ],
+    [
+      'sheet 0 with "(null)"',
+      'GetExaminationQuestion',
+      () => getDoTestAction(5003, 1024, 1, ''),
+      nested(0, null, '(null)'),
+      'GET_DO_TEST_FAILED',
+      { introTestReducers: { errorDoTest: 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!' } },
+    ],
+    [
+      'sheet "1"',
+      'GetExaminationQuestion',
+      () => getDoTestAction(5003, 1024, 1, ''),
+      nested('1', {}, 'Chưa mở'),
+      'GET_DO_TEST_FAILED',
+      { introTestReducers: { errorDoTest: 'Chưa mở' } },
+    ],
+    [
+      'save 0',
+      'UpdateExaminationTestAnswer',
+      () =>
+        updateDoTestAction({
+          userID: 1024,
+          ExamId: 5004,
+          UserTestId: 90401,
+          ExamineeId: 1024,
+          ExaminationTestId: '58001',
+          UserAnswer: '[]',
+          UserExplain: null,
+        }),
+      nested(0, null, 'Hết giờ'),
+      'GET_UPDATE_DO_TEST_FAILED',
+      { updateDoTestReducers: { error: 'Hết giờ' } },
+    ],
+    [
+      'finish 1 with null data',
+      'FinishExamination',
+      () => getResultTestAction({ userID: 1024, testID: 5003, timeFinish: 1, listAnswer: '[]' }),
+      nested(1, null),
+      'GET_RESULT_TEST_SUCCESS',
+      { resultTestReducers: { myResultData: [] } },
+    ],
+    [
+      'finish 8 with null data',
+      'FinishExamination',
+      () => getResultTestAction({ userID: 1024, testID: 5003, timeFinish: 1, listAnswer: '[]' }),
+      nested(8, null),
+      'GET_RESULT_TEST_SUCCESS',
+      { resultTestReducers: { myResultData: { testId: -8 } } },
+    ],
+    [
+      'finish 8 with data',
+      'FinishExamination',
+      () => getResultTestAction({ userID: 1024, testID: 5003, timeFinish: 1, listAnswer: '[]' }),
+      nested(8, { testId: 5003 }),
+      'GET_RESULT_TEST_SUCCESS',
+      { resultTestReducers: { myResultData: { testId: 5003 } } },
+    ],
+    [
+      'finish 2',
+      'FinishExamination',
+      () => getResultTestAction({ userID: 1024, testID: 5003, timeFinish: 1, listAnswer: '[]' }),
+      nested(2, null, 'Đã hết lượt'),
+      'GET_RESULT_TEST_FAILED',
+      { resultTestReducers: { error: 'Đã hết lượt', myResultData: [] } },
+    ],
+    [
+      'attempts -1 with null data',
+      'GetExaminationResult',
+      () => getInfoResultTestAction(5005),
+      nested(-1, null),
+      'GET_INFO_RESULT_TEST_SUCCESS',
+      { infoResultTestReducers: { data: null, error: null } },
+    ],
+    [
+      'attempts without a code',
+      'GetExaminationResult',
+      () => getInfoResultTestAction(5005),
+      nested(null, {}),
+      'GET_INFO_RESULT_TEST_FAILED',
+      { infoResultTestReducers: { data: {}, error: 'Thông báo của máy chủ' } },
+    ],
+  ])('%s', async (_name, path, action, reply, answer, expected) => {
+    resetTenant({ replies: { [path]: reply } });
+    const flows = startFlows(watchers);
+    flows.store.dispatch(action());
+    await flows.answered(answer);
+    expect(state(flows)).toMatchObject(expected);
+  });
+});
+
+describe('failures of the calls', () => {
+  test.each<[string, string, () => { type: string }, string, Record<string, unknown>]>([
+    [
+      'detail',
+      'GetExaminationDetail',
+      () => getIntroTestAction(5003),
+      'GET_INTRO_TEST_FAILED',
+      { introTestReducers: { introTest: null, error: expect.any(String) } },
+    ],
+    [
+      'registration',
+      'RegisterExam',
+      () => registerTestAction(1024, 5002),
+      'GET_REGISTER_TEST_FAILED',
+      { introTestReducers: { errorRegister: expect.any(String) } },
+    ],
+    [
+      'save',
+      'UpdateExaminationTestAnswer',
+      () =>
+        updateDoTestAction({
+          userID: 1024,
+          ExamId: 5004,
+          UserTestId: 90401,
+          ExamineeId: 1024,
+          ExaminationTestId: '58001',
+          UserAnswer: '[]',
+          UserExplain: null,
+        }),
+      'GET_UPDATE_DO_TEST_FAILED',
+      { updateDoTestReducers: { error: 'Không có dữ liệu.' } },
+    ],
+    [
+      'finish',
+      'FinishExamination',
+      () => getResultTestAction({ userID: 1024, testID: 5004, timeFinish: 1, listAnswer: '[]' }),
+      'GET_RESULT_TEST_FAILED',
+      { resultTestReducers: { error: 'Không có dữ liệu.' } },
+    ],
+    [
+      'attempts',
+      'GetExaminationResult',
+      () => getInfoResultTestAction(5005),
+      'GET_INFO_RESULT_TEST_FAILED',
+      { infoResultTestReducers: { data: {}, error: expect.any(String) } },
+    ],
+  ])('%s: unreachable', async (_name, path, action, answer, expected) => {
+    resetTenant({ unreachable: [path] });
+    const flows = startFlows(watchers);
+    flows.store.dispatch(action());
+    await flows.answered(answer);
+    expect(state(flows)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['VN', 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!'],
+    ['EN', 'An error has occurred during processing. Please try again!'],
+  ])(
+    'a question load that fails in %s keeps the exam screen sheet and empties the introduction one',
+    async (language, text) => {
+      const flows = startFlows(watchers);
+      const sheet = await sheetOf(flows, 5003);
+      userProfile.languageApp = language;
+      resetTenant({ notJson: ['GetExaminationQuestion'] });
+      flows.store.dispatch(getDoTestAction(5003, 1024, timeStart(), ''));
+      await flows.answered('GET_DO_TEST_FAILED');
+      expect(state(flows).doTestReducers).toMatchObject({
+        isFetching: false,
+        error: text,
+        myDoTestData: sheet,
+      });
+      expect(state(flows).introTestReducers).toMatchObject({ errorDoTest: text, myDoTestData: {} });
+    },
+  );
+});
