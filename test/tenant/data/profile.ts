@@ -7,5 +7,5 @@ export interface DemoUpload {
 }
 
 export function createProfileData() {
-  return { avatarUploads: {} as Record<string, DemoUpload>, passwordResets: [] as string[] };
+  return { avatarUploads: {} as Record<string, DemoUpload> };
 }

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { rest } from '../routes';
 import { tenant } from '../state';
-import { learnerFor, nested, jsonBody, query } from './replies';
+import { learnerFor, nested, query } from './replies';
 
-// The learner's profile, the password change (both passwords in the query, as the server
-// takes them), the forgotten-password mail and the avatar upload.
+// The learner's profile and the avatar upload. The password change and the forgotten
+// password are answered with the session screens' calls.
 
 const uploadPath =
   /^https?:\/\/[^/]+(?:\/[A-Za-z0-9_-]+)?\/files\/avatars\/uploads\/([A-Za-z0-9_.-]+)$/i;
@@ -15,26 +15,6 @@ export const profileHandlers = [
     if ('refusal' in auth) return auth.refusal;
     const { password: _password, username, ...record } = auth.learner;
     return nested(1, 'Thành công', { ...record, userName: username, avatar: record.avarta });
-  }),
-
-  http.get(rest('User/changepass'), ({ request }) => {
-    const auth = learnerFor(request, 'nested', query(request, 'userId'));
-    if ('refusal' in auth) return auth.refusal;
-    const oldPassword = query(request, 'oldPassword') ?? '';
-    const newPassword = query(request, 'newpassword') ?? '';
-    if (oldPassword !== auth.learner.password) return nested(-1, 'Mật khẩu cũ không đúng');
-    if (newPassword.length < 6) return nested(0, 'Mật khẩu mới phải có ít nhất 6 ký tự');
-    auth.learner.password = newPassword;
-    return nested(1, 'Đổi mật khẩu thành công');
-  }),
-
-  http.post(rest('User/ForgetPassword'), async ({ request }) => {
-    const body = await jsonBody<{ Email?: string }>(request);
-    const email = body?.Email?.trim().toLowerCase() ?? '';
-    const learner = tenant.db.learners.find((entry) => entry.email.toLowerCase() === email);
-    if (!learner) return nested(-1, 'Email không tồn tại trong hệ thống');
-    tenant.db.passwordResets.push(learner.email);
-    return nested(1, `Hướng dẫn đặt lại mật khẩu đã được gửi tới ${learner.email}`);
   }),
 
   http.post(rest('User/ChangeAvatar'), async ({ request }) => {
