@@ -34,7 +34,8 @@ import {
   type FinishExaminationRequest,
   type UpdateAnswerRequest,
 } from '../actions/testActions';
-import { errorText, isEmptyText, requireResult } from './flowText';
+import { stringIsEmpty } from '../../utils/valueUtils';
+import { errorText, requireResult } from './flowText';
 
 type Id = number | string;
 
@@ -118,7 +119,7 @@ function* getDoTestFlow(action: DoTestRequest): Generator {
     } else {
       yield put({
         type: GET_DO_TEST_FAILED,
-        error: isEmptyText(result.message) ? processingFailureText() : result.message,
+        error: stringIsEmpty(result.message) ? processingFailureText() : result.message,
       });
     }
   } catch {

@@ -28,7 +28,8 @@ import {
   type QuizResultRow,
   type ReplyQuizData,
 } from '../actions/learningActions';
-import { errorText, isEmptyText, requireResult } from './flowText';
+import { stringIsEmpty } from '../../utils/valueUtils';
+import { errorText, requireResult } from './flowText';
 
 interface LearningCourseRequest {
   type: string;
@@ -124,7 +125,7 @@ function* postReplyQuizFlow(action: { type: string; data: ReplyQuizData }): Gene
     } else {
       outcome = {
         type: POST_REPLY_QUIZ_ERROR,
-        error: isEmptyText(result.message) ? quizConnectionText() : result.message,
+        error: stringIsEmpty(result.message) ? quizConnectionText() : result.message,
       };
     }
   } catch {

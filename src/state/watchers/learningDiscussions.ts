@@ -26,7 +26,8 @@ import {
   type GetDisscusInput,
   type UpdateDisscusInput,
 } from '../actions/learningActions';
-import { NOT_DATA_TEXT, errorText, requireResult } from './flowText';
+import { courseStr } from '../../res/strings/courseStr';
+import { errorText, requireResult } from './flowText';
 
 // The discussion list counts only -1 as a failure; the add, edit and delete calls only 1
 // as success.
@@ -71,7 +72,7 @@ function* addDisscusFlow(action: { type: string; input: AddDisscusInput }): Gene
     if (reply.resultCode !== 1) {
       yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: reply.message });
     } else if (stored.length === 0) {
-      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: NOT_DATA_TEXT });
+      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: courseStr.errorNotData });
     } else {
       yield put({ type: ADD_DISSCUS_COURSE_SUCCESS, data: discussItemOf(stored[0]) });
     }

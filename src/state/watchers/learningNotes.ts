@@ -26,7 +26,8 @@ import {
   type NoteItem,
   type UpdateNoteInput,
 } from '../actions/learningActions';
-import { NOT_DATA_TEXT, errorText, requireResult } from './flowText';
+import { courseStr } from '../../res/strings/courseStr';
+import { errorText, requireResult } from './flowText';
 
 // The note list counts only -1 as a failure; the add, edit and delete calls only 1 as success.
 
@@ -53,7 +54,7 @@ function* addNoteFlow(action: { type: string; input: AddNoteInput }): Generator 
     if (reply.resultCode !== 1) {
       yield put({ type: ADD_NOTE_COURSE_ERROR, error: reply.message });
     } else if (stored.length === 0) {
-      yield put({ type: ADD_NOTE_COURSE_ERROR, error: NOT_DATA_TEXT });
+      yield put({ type: ADD_NOTE_COURSE_ERROR, error: courseStr.errorNotData });
     } else {
       const note: NoteItem = {
         id: stored[0].noteId,
