@@ -46,6 +46,7 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
   }
 
   private async onFirstShown(): Promise<void> {
+    this.followStoreLanguage();
     let avatar: string | null = null;
     try {
       avatar = await getItem(USER_AVATAR_KEY);

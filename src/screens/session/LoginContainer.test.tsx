@@ -323,6 +323,14 @@ describe('first-shown paths', () => {
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('EN');
   });
 
+  test('a stored English choice holds after a restart through the first screen', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'EN');
+    const { routeNames } = renderSession('WaitingLoginContainer');
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await waitFor(() => expect(screen.getByTestId('login-title')).toHaveTextContent('Login'));
+    expect(screen.getByTestId('login-language')).toHaveTextContent('VN');
+  });
+
   test('the forgotten-password link shows only for the "Standard" login type', async () => {
     resetTenant({
       replies: {

@@ -44,6 +44,7 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
   }
 
   private async onFirstShown(): Promise<void> {
+    this.followStoreLanguage();
     await this.update({ avatarUrl: await storedAvatar() });
     const account = await this.readStoredSettings();
     await this.chooseAutomaticPath(account);

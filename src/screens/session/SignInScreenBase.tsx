@@ -170,6 +170,15 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     }
   }
 
+  /**
+   * Takes the store's language as it stands when the screen is first shown: a change to the
+   * value it already holds passes through null within one update, which no later
+   * comparison of properties would notice.
+   */
+  protected followStoreLanguage(): void {
+    if (this.props.languageApp !== null) void this.followLanguage(this.props.languageApp);
+  }
+
   private async followLanguage(language: string): Promise<void> {
     try {
       await setItem(LANGUAGE_KEY, language);

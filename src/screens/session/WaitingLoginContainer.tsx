@@ -69,6 +69,10 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
   };
 
   componentDidMount(): void {
+    const { languageApp } = this.props;
+    if (languageApp !== null) {
+      this.setState({ languageWaitingLogin: languageApp, strings: loginStringsFor(languageApp) });
+    }
     void this.start();
   }
 

@@ -31,6 +31,7 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
   state: WelcomeScreenState = { languageWelcome: 'VN' };
 
   componentDidMount(): void {
+    if (this.props.languageApp !== null) this.setState({ languageWelcome: this.props.languageApp });
     getItem(LANGUAGE_KEY)
       .then((language) => this.props.changeLanguageAction(language || 'VN'))
       .catch(() => undefined);
