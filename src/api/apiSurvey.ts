@@ -6,7 +6,15 @@ import type {
   SurveySubmitReply,
 } from '../state/actions/surveyActions';
 import { logger } from '../utils/logger';
-import { orError, orNothing, requestJson, restUrl, type RequestSpec } from './request';
+import { NETWORK_FAILURE_MESSAGE } from './envelopes';
+import {
+  RequestFailure,
+  orError,
+  orNothing,
+  requestJson,
+  restUrl,
+  type RequestSpec,
+} from './request';
 
 // The survey calls put the survey, user and lesson ids into the path as they are; the
 // server's routes take them unencoded.
@@ -28,6 +36,7 @@ export function getSurveyQuestionApi(surveyId: number | string) {
 /** A failed submit comes back as a reply without `resultCode`, carrying the failure's text. */
 async function submit(label: string, spec: RequestSpec): Promise<SurveySubmitReply> {
   const reply = await orError(label, requestJson<SurveySubmitReply>(spec));
+  if (reply instanceof RequestFailure) return { message: NETWORK_FAILURE_MESSAGE };
   return reply instanceof Error ? { message: reply.message } : (reply as SurveySubmitReply);
 }
 

@@ -578,7 +578,7 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
   ])('%s hands back the failure as a reply without a code', async (_name, send) => {
     resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
     const reply = await send();
-    expect(reply).toEqual({ message: expect.any(String) });
+    expect(reply).toEqual({ message: 'Không kết nối được với máy chủ' });
     expect(reply).not.toHaveProperty('resultCode');
   });
 });

@@ -109,11 +109,11 @@ test.each(['unreachable', 'notJson'])(
     await flows.answered('GET_MY_EXAM_COMPLETED_FAILED');
     await flows.answered('GET_COMPLETE_TEST_FAILED');
     const { myTestReducers, completeTestReducers } = flows.store.getState();
-    expect(myTestReducers.errorMyExam).toEqual(expect.any(String));
+    expect(myTestReducers.errorMyExam).toBe('Không kết nối được với máy chủ');
     expect(completeTestReducers).toMatchObject({
       isFetching: false,
       totalExams: 0,
-      error: expect.any(String),
+      error: 'Không kết nối được với máy chủ',
     });
   },
 );

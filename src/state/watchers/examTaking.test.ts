@@ -334,14 +334,14 @@ describe('failures of the calls', () => {
       'GetExaminationDetail',
       () => getIntroTestAction(5003),
       'GET_INTRO_TEST_FAILED',
-      { introTestReducers: { introTest: null, error: expect.any(String) } },
+      { introTestReducers: { introTest: null, error: 'Không kết nối được với máy chủ' } },
     ],
     [
       'registration',
       'RegisterExam',
       () => registerTestAction(1024, 5002),
       'GET_REGISTER_TEST_FAILED',
-      { introTestReducers: { errorRegister: expect.any(String) } },
+      { introTestReducers: { errorRegister: 'Không kết nối được với máy chủ' } },
     ],
     [
       'save',
@@ -371,7 +371,7 @@ describe('failures of the calls', () => {
       'GetExaminationResult',
       () => getInfoResultTestAction(5005),
       'GET_INFO_RESULT_TEST_FAILED',
-      { infoResultTestReducers: { data: {}, error: expect.any(String) } },
+      { infoResultTestReducers: { data: {}, error: 'Không kết nối được với máy chủ' } },
     ],
   ])('%s: unreachable', async (_name, path, action, answer, expected) => {
     resetTenant({ unreachable: [path] });

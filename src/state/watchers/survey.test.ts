@@ -125,7 +125,7 @@ test.each(['unreachable', 'notJson'])(
     flows.store.dispatch(submitSurveyCourseAction({ surveyId: 8001, answers: answersFor(800100) }));
     await flows.answered('SUBMIT_SURVEY_COURSE_SUCCESS_ACTION');
     const state = survey(flows);
-    expect(state.responseSubmitSurveyCourse).toEqual({ message: expect.any(String) });
+    expect(state.responseSubmitSurveyCourse).toEqual({ message: 'Không kết nối được với máy chủ' });
     expect(state.errorSubmitSurveyCourse).toBeUndefined();
   },
 );
