@@ -37,7 +37,7 @@ const textOrEmpty = (value: unknown): string =>
 /** Device id, " - ", system version; "" when the device cannot be asked. */
 export async function readDeviceInfor(): Promise<string> {
   try {
-    const systemVersion = textOrEmpty(await Promise.resolve(getSystemVersion()));
+    const systemVersion = textOrEmpty(getSystemVersion());
     const deviceId = textOrEmpty(await getDeviceId());
     return `${deviceId} - ${systemVersion}`;
   } catch {

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
@@ -53,19 +53,19 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
     const language = this.state.languageWelcome;
     const english = language === 'EN';
     return (
-      <SafeAreaView style={{ flex: 1, backgroundColor: color.background }} testID="welcome-screen">
+      <SafeAreaView style={styles.root} testID="welcome-screen">
         <ScrollView
           style={wellcomStyle.scrollView}
           contentContainerStyle={wellcomStyle.scrollViewContent}
         >
           <View style={wellcomStyle.container}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.brand}>
               <Image source={loginStr.logoVarnex} style={wellcomStyle.logo} />
               <View>
                 <Text style={wellcomStyle.brandTitle}>
                   {textFor(sessionStrings.systemTitle, language)}
                 </Text>
-                <Text style={[wellcomStyle.brandTitle, { fontWeight: 'bold' }]}>
+                <Text style={[wellcomStyle.brandTitle, styles.bold]}>
                   {sessionStrings.welcomeBrand.vn}
                 </Text>
               </View>
@@ -94,7 +94,7 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
               <Text style={wellcomStyle.quickLine}>
                 {textFor(sessionStrings.welcomeLoginQuickly, language)}
               </Text>
-              <View style={{ flexDirection: 'row' }}>
+              <View style={styles.row}>
                 <TouchableOpacity style={wellcomStyle.input_buttonFB} testID="welcome-facebook">
                   <FontAwesome name="facebook" size={18} color="#FFFFFF" />
                   <Text style={wellcomStyle.input_buttonGG_title}>{wellcomStr.logginFacebook}</Text>
@@ -127,3 +127,10 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export const WelcomeContainer = connect(mapStateToProps, { changeLanguageAction })(WelcomeScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.background },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row' },
+});

@@ -106,7 +106,6 @@ export const sessionStrings = {
 
   welcomeLoginQuickly: { vn: 'Đăng nhập nhanh với', en: 'Login quickly with' },
   welcomeBrand: { vn: 'Varnex.ELEARNING', en: 'Varnex.ELEARNING' },
-  welcomeLogin: { vn: 'ĐĂNG NHẬP', en: 'LOGIN' },
 
   greeting: { vn: 'Hi! ', en: 'Hi! ' },
   avatarChanged: { vn: '', en: 'Change avatar successfully !' },

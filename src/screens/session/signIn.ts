@@ -1,7 +1,7 @@
 import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
 import { userProfile, type UserRecord } from '../../config/userProfile';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
-import { sessionStrings, textFor } from './sessionStrings';
+import { sessionStrings } from './sessionStrings';
 
 /** The parameters of the replace to "GoHome". */
 export interface GoHomeParams {
@@ -44,7 +44,8 @@ export function reLoginFailureMessage(
   language: string | null,
 ): string {
   if (hasMessage(reply)) return String(reply?.message);
-  return textFor(sessionStrings.loginCannotConnect, language === 'VN' ? 'VN' : 'EN');
+  const pair = sessionStrings.loginCannotConnect;
+  return language === 'VN' ? pair.vn : pair.en;
 }
 
 export const loginFailureTitle = (language: string | null): string =>
