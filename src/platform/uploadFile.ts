@@ -1,9 +1,6 @@
-/** A file on the device to be sent as one part of a multipart form. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { UploadFile } from './uploadFileTypes';
+
+export type { UploadFile } from './uploadFileTypes';
 
 /** Phones send a form file part by its address; the native networking reads the file. */
 export async function appendFilePart(form: FormData, field: string, file: UploadFile) {

@@ -1,6 +1,6 @@
-import type { UploadFile } from './uploadFile';
+import type { UploadFile } from './uploadFileTypes';
 
-export type { UploadFile } from './uploadFile';
+export type { UploadFile } from './uploadFileTypes';
 
 // A browser's picked or resized picture lives at a blob: or data: address; its bytes are
 // read locally and sent as a file part under the given name and type.
