@@ -410,6 +410,18 @@ describe('each server call sends exactly its request', () => {
     expect(Math.abs(sent.timeBegin - 639338724000000000)).toBeLessThanOrEqual(128);
   });
 
+  test('a refusal with an error status and a JSON body is a reply like any other', async () => {
+    userProfile.data.token = 'expired-token';
+    await expect(getProfileDataApi()).resolves.toEqual({
+      result: {
+        resultCode: -1,
+        message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+        data: null,
+      },
+    });
+    await expect(getNoteApi({ lessonid: 300101 })).resolves.toMatchObject({ resultCode: -1 });
+  });
+
   test('the base, the user id and the token are read when each call is built', async () => {
     userProfile.data.userId = 2048;
     userProfile.data.token = 'other-token';
