@@ -402,3 +402,17 @@ describe('failures of the calls', () => {
     },
   );
 });
+
+test('two detail requests in flight: the answer that arrives last is what the slice keeps', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetTenant({ replyDelays: { GetExaminationDetail: [500, 0] } });
+  const flows = startFlows(watchers);
+  flows.store.dispatch(getIntroTestAction(5003));
+  flows.store.dispatch(getIntroTestAction(5005));
+  await flows.answered('GET_INTRO_TEST_SUCCESS');
+  expect(state(flows).introTestReducers.introTest).toMatchObject({ testID: 5005, testStatus: 2 });
+  await jest.advanceTimersByTimeAsync(500);
+  await flows.answered('GET_INTRO_TEST_SUCCESS', 2);
+  expect(state(flows).introTestReducers.introTest).toMatchObject({ testID: 5003, testStatus: 0 });
+  jest.useRealTimers();
+});
