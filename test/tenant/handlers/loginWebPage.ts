@@ -63,10 +63,17 @@ export function loginFormPage(page: LoginFormPage): string {
   <button id="login-web-submit" type="submit">Đăng nhập</button>
 </form>${error}${sso}
 <script>
-  // The first page learns the app's origin from the frame that loaded it.
+  // The first page learns the app's origin from the frame that loaded it, and hands it on
+  // to the single-sign-on page too, so that page posts its outcome to the app as well.
   var field = document.getElementById('login-web-app-origin');
   if (!field.value && document.referrer) {
     try { field.value = new URL(document.referrer).origin; } catch (e) {}
+  }
+  var sso = document.getElementById('login-web-sso');
+  if (sso && field.value) {
+    var next = new URL(sso.href);
+    if (!next.searchParams.get('appOrigin')) next.searchParams.set('appOrigin', field.value);
+    sso.href = next.toString();
   }
 </script>`,
   );

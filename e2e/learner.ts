@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+// What a learner does again and again across the browser tests.
+
+export const DEMO_LEARNER = { username: 'hocvien', password: 'Hoc@2026' } as const;
+
+/** Opens the app and waits for the login screen that the first screen hands over to. */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Fills the login form and presses Login. */
+export async function signInByForm(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The in-app alert shows this title and message; its first button is pressed. */
+export async function answerAlert(page: Page, title: string, message: string): Promise<void> {
+  await expect(page.getByTestId('alert-title')).toHaveText(title);
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
+}
+
+/** A text the app keeps in the browser's storage under the given key. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** The four tabs are shown and the login screen is gone from the navigator. */
+export async function expectTabs(page: Page): Promise<void> {
+  for (const tab of ['Home', 'Course', 'Test', 'Document']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
