@@ -91,6 +91,27 @@ test.describe('sign-in by the form', () => {
     }
   });
 
+  test('remember login keeps the user name in the browser, never the password', async ({
+    page,
+  }) => {
+    await resetTenant();
+    await openLoginScreen(page);
+    await page.getByTestId('login-remember').click();
+    await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+    await expectTabs(page);
+
+    const stored = await page.evaluate(() => Object.values(window.localStorage));
+    expect(stored).toContain(DEMO_LEARNER.username);
+    expect(stored.some((value) => value.includes(DEMO_LEARNER.password))).toBe(false);
+
+    // The next start greets the learner back with the user name and asks for the password.
+    await openLoginScreen(page);
+    await expect(page.getByTestId('login-title')).toHaveText('Chào mừng bạn đã quay trở lại');
+    await expect(page.getByTestId('login-username')).toHaveValue(DEMO_LEARNER.username);
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  });
+
   test('the VN/EN switch changes the login screen and is kept after a reload', async ({ page }) => {
     await resetTenant();
     await openLoginScreen(page);
