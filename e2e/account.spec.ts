@@ -108,8 +108,7 @@ test.describe('account', () => {
   });
 });
 
-// Log out and the password change start from the profile block, which the home dashboard
-// draws; while the dashboard is still a placeholder nothing in the app reaches them.
+// Log out and the password change start from the profile block on the Home tab.
 test.describe('profile block', () => {
   async function signInToDashboard(page: Page): Promise<void> {
     await openLoginScreen(page);
@@ -117,14 +116,7 @@ test.describe('profile block', () => {
     await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
     await expectTabs(page);
     await page.getByTestId('tab-Home').click();
-    const placeholder = page.getByTestId('placeholder-Home');
-    const block = page.getByTestId('profile-avatar');
-    await expect(placeholder.or(block).first()).toBeVisible();
-    test.skip(
-      await placeholder.isVisible(),
-      'the home dashboard does not draw the profile block yet',
-    );
-    await block.click();
+    await page.getByTestId('profile-avatar').click();
     await expect(page.getByTestId('profile-sheet')).toBeVisible();
   }
 
