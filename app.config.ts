@@ -12,6 +12,10 @@ function hostUserProfile(raw: string | undefined): Record<string, unknown> | und
   }
 }
 
+// The embedded edition's host names its users by mail address; this suffix is cut from the
+// host user name before signing in.
+const DEFAULT_HOST_MAIL_SUFFIX = '@tolmar.com.vn';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const userProfile = hostUserProfile(process.env.USER_PROFILE);
   return {
@@ -30,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_DOMAIN_QORAPI: process.env.API_DOMAIN_QORAPI ?? '',
       API_MANAGE_HOST: process.env.API_MANAGE_HOST ?? '',
       buildNumber: '1',
+      hostMailSuffix: process.env.HOST_MAIL_SUFFIX ?? DEFAULT_HOST_MAIL_SUFFIX,
       ...(userProfile !== undefined ? { userProfile } : {}),
     },
   };

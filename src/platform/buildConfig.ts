@@ -13,6 +13,8 @@ export interface BuildConfig {
   API_MANAGE_HOST: string;
   /** The build number the app reports when the platform gives none (the web). */
   buildNumber: string;
+  /** The host's mail-domain suffix, cut from the host user name in the embedded edition. */
+  hostMailSuffix: string;
   /** Present only in the embedded edition. */
   userProfile?: HostUserProfile;
 }
@@ -24,6 +26,7 @@ function readBuildConfig(): BuildConfig {
     API_DOMAIN_QORAPI: extra.API_DOMAIN_QORAPI ?? '',
     API_MANAGE_HOST: extra.API_MANAGE_HOST ?? '',
     buildNumber: extra.buildNumber ?? '1',
+    hostMailSuffix: extra.hostMailSuffix ?? '',
     ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),
   };
 }
