@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { setRemUnit } from '../rem';
+import { PADDING_KEYS_TO_200, TEXT_KEYS_TO_40 } from '../designKeys';
 import { scaleKeys, scaleValues } from '../scale';
 
 // The exam rule: N × (window width ÷ 692), without the main theme's factor 1.1. The width is
@@ -30,59 +31,9 @@ export const colorTest = {
   colorButtonApp: '#1C7BD4',
 };
 
-export const sizeText = scaleKeys(
-  [
-    'h10',
-    'h12',
-    'h14',
-    'h16',
-    'h18',
-    'h20',
-    'h22',
-    'h24',
-    'h26',
-    'h28',
-    'h30',
-    'h32',
-    'h34',
-    'h36',
-    'h38',
-    'h40',
-    'h52',
-    'h60',
-    'h75',
-    'h84',
-  ] as const,
-  rule,
-);
+export const sizeText = scaleKeys([...TEXT_KEYS_TO_40, 'h52', 'h60', 'h75', 'h84'] as const, rule);
 
-export const paddding = scaleKeys(
-  [
-    'padding02',
-    'padding5',
-    'padding7',
-    'padding10',
-    'padding15',
-    'padding20',
-    'padding25',
-    'padding30',
-    'padding35',
-    'padding40',
-    'padding45',
-    'padding50',
-    'padding55',
-    'padding60',
-    'padding70',
-    'padding75',
-    'padding80',
-    'padding90',
-    'padding100',
-    'padding140',
-    'padding160',
-    'padding200',
-  ] as const,
-  rule,
-);
+export const paddding = scaleKeys(PADDING_KEYS_TO_200, rule);
 
 export const size = scaleValues(
   {
