@@ -9,16 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { NewHeader } from '../../components/header/NewHeader';
-import { NotificationDialog } from '../../components/notification/NotificationDialog';
 import { imageRes } from '../../res/imageRes';
 import { sizes } from '../../res/secondaryTheme';
-import { fontFamily } from '../../res/fontFamily';
 import { sizeText } from '../../res/theme';
 import { getItem } from '../../platform/keyValueStore';
 import { getKeyChain, prefillPair, welcomeBackUserName } from './keyChain';
 import { loginStyle } from './loginStyle';
 import { loginTiles } from './loginTiles';
-import { profileStyle } from './profileStyle';
 import { USER_AVATAR_KEY } from './sessionKeys';
 import { sessionStrings, textFor } from './sessionStrings';
 import { SignInScreenBase, initialSignInState, type SignInScreenState } from './SignInScreenBase';
@@ -80,37 +77,8 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
         imgSrc={picture}
         bannerSize={sizes.sizeBannerMedium}
         contentViewStyle={isWellCom ? styles.bannerCentred : styles.bannerLeft}
-        content={
-          <>
-            <Text style={styles.bannerTitle} numberOfLines={isWellCom ? 1 : 2}>
-              {title}
-            </Text>
-            <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
-            <View style={profileStyle.avatar}>
-              {isWellCom && avatar ? (
-                <Image source={{ uri: avatar }} style={styles.avatarImage} testID="login-avatar" />
-              ) : null}
-            </View>
-          </>
-        }
+        content={this.renderBannerContent(title, isWellCom ? 1 : 2, isWellCom ? avatar : '')}
       />
-    );
-  }
-
-  private renderQuotation() {
-    if (!this.state.isWellCom) return null;
-    const strings = this.state.stringsLogin;
-    return (
-      <View style={styles.quotation}>
-        <Text style={styles.quotationText}>
-          {strings.reLogIntitle}
-          {'\n'}
-          {strings.reLogIntitle2}
-        </Text>
-        <Text style={styles.author}>
-          {textFor(sessionStrings.quotationAuthor, this.state.languageLogin)}
-        </Text>
-      </View>
     );
   }
 
@@ -138,7 +106,7 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
         {this.renderBanner()}
         {this.renderLanguageButton()}
         <View style={loginStyle.container}>
-          {this.renderQuotation()}
+          {isWellCom ? this.renderQuotation(false) : null}
           <Text style={loginStyle.input_title} testID="login-title">
             {isWellCom
               ? textFor(sessionStrings.welcomeBack, languageLogin)
@@ -180,22 +148,12 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
   }
 
   render() {
-    const { loginWebView, notificationData, languageLogin } = this.state;
+    const { loginWebView } = this.state;
     return (
       <View style={styles.root} testID="login-screen">
         {loginWebView ? this.renderWebLogin(loginWebView) : this.renderForm()}
         {this.renderCopyright()}
-        {loginWebView ? null : (
-          <NotificationDialog
-            visible={this.props.visible}
-            onShowModal={this.props.onShowModal}
-            data={notificationData}
-            module={0}
-            goToScreen={this.goToScreen}
-            languageApp={languageLogin}
-            navigation={this.props.navigation}
-          />
-        )}
+        {loginWebView ? null : this.renderNotificationSheet()}
         {this.renderLoading()}
       </View>
     );
@@ -206,16 +164,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   bannerCentred: { alignItems: 'center', justifyContent: 'center' },
   bannerLeft: { alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 24 },
-  bannerTitle: {
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-    fontFamily: fontFamily.bold,
-    fontSize: sizeText.h36,
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  quotation: { alignItems: 'center', marginTop: 16 },
-  quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
-  author: { color: '#8C8C8C', marginTop: 4 },
   registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   tile: { width: windowWidth / 2.5, height: windowWidth / 4, borderRadius: 10 },

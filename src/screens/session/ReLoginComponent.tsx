@@ -1,19 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NewHeader } from '../../components/header/NewHeader';
-import { NotificationDialog } from '../../components/notification/NotificationDialog';
 import { isTolmarAPP } from '../../config/edition';
 import { getItem } from '../../platform/keyValueStore';
 import { baseSizes } from '../../res/baseSizes';
-import { fontFamily } from '../../res/fontFamily';
 import { imageRes } from '../../res/imageRes';
 import { sizes } from '../../res/secondaryTheme';
-import { sizeText } from '../../res/theme';
 import { EMULATOR_PUSH_TOKEN } from './devicePushToken';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, isPlaceholderPair } from './keyChain';
 import { loginStyle } from './loginStyle';
-import { profileStyle } from './profileStyle';
 import { USER_AVATAR_KEY } from './sessionKeys';
-import { sessionStrings, textFor } from './sessionStrings';
+import { sessionStrings } from './sessionStrings';
 import type { SignInScreenProps } from './SignInContainerBase';
 import { SignInScreenBase, initialSignInState, type SignInScreenState } from './SignInScreenBase';
 
@@ -75,30 +71,14 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
 
   private renderBanner() {
     const { languageLogin, avatarUrl } = this.state;
+    const title =
+      languageLogin === 'VN' ? sessionStrings.systemTitle.vn : sessionStrings.systemTitle.en;
     return (
       <NewHeader
         imgSrc={imageRes.bg_reLogin}
         bannerSize={sizes.sizeBannerMedium}
         contentViewStyle={styles.banner}
-        content={
-          <>
-            <Text style={styles.bannerTitle} numberOfLines={1}>
-              {languageLogin === 'VN'
-                ? sessionStrings.systemTitle.vn
-                : sessionStrings.systemTitle.en}
-            </Text>
-            <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
-            <View style={profileStyle.avatar}>
-              {avatarUrl ? (
-                <Image
-                  source={{ uri: avatarUrl }}
-                  style={styles.avatarImage}
-                  testID="relogin-avatar"
-                />
-              ) : null}
-            </View>
-          </>
-        }
+        content={this.renderBannerContent(title, 1, avatarUrl)}
       />
     );
   }
@@ -113,14 +93,7 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
         {this.renderBanner()}
         {this.renderLanguageButton()}
         <View style={loginStyle.container}>
-          <View style={styles.quotation}>
-            <Text style={styles.quotationText}>
-              {`“${strings.reLogIntitle}\n${strings.reLogIntitle2}”`}
-            </Text>
-            <Text style={styles.author}>
-              {textFor(sessionStrings.quotationAuthor, this.state.languageLogin)}
-            </Text>
-          </View>
+          {this.renderQuotation(true)}
           <Text style={loginStyle.input_title} testID="relogin-title">
             {strings.reLogInHeader}
           </Text>
@@ -132,7 +105,7 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
   }
 
   render() {
-    const { loginWebView, notificationData, languageLogin } = this.state;
+    const { loginWebView } = this.state;
     return (
       <View style={styles.root} testID="relogin-screen">
         {loginWebView ? (
@@ -143,15 +116,7 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
         ) : (
           <>
             {this.renderForm()}
-            <NotificationDialog
-              visible={this.props.visible}
-              onShowModal={this.props.onShowModal}
-              data={notificationData}
-              module={0}
-              goToScreen={this.goToScreen}
-              languageApp={languageLogin}
-              navigation={this.props.navigation}
-            />
+            {this.renderNotificationSheet()}
           </>
         )}
         {this.renderLoading()}
@@ -163,15 +128,5 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { alignItems: 'center', justifyContent: 'center' },
-  bannerTitle: {
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-    fontFamily: fontFamily.bold,
-    fontSize: sizeText.h36,
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  quotation: { alignItems: 'center', marginTop: 16 },
-  quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
-  author: { color: '#8C8C8C', marginTop: 4 },
   footer: { marginBottom: baseSizes.s35 },
 });

@@ -1,20 +1,26 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { IsFetching } from '../../components/dialogs/IsFetching';
+import { NotificationDialog } from '../../components/notification/NotificationDialog';
 import { isTolmarAPP } from '../../config/edition';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
 import { deviceFamily } from '../../platform/deviceInfo';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { isConnected } from '../../platform/network';
+import { fontFamily } from '../../res/fontFamily';
+import { sizeText } from '../../res/theme';
 import { obtainPushToken } from './devicePushToken';
 import { hostCredentials } from './hostEdition';
 import { resetKeyChain, setKeyChain } from './keyChain';
+import { LanguageToggle } from './LanguageToggle';
 import { loginStringsFor, type LoginStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
+import { profileStyle } from './profileStyle';
 import { LANGUAGE_KEY, LOGIN_WEB_VIEW_KEY, STORED_ACCOUNT_KEY } from './sessionKeys';
+import { sessionStrings, textFor } from './sessionStrings';
 import type { SignInScreenProps } from './SignInContainerBase';
 import { splitStoredAccount } from './storedAccount';
 import { WebLoginPage } from './WebLoginPage';
@@ -192,10 +198,6 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     } as Partial<S>);
   }
 
-  onPressChangeLanguage = (): void => {
-    this.props.changeLanguageAction(this.state.languageLogin === 'EN' ? 'VN' : 'EN');
-  };
-
   protected get showsForgotPassword(): boolean {
     return this.state.typeLoginApp.normalize() === STANDARD_LOGIN_TYPE.normalize();
   }
@@ -217,17 +219,11 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
 
   protected renderLanguageButton() {
     return (
-      <TouchableOpacity
-        style={loginStyle.touchChangeLanguage}
-        onPress={this.onPressChangeLanguage}
+      <LanguageToggle
+        language={this.state.languageLogin}
+        onChange={this.props.changeLanguageAction}
         testID={this.id('language')}
-      >
-        <View style={loginStyle.viewTextChangeLanguage}>
-          <Text style={loginStyle.textChangeLanguage}>
-            {this.state.languageLogin === 'EN' ? 'VN' : 'EN'}
-          </Text>
-        </View>
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -316,7 +312,63 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     );
   }
 
+  /** The banner's lines over its picture: the system's name, the product line and the avatar. */
+  protected renderBannerContent(title: string, lines: 1 | 2, avatar: string) {
+    return (
+      <>
+        <Text style={styles.bannerTitle} numberOfLines={lines}>
+          {title}
+        </Text>
+        <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
+        <View style={profileStyle.avatar}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatarImage} testID={this.id('avatar')} />
+          ) : null}
+        </View>
+      </>
+    );
+  }
+
+  /** The welcome-back quotation with its author; the re-login screen sets it in quotation marks. */
+  protected renderQuotation(quoted: boolean) {
+    const { stringsLogin, languageLogin } = this.state;
+    const text = `${stringsLogin.reLogIntitle}\n${stringsLogin.reLogIntitle2}`;
+    return (
+      <View style={styles.quotation}>
+        <Text style={styles.quotationText}>{quoted ? `“${text}”` : text}</Text>
+        <Text style={styles.author}>{textFor(sessionStrings.quotationAuthor, languageLogin)}</Text>
+      </View>
+    );
+  }
+
+  protected renderNotificationSheet() {
+    return (
+      <NotificationDialog
+        visible={this.props.visible}
+        onShowModal={this.props.onShowModal}
+        data={this.state.notificationData}
+        module={0}
+        goToScreen={this.goToScreen}
+        languageApp={this.state.languageLogin}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+
   protected renderCopyright() {
     return <Text style={loginStyle.foot_copyright}>{this.state.stringsLogin.copyRight}</Text>;
   }
 }
+
+const styles = StyleSheet.create({
+  bannerTitle: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontFamily: fontFamily.bold,
+    fontSize: sizeText.h36,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  quotation: { alignItems: 'center', marginTop: 16 },
+  quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
+  author: { color: '#8C8C8C', marginTop: 4 },
+});

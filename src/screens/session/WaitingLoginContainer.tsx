@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { getManageApi, type ManageApiReply } from '../../api/apiManage';
 import type { RootState } from '../../app/createAppStore';
-import { Swiper } from '../../components/media/Swiper';
 import { onChangeApi } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
 import { getBuildNumber } from '../../platform/deviceInfo';
@@ -14,13 +13,12 @@ import { changeLanguageAction } from '../../state/actions/session';
 import { isBuildTooOld } from './buildNumber';
 import { InputCodeDialog, type ConfirmStatus } from './InputCodeDialog';
 import { loginStringsFor, type LoginStrings } from './loginStrings';
-import { PAGER_TURN_MS, pagerIllustrations } from './pagerIllustrations';
 import { CODE_API_KEY, CODE_USER_KEY, LANGUAGE_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
 import { sessionStrings, textFor } from './sessionStrings';
 import { DEFAULT_APP_CODE } from './tenantCode';
 import { UpdateAppDialog } from './UpdateAppDialog';
-import { wellcomStyle } from './wellcomStyle';
+import { WelcomePager } from './WelcomePager';
 
 interface WaitingLoginProps {
   languageApp: string | null;
@@ -204,17 +202,7 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
     return (
       <SafeAreaView style={styles.root} testID="waiting-screen">
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={wellcomStyle.swiper}>
-            <Swiper
-              illustrations={pagerIllustrations}
-              timeChangeView={PAGER_TURN_MS}
-              hideText
-              styleImage={wellcomStyle.swiper_image}
-              styleTitle={wellcomStyle.swiper_title}
-              stylePoint={wellcomStyle.swiper_point}
-              stylePoint_step={wellcomStyle.swiper_point_step}
-            />
-          </View>
+          <WelcomePager />
           {this.renderStopped()}
         </ScrollView>
         {state.visibleUpdateApp ? (

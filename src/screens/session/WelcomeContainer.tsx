@@ -4,16 +4,15 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
-import { Swiper } from '../../components/media/Swiper';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { loginStr, wellcomStr } from '../../res/strings';
 import { color } from '../../res/theme';
 import { changeLanguageAction } from '../../state/actions/session';
-import { loginStyle } from './loginStyle';
-import { PAGER_TURN_MS, pagerIllustrations } from './pagerIllustrations';
+import { LanguageToggle } from './LanguageToggle';
 import { LANGUAGE_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
 import { sessionStrings, textFor } from './sessionStrings';
+import { WelcomePager } from './WelcomePager';
 import { wellcomStyle } from './wellcomStyle';
 
 interface WelcomeScreenProps {
@@ -45,10 +44,6 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
     }
   }
 
-  private onPressLanguage = (): void => {
-    this.props.changeLanguageAction(this.state.languageWelcome === 'EN' ? 'VN' : 'EN');
-  };
-
   render() {
     const language = this.state.languageWelcome;
     const english = language === 'EN';
@@ -70,17 +65,7 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
                 </Text>
               </View>
             </View>
-            <View style={wellcomStyle.swiper}>
-              <Swiper
-                illustrations={pagerIllustrations}
-                timeChangeView={PAGER_TURN_MS}
-                hideText
-                styleImage={wellcomStyle.swiper_image}
-                styleTitle={wellcomStyle.swiper_title}
-                stylePoint={wellcomStyle.swiper_point}
-                stylePoint_step={wellcomStyle.swiper_point_step}
-              />
-            </View>
+            <WelcomePager />
             <View style={wellcomStyle.input}>
               <TouchableOpacity
                 style={wellcomStyle.input_buttonLogin}
@@ -107,15 +92,11 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
             </View>
             <Text style={wellcomStyle.foot_copyright}> </Text>
           </View>
-          <TouchableOpacity
-            style={loginStyle.touchChangeLanguage}
-            onPress={this.onPressLanguage}
+          <LanguageToggle
+            language={language}
+            onChange={this.props.changeLanguageAction}
             testID="welcome-language"
-          >
-            <View style={loginStyle.viewTextChangeLanguage}>
-              <Text style={loginStyle.textChangeLanguage}>{english ? 'VN' : 'EN'}</Text>
-            </View>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </SafeAreaView>
     );
