@@ -1,5 +1,16 @@
 import { signInDemoLearner } from '../../test/flowHarness';
-import { resetTenant, tenant, type ReceivedRequest } from '../../test/tenant/state';
+import {
+  BEARER,
+  CLIENT,
+  FLAT_FAILURE,
+  JSON_TYPE,
+  NESTED_FAILURE,
+  REJECTS,
+  expectOutcome,
+  expectReceived,
+  type ExpectedRequest,
+} from '../../test/requestTable';
+import { resetTenant, tenant } from '../../test/tenant/state';
 import { userProfile } from '../config/userProfile';
 import { getCompleteTestAPI, getCompleteTestNotificationAPI } from './apiCompleteTest';
 import { getDetailDocumentApi, getDocumentListApi, searchDocumentApi } from './apiDocument';
@@ -42,41 +53,18 @@ import { PLACEHOLDER_POST_BODY } from './envelopes';
 
 beforeEach(signInDemoLearner);
 
-const BEARER = 'Bearer demo-token-1024';
-const CLIENT = 'client';
-const JSON_TYPE = 'application/json';
-
-interface Expected {
-  method: 'GET' | 'POST' | 'PUT';
-  path: string;
-  search: string;
-  auth?: string;
-  client?: typeof CLIENT;
-  contentType?: string;
-  body?: string;
-}
-
-function expectRequest(request: ReceivedRequest, expected: Expected): void {
-  const url = new URL(request.url);
-  expect({
-    method: request.method,
-    path: url.pathname,
-    search: url.search,
-    auth: request.headers.authorization,
-    client: request.headers['api-version'] === undefined ? undefined : CLIENT,
-    contentType: request.headers['content-type'],
-    body: request.body === '' ? undefined : request.body,
-  }).toEqual(expected);
-}
-
-const get = (path: string, search: string, extra: Partial<Expected> = {}): Expected => ({
+const get = (
+  path: string,
+  search: string,
+  extra: Partial<ExpectedRequest> = {},
+): ExpectedRequest => ({
   method: 'GET',
   path: `/rest/v1/${path}`,
   search,
   auth: BEARER,
   ...extra,
 });
-const postJson = (path: string, body: unknown, search = ''): Expected => ({
+const postJson = (path: string, body: unknown, search = ''): ExpectedRequest => ({
   method: 'POST',
   path: `/rest/v1/${path}`,
   search,
@@ -84,7 +72,7 @@ const postJson = (path: string, body: unknown, search = ''): Expected => ({
   contentType: JSON_TYPE,
   body: JSON.stringify(body),
 });
-const postPlaceholder = (path: string, search: string): Expected => ({
+const postPlaceholder = (path: string, search: string): ExpectedRequest => ({
   method: 'POST',
   path: `/rest/v1/${path}`,
   search,
@@ -116,7 +104,7 @@ const listAnswer = JSON.stringify([
 ]);
 
 describe('each server call sends exactly its request', () => {
-  test.each<[string, () => Promise<unknown>, Expected[]]>([
+  test.each<[string, () => Promise<unknown>, ExpectedRequest[]]>([
     [
       'getLearningCourseApi: the detail, then the lesson list',
       () => getLearningCourseApi({ courseid: 3001 }),
@@ -398,9 +386,7 @@ describe('each server call sends exactly its request', () => {
     ],
   ])('%s', async (_name, send, expected) => {
     await send();
-    const sent = tenant.received.slice(0, expected.length);
-    expect(sent).toHaveLength(expected.length);
-    expected.forEach((request, index) => expectRequest(sent[index], request));
+    expectReceived(expected);
   });
 
   test('the tenant receives the ticks as the number the app computed, within double precision', async () => {
@@ -431,9 +417,6 @@ describe('each server call sends exactly its request', () => {
   });
 });
 
-const NESTED_FAILURE = { result: { resultCode: -1, message: 'Không kết nối được với máy chủ' } };
-const FLAT_FAILURE = { resultCode: -1, message: 'Không kết nối được với máy chủ' };
-const REJECTS = Symbol('rejects');
 const NO_REPLY = undefined;
 
 describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag) => {
@@ -574,11 +557,7 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ['forgetPasswordApi', 'ForgetPassword', () => forgetPasswordApi('a@b.vn'), NO_REPLY],
   ])('%s ends as its failure outcome', async (_name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    if (outcome === REJECTS) {
-      await expect(send()).rejects.toThrow();
-    } else {
-      await expect(send()).resolves.toEqual(outcome);
-    }
+    await expectOutcome(send, outcome);
   });
 
   test.each([
