@@ -19,25 +19,29 @@ import {
 // The survey calls put the survey, user and lesson ids into the path as they are; the
 // server's routes take them unencoded.
 
-export function getSurveyQuestionApi(surveyId: number | string) {
+// The survey screen reads the replies' fields directly, so a JSON reply that is not a
+// record (null, a list) is as unusable as one that is not JSON at all.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export async function getSurveyQuestionApi(
+  surveyId: number | string,
+): Promise<SurveyBeginReply | undefined> {
   const url = restUrl(`elearning/Survey/${surveyId}/${userProfile.data.userId}/begin`);
   logger.info('[getSurveyQuestionApi]', url);
-  return orNothing(
+  const reply = await orNothing(
     'getSurveyQuestionApi',
-    requestJson<SurveyBeginReply>({
-      method: 'GET',
-      url,
-      identity: 'session',
-      jsonContentType: true,
-    }),
+    requestJson<unknown>({ method: 'GET', url, identity: 'session', jsonContentType: true }),
   );
+  return isRecord(reply) ? reply : undefined;
 }
 
 /** A failed submit comes back as a reply without `resultCode`, carrying the failure's text. */
 async function submit(label: string, spec: RequestSpec): Promise<SurveySubmitReply> {
-  const reply = await orError(label, requestJson<SurveySubmitReply>(spec));
-  if (reply instanceof RequestFailure) return { message: NETWORK_FAILURE_MESSAGE };
-  return reply instanceof Error ? { message: reply.message } : (reply as SurveySubmitReply);
+  const reply = await orError(label, requestJson<unknown>(spec));
+  return reply instanceof RequestFailure || !isRecord(reply)
+    ? { message: NETWORK_FAILURE_MESSAGE }
+    : reply;
 }
 
 const submitSpec = (path: string, input: SubmitSurveyCourseInput): RequestSpec => ({

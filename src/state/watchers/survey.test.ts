@@ -1,5 +1,5 @@
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
-import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import {
   getSurveyQuestionAction,
   submitSurveyCourseAction,
@@ -117,10 +117,18 @@ test('a lesson survey goes to its lesson path; a refusal arrives whole as a succ
   expect(survey(flows).responseSubmitSurveyCourseLesson).toMatchObject({ resultCode: 0 });
 });
 
-test.each(['unreachable', 'notJson'])(
-  'a submit to a tenant that is %s answers a reply without a code; no error is set',
-  async (flag) => {
-    resetTenant({ [flag]: ['submit'] });
+/** The tenant's failures, and JSON replies the survey screen could not read. */
+const unusable = (pathEnd: string): [string, Scenario][] => [
+  ['unreachable', { unreachable: [pathEnd] }],
+  ['not JSON', { notJson: [pathEnd] }],
+  ['null', { replies: { [pathEnd]: null } }],
+  ['a list', { replies: { [pathEnd]: [] } }],
+];
+
+test.each(unusable('submit'))(
+  'a submit answered %s gives a reply without a code; no error is set',
+  async (_name, scenario) => {
+    resetTenant(scenario);
     const flows = startFlows(watchers);
     flows.store.dispatch(submitSurveyCourseAction({ surveyId: 8001, answers: answersFor(800100) }));
     await flows.answered('SUBMIT_SURVEY_COURSE_SUCCESS_ACTION');
@@ -130,10 +138,10 @@ test.each(['unreachable', 'notJson'])(
   },
 );
 
-test.each(['unreachable', 'notJson'])(
-  'a question load from a tenant that is %s is a failure the screen can show, and the watcher lives on',
-  async (flag) => {
-    resetTenant({ [flag]: ['begin'] });
+test.each(unusable('begin'))(
+  'a question load answered %s is a failure the screen can show, and the watcher lives on',
+  async (_name, scenario) => {
+    resetTenant(scenario);
     const flows = startFlows(watchers);
     flows.store.dispatch(getSurveyQuestionAction(8001));
     await flows.answered('GET_SURVEY_QUESTION_ERROR');
