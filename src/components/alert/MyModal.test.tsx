@@ -72,3 +72,26 @@ test('a closing cut short by removal still reports the closing', () => {
   view.unmount();
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test('an opening during the fade-out keeps the modal up and reports no closing', () => {
+  const onClose = jest.fn();
+  const view = render(<MyModal show title="Lần một" onClose={onClose} />);
+  wait(350);
+  view.rerender(<MyModal show={false} title="Lần một" onClose={onClose} />);
+  wait(50);
+  view.rerender(<MyModal show title="Lần hai" onClose={onClose} />);
+  wait(400);
+  expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Lần hai');
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('the closing reports to the handler of the alert that began to close', () => {
+  const first = jest.fn();
+  const later = jest.fn();
+  const view = render(<MyModal show onClose={first} />);
+  fireEvent.press(screen.getByTestId('my-modal-right'));
+  view.rerender(<MyModal show={false} onClose={later} />);
+  wait(100);
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(later).not.toHaveBeenCalled();
+});

@@ -54,11 +54,15 @@ test.each`
   expect(StyleSheet.flatten(screen.getByTestId('toast-message').props.style).top).toBe(top);
 });
 
-test('a second message during the first fade-out stays up for its own duration', () => {
+test.each`
+  when                                | at
+  ${'while the first is fully shown'} | ${1500}
+  ${'during the first fade-out'}      | ${2100}
+`('a second message $when stays up for its own duration', ({ at }: { at: number }) => {
   const toast = createRef<ToastMessage>();
   render(<ToastMessage ref={toast} />);
   act(() => toast.current?.ShowToastFunction('Downloading...'));
-  wait(2100);
+  wait(at);
   act(() => toast.current?.ShowToastFunction('Tải xong', 1000));
   expect(screen.getByText('Tải xong')).toBeTruthy();
   wait(900);

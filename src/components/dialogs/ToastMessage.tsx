@@ -37,8 +37,12 @@ export class ToastMessage extends Component<ToastMessageProps, ToastMessageState
     this.opacity.stopAnimation();
   }
 
-  /** The duration counts from the call, not from the end of the fade-in. */
+  /**
+   * The duration counts from the call, not from the end of the fade-in. A new message
+   * drops the previous one's timer, so it stays up for its own duration.
+   */
   ShowToastFunction(text: string, duration: number = DEFAULT_DURATION_MS): void {
+    clearTimeout(this.hideTimer);
     this.text = text;
     this.setState({ ShowToast: true }, () => {
       Animated.timing(this.opacity, {
