@@ -1,5 +1,49 @@
-// The completed-exam screen's list: the exams still to finish, asked for on their own. The
-// screen takes the other exam types from testActions.
+// The completed-exam screen's action module: its own list, the exams still to finish, and
+// the practice, search, notification and exam-taking types and creators under the same
+// texts as testActions, so either module makes the same action.
+
+export {
+  GET_DO_TEST,
+  GET_DO_TEST_FAILED,
+  GET_DO_TEST_SUCCESS,
+  GET_INFO_RESULT_TEST,
+  GET_INFO_RESULT_TEST_FAILED,
+  GET_INFO_RESULT_TEST_SUCCESS,
+  GET_INTRO_TEST,
+  GET_INTRO_TEST_FAILED,
+  GET_INTRO_TEST_SUCCESS,
+  GET_NOTIFICATION_TEST,
+  GET_NOTIFICATION_TEST_FAILED,
+  GET_NOTIFICATION_TEST_SUCCESS,
+  GET_PRACTICE_TEST,
+  GET_PRACTICE_TEST_FAILED,
+  GET_PRACTICE_TEST_SUCCESS,
+  GET_REGISTER_TEST,
+  GET_REGISTER_TEST_FAILED,
+  GET_REGISTER_TEST_SUCCESS,
+  GET_RESULT_TEST,
+  GET_RESULT_TEST_FAILED,
+  GET_RESULT_TEST_SUCCESS,
+  GET_UPDATE_DO_TEST,
+  GET_UPDATE_DO_TEST_FAILED,
+  GET_UPDATE_DO_TEST_SUCCESS,
+  INIT_RESULT_TEST,
+  SEARCH_PRACTICE_TEST,
+  getDoTestAction,
+  getInfoResultTestAction,
+  getInfoResultTestActionFailed,
+  getInfoResultTestActionSuccess,
+  getIntroTestAction,
+  getNotificationTestAction,
+  getPracticeTestAction,
+  getPracticeTestFailedAction,
+  getPracticeTestSuccessAction,
+  getResultTestAction,
+  initResultTest,
+  registerTestAction,
+  searchPracticeTestAction,
+  updateDoTestAction,
+} from './testActions';
 
 export const GET_COMPLETE_TEST = 'GET_COMPLETE_TEST';
 export const GET_COMPLETE_TEST_SUCCESS = 'GET_COMPLETE_TEST_SUCCESS';
