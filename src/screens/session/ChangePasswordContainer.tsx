@@ -1,37 +1,23 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import type { TenantSystemInfo } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
-import { color } from '../../res/theme';
-import { loginStr } from '../../res/strings';
 import { changePasswordAction, type AccountResult } from '../../state/actions/profileActions';
-import { followTenantLogo } from './followTenantLogo';
-import { forgetPasswordStyle } from './forgetPasswordStyle';
 import { languageTable, type ProfileStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
+import {
+  IconField,
+  PasswordScreen,
+  PasswordScreenFrame,
+  type PasswordScreenProps,
+} from './PasswordScreenFrame';
 import type { SessionNavigation } from './sessionNavigation';
 import { sessionStrings, textFor } from './sessionStrings';
-import { TenantLogo } from './TenantLogo';
 
-interface ChangePasswordProps {
+interface ChangePasswordProps extends PasswordScreenProps {
   data: AccountResult | unknown[];
-  isFetching: boolean;
   error: string | null;
-  languageApp: string | null;
-  logoApp?: TenantSystemInfo;
-  errorGetLogo?: unknown;
   changePassword: (oldPassword: string, newPassword: string) => void;
   navigation: SessionNavigation;
 }
@@ -47,6 +33,8 @@ interface ChangePasswordState {
   logo?: string;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const resultOf = (data: AccountResult | unknown[]): AccountResult | null =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
 
@@ -54,7 +42,7 @@ const resultOf = (data: AccountResult | unknown[]): AccountResult | null =>
 const checkAlert = (message: string): void => showAlert('Thông báo', message, [{ text: 'OK' }]);
 
 /** The password-change form; the server judges everything beyond the three checks. */
-export class ChangePassword extends Component<ChangePasswordProps, ChangePasswordState> {
+export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePasswordState> {
   state: ChangePasswordState = {
     oldPassword: '',
     newPassword: '',
@@ -63,35 +51,15 @@ export class ChangePassword extends Component<ChangePasswordProps, ChangePasswor
     stringsChangePassword: languageTable('VN').profile,
   };
 
-  componentDidMount(): void {
-    this.follow(undefined);
+  protected followLanguage(language: string | null): void {
+    if (language === null) return;
+    this.setState({
+      languageChangePassword: language,
+      stringsChangePassword: languageTable(language).profile,
+    });
   }
 
-  componentDidUpdate(previous: ChangePasswordProps): void {
-    this.follow(previous);
-  }
-
-  private follow(previous: ChangePasswordProps | undefined): void {
-    const { languageApp } = this.props;
-    if ((!previous || languageApp !== previous.languageApp) && languageApp !== null) {
-      this.setState({
-        languageChangePassword: languageApp,
-        stringsChangePassword: languageTable(languageApp).profile,
-      });
-    }
-    if (previous && previous.isFetching && !this.props.isFetching) this.showAnswer();
-    if (
-      !previous ||
-      previous.logoApp !== this.props.logoApp ||
-      previous.errorGetLogo !== this.props.errorGetLogo
-    ) {
-      void followTenantLogo(this.props, previous).then((logo) => {
-        if (logo !== undefined) this.setState({ logo });
-      });
-    }
-  }
-
-  private showAnswer(): void {
+  protected showAnswer(): void {
     const { error, data, languageApp, navigation } = this.props;
     const title = textFor(sessionStrings.answerTitle, languageApp);
     const button = textFor(sessionStrings.answerClose, languageApp);
@@ -100,15 +68,16 @@ export class ChangePassword extends Component<ChangePasswordProps, ChangePasswor
       return;
     }
     const result = resultOf(data);
-    const message =
-      typeof result?.message === 'string' && result.message !== ''
-        ? result.message
-        : textFor(sessionStrings.changePasswordNoResult, languageApp);
     if (result?.resultCode === 1) {
-      showAlert(title, message, [{ text: button, onPress: () => navigation.navigate('Login') }]);
-    } else {
-      showAlert(title, message, [{ text: button }]);
+      showAlert(title, textOf(result.message), [
+        { text: button, onPress: () => navigation.navigate('Login') },
+      ]);
+      return;
     }
+    // A refusal without words of its own (no result record at all, say) still says so.
+    const message =
+      textOf(result?.message) || textFor(sessionStrings.changePasswordNoResult, languageApp);
+    showAlert(title, message, [{ text: button }]);
   }
 
   onChangeText = (field: PasswordField, text: string): void => {
@@ -130,52 +99,39 @@ export class ChangePassword extends Component<ChangePasswordProps, ChangePasswor
 
   private renderField(field: PasswordField, placeholder: string) {
     return (
-      <View style={loginStyle.input_editText}>
-        <FontAwesome name="lock" size={20} color={color.title} />
-        <TextInput
-          testID={`change-password-${field}`}
-          style={[loginStyle.input_editText_title, styles.field]}
-          placeholder={placeholder}
-          secureTextEntry
-          autoCapitalize="none"
-          numberOfLines={1}
-          value={this.state[field]}
-          onChangeText={(text) => this.onChangeText(field, text)}
-        />
-      </View>
+      <IconField
+        icon="lock"
+        testID={`change-password-${field}`}
+        placeholder={placeholder}
+        secureTextEntry
+        value={this.state[field]}
+        onChangeText={(text) => this.onChangeText(field, text)}
+      />
     );
   }
 
   render() {
     const strings = this.state.stringsChangePassword;
     return (
-      <SafeAreaView style={styles.root} testID="change-password-screen">
-        <ScrollView
-          style={forgetPasswordStyle.scrollView}
-          contentContainerStyle={forgetPasswordStyle.scrollViewContent}
+      <PasswordScreenFrame
+        logo={this.state.logo}
+        title={strings.titleChangePassword}
+        copyright
+        testID="change-password-screen"
+      >
+        {this.renderField('oldPassword', strings.placeholderOldPassword)}
+        {this.renderField('newPassword', strings.placeholderNewPassword)}
+        {this.renderField('retypePassword', strings.placeholderConfirmNewPassword)}
+        <TouchableOpacity
+          style={loginStyle.input_buttonLogin}
+          onPress={this.onPressChangePassword}
+          testID="change-password-submit"
         >
-          <View style={loginStyle.container}>
-            <TenantLogo logo={this.state.logo} />
-            <Text style={loginStyle.input_title}>{strings.titleChangePassword}</Text>
-            {this.renderField('oldPassword', strings.placeholderOldPassword)}
-            {this.renderField('newPassword', strings.placeholderNewPassword)}
-            {this.renderField('retypePassword', strings.placeholderConfirmNewPassword)}
-            <TouchableOpacity
-              style={loginStyle.input_buttonLogin}
-              onPress={this.onPressChangePassword}
-              testID="change-password-submit"
-            >
-              <Text style={loginStyle.input_buttonLogin_title}>
-                {strings.buttonChangePassword.toLocaleUpperCase()}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <View style={loginStyle.foot}>
-            <Image source={loginStr.eLearningImg1} style={loginStyle.foot_image} />
-            <Text style={loginStyle.foot_copyright}>{loginStr.coppyright}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+          <Text style={loginStyle.input_buttonLogin_title}>
+            {strings.buttonChangePassword.toLocaleUpperCase()}
+          </Text>
+        </TouchableOpacity>
+      </PasswordScreenFrame>
     );
   }
 }
@@ -192,8 +148,3 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = { changePassword: changePasswordAction };
 
 export const ChangePasswordContainer = connect(mapStateToProps, mapDispatchToProps)(ChangePassword);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.background },
-  field: { marginLeft: 8 },
-});
