@@ -49,6 +49,41 @@ test('after a swipe the next turn comes one full period after the pager comes to
   expect(currentPage()).toBe(0);
 });
 
+const scrollTo = (x: number, width = 300) =>
+  fireEvent.scroll(screen.getByTestId('swiper-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 3 * width, height: 200 },
+      layoutMeasurement: { width, height: 200 },
+    },
+  });
+
+test('in a browser, a pager that settles on another page counts as a swipe there', () => {
+  render(<Swiper illustrations={pages} timeChangeView={5000} />);
+  wait(3000);
+  scrollTo(450);
+  scrollTo(600);
+  wait(150);
+  expect(currentPage()).toBe(2);
+  wait(4999);
+  expect(currentPage()).toBe(2);
+  wait(1);
+  expect(currentPage()).toBe(0);
+});
+
+test('the frames of an automatic turn do not count as a swipe', () => {
+  render(<Swiper illustrations={pages} timeChangeView={5000} />);
+  wait(5000);
+  expect(currentPage()).toBe(1);
+  scrollTo(1);
+  scrollTo(150);
+  scrollTo(300);
+  wait(150);
+  expect(currentPage()).toBe(1);
+  wait(4850);
+  expect(currentPage()).toBe(2);
+});
+
 test('one page stays on it; the title line shows only without hideText', () => {
   render(<Swiper illustrations={[pages[1]]} hideText={false} />);
   wait(15000);

@@ -38,6 +38,8 @@ interface SwiperState {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+const SETTLE_MS = 150;
+
 const APP_PICTURE: ImageSourcePropType = require('../../res/images/elearning.png');
 
 const DEFAULT_PAGES: readonly SwiperPage[] = [1, 2, 3, 4, 5].map((id) => ({
@@ -54,12 +56,15 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
 
   private timer: ReturnType<typeof setInterval> | undefined;
 
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
   componentDidMount() {
     this.startTimer();
   }
 
   componentWillUnmount() {
     this.cancelTimer();
+    clearTimeout(this.settleTimer);
   }
 
   private get pages(): readonly SwiperPage[] {
@@ -95,16 +100,24 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     this.startTimer();
   };
 
-  // Browsers report no end of momentum; a pager that has come to rest on another page than
-  // the current one is taken as the end of the learner's swipe there.
+  // Browsers report no end of momentum, so a pager that stays still for a moment on another
+  // page than the current one is taken as the end of the learner's swipe there. Waiting for
+  // it to settle keeps the frames of an automatic turn, which pass by other pages, from
+  // counting as a swipe.
   private onScroll = (event: ScrollEvent) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (layoutMeasurement.width <= 0) return;
-    const position = contentOffset.x / layoutMeasurement.width;
-    const page = Math.round(position);
-    if (Math.abs(position - page) < 0.01 && page !== this.state.currentPage) {
-      this.onScrollEnd(event);
-    }
+    const offset = contentOffset.x;
+    const width = layoutMeasurement.width;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      if (width <= 0) return;
+      const position = offset / width;
+      const page = Math.round(position);
+      if (Math.abs(position - page) < 0.01 && page !== this.state.currentPage) {
+        this.setState({ currentPage: page });
+        this.startTimer();
+      }
+    }, SETTLE_MS);
   };
 
   renderIllustrations() {
