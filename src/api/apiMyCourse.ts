@@ -116,13 +116,15 @@ export function courseNotificationCalls(clientHeaders: boolean) {
       clientHeaders,
       body: { kind: 'placeholder' },
     });
+    // A reply without its data record throws here and so ends as the connection failure:
+    // a refused call (an expired session, say) is never answered as an empty success.
     return {
       result: {
         resultCode: 1,
         message: 'complete',
         data: {
-          notifications: list.result.data?.notification,
-          badge: marked.data?.numberBagde,
+          notifications: list.result.data!.notification,
+          badge: marked.data!.numberBagde,
         },
       },
     };

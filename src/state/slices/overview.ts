@@ -59,85 +59,100 @@ export interface CourseCertificationState {
   error: unknown;
 }
 
-export const overviewReducers = createSliceReducer<OverviewState>({
-  initial: { isFetching: false, myOverview: [], error: null },
-  handlers: {
-    [GET_OVERVIEW]: () => ({ isFetching: true, error: null }),
-    [GET_OVERVIEW_SUCCESS]: (action) => ({
-      isFetching: false,
-      myOverview: action.data as DashboardOverview,
-      error: null,
-    }),
-    [GET_OVERVIEW_FAILED]: (action) => ({ isFetching: false, error: action.error }),
-  },
-});
+interface AnswerTypes {
+  request: string;
+  success: string;
+  failed: string;
+}
 
-export const overviewCourseReducers = createSliceReducer<OverviewCourseState>({
-  initial: { isFetching: false, myOverviewCourse: [], error: null },
-  initType: INIT_COURSE,
-  handlers: {
-    [GET_OVERVIEW_COURSE]: () => ({ isFetching: true, error: null }),
-    [GET_OVERVIEW_COURSE_SUCCESS]: (action) => ({
-      isFetching: false,
-      myOverviewCourse: action.data as CourseSummary,
-    }),
-    [GET_OVERVIEW_COURSE_FAILED]: (action) => ({ isFetching: false, error: action.error }),
-  },
-});
+interface FetchState {
+  isFetching: boolean;
+  error: unknown;
+}
 
-export const overviewTestReducers = createSliceReducer<OverviewTestState>({
-  initial: { isFetching: false, myOverviewTest: [], error: null },
-  initType: INIT_TEST,
-  handlers: {
-    [GET_OVERVIEW_TEST]: () => ({ isFetching: true, error: null }),
-    [GET_OVERVIEW_TEST_SUCCESS]: (action) => ({
-      isFetching: false,
-      myOverviewTest: action.data as ExamSummary,
-    }),
-    [GET_OVERVIEW_TEST_FAILED]: (action) => ({ isFetching: false, error: action.error }),
-  },
-});
+// Summaries keep their last record through a failure, so a screen can still draw it; only
+// the dashboard's success also clears the error.
+function summaryReducer<S extends FetchState>(
+  initial: S,
+  field: keyof S,
+  types: AnswerTypes,
+  options: { initType?: string; successClearsError?: boolean } = {},
+) {
+  return createSliceReducer<S>({
+    initial,
+    initType: options.initType,
+    handlers: {
+      [types.request]: () => ({ isFetching: true, error: null }) as Partial<S>,
+      [types.success]: (action) =>
+        ({
+          isFetching: false,
+          [field]: action.data,
+          ...(options.successClearsError ? { error: null } : {}),
+        }) as Partial<S>,
+      [types.failed]: (action) => ({ isFetching: false, error: action.error }) as Partial<S>,
+    },
+  });
+}
 
 // Certificates, unlike the summaries, drop their record on a request and on a failure.
+function certificateReducer<S extends FetchState>(initial: S, field: keyof S, types: AnswerTypes) {
+  const empty = { [field]: initial[field] } as Partial<S>;
+  return createSliceReducer<S>({
+    initial,
+    handlers: {
+      [types.request]: () => ({ isFetching: true, error: null, ...empty }),
+      [types.success]: (action) =>
+        ({ isFetching: false, [field]: action.data, error: null }) as Partial<S>,
+      [types.failed]: (action) => ({ isFetching: false, error: action.error, ...empty }),
+    },
+  });
+}
 
-export const examinationCertificationReducers = createSliceReducer<ExaminationCertificationState>({
-  initial: { isFetching: false, examinationCertificationData: [], error: null },
-  handlers: {
-    [GET_EXAMINATION_CERTIFICATION]: () => ({
-      isFetching: true,
-      error: null,
-      examinationCertificationData: [],
-    }),
-    [GET_EXAMINATION_CERTIFICATION_SUCCESS]: (action) => ({
-      isFetching: false,
-      examinationCertificationData: action.data as CertificateRecord,
-      error: null,
-    }),
-    [GET_EXAMINATION_CERTIFICATION_FAILED]: (action) => ({
-      isFetching: false,
-      error: action.error,
-      examinationCertificationData: [],
-    }),
-  },
-});
+export const overviewReducers = summaryReducer<OverviewState>(
+  { isFetching: false, myOverview: [], error: null },
+  'myOverview',
+  { request: GET_OVERVIEW, success: GET_OVERVIEW_SUCCESS, failed: GET_OVERVIEW_FAILED },
+  { successClearsError: true },
+);
 
-export const courseCertificationReducers = createSliceReducer<CourseCertificationState>({
-  initial: { isFetching: false, courseCertificationData: {}, error: null },
-  handlers: {
-    [GET_COURSE_CERTIFICATION]: () => ({
-      isFetching: true,
-      error: null,
-      courseCertificationData: {},
-    }),
-    [GET_COURSE_CERTIFICATION_SUCCESS]: (action) => ({
-      isFetching: false,
-      courseCertificationData: action.data as CertificateRecord,
-      error: null,
-    }),
-    [GET_COURSE_CERTIFICATION_FAILED]: (action) => ({
-      isFetching: false,
-      error: action.error,
-      courseCertificationData: {},
-    }),
+export const overviewCourseReducers = summaryReducer<OverviewCourseState>(
+  { isFetching: false, myOverviewCourse: [], error: null },
+  'myOverviewCourse',
+  {
+    request: GET_OVERVIEW_COURSE,
+    success: GET_OVERVIEW_COURSE_SUCCESS,
+    failed: GET_OVERVIEW_COURSE_FAILED,
   },
-});
+  { initType: INIT_COURSE },
+);
+
+export const overviewTestReducers = summaryReducer<OverviewTestState>(
+  { isFetching: false, myOverviewTest: [], error: null },
+  'myOverviewTest',
+  {
+    request: GET_OVERVIEW_TEST,
+    success: GET_OVERVIEW_TEST_SUCCESS,
+    failed: GET_OVERVIEW_TEST_FAILED,
+  },
+  { initType: INIT_TEST },
+);
+
+export const examinationCertificationReducers = certificateReducer<ExaminationCertificationState>(
+  { isFetching: false, examinationCertificationData: [], error: null },
+  'examinationCertificationData',
+  {
+    request: GET_EXAMINATION_CERTIFICATION,
+    success: GET_EXAMINATION_CERTIFICATION_SUCCESS,
+    failed: GET_EXAMINATION_CERTIFICATION_FAILED,
+  },
+);
+
+export const courseCertificationReducers = certificateReducer<CourseCertificationState>(
+  { isFetching: false, courseCertificationData: {}, error: null },
+  'courseCertificationData',
+  {
+    request: GET_COURSE_CERTIFICATION,
+    success: GET_COURSE_CERTIFICATION_SUCCESS,
+    failed: GET_COURSE_CERTIFICATION_FAILED,
+  },
+);

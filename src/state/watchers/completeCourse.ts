@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 import { getCompleteCourseApi } from '../../api/apiCompleteCourse';
-import type { CourseListReply } from '../../api/apiMyCourse';
 import {
   GET_COMPLETE_COURSE,
   GET_COMPLETE_COURSE_ERROR,
@@ -10,28 +9,14 @@ import {
   GET_NOTIFICATIONS_COMPLETE_COURSE_ERROR,
   GET_NOTIFICATIONS_COMPLETE_COURSE_SUCCESS,
 } from '../actions/completeCourseActions';
-import type { CoursePageRequest } from '../actions/myCourseActions';
-import type { StoreAction } from '../actions/storeAction';
-import { courseNotificationsFlow } from './myCourse';
+import { courseNotificationsFlow, coursePageFlow } from './myCourse';
 
-export function* getCompleteCourseFlow(action: StoreAction): SagaIterator {
-  try {
-    const { input } = action as CoursePageRequest;
-    const reply = (yield call(getCompleteCourseApi, input)) as CourseListReply;
-    const { result } = reply;
-    if (result.resultCode === -1) {
-      yield put({ type: GET_COMPLETE_COURSE_ERROR, error: result.message });
-      return;
-    }
-    const data = result.data!;
-    yield put({
-      type: GET_COMPLETE_COURSE_SUCCESS,
-      data: { courses: data.course, page: input.page, totalCourses: data.totalCourses },
-    });
-  } catch (error) {
-    yield put({ type: GET_COMPLETE_COURSE_ERROR, error });
-  }
-}
+export const getCompleteCourseFlow = coursePageFlow(
+  getCompleteCourseApi,
+  GET_COMPLETE_COURSE_SUCCESS,
+  GET_COMPLETE_COURSE_ERROR,
+  (page, input) => ({ courses: page.course, page: input.page, totalCourses: page.totalCourses }),
+);
 
 export const getNotificationsFlow = courseNotificationsFlow(
   GET_NOTIFICATIONS_COMPLETE_COURSE_SUCCESS,

@@ -1,5 +1,6 @@
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant, receivedAt, tenant } from '../../../test/tenant/state';
+import { userProfile } from '../../config/userProfile';
 import {
   getCompleteCourseAction,
   getNotifications as getCompletedNotifications,
@@ -193,11 +194,27 @@ describe('course notifications', () => {
     ).not.toHaveProperty('numberBadge');
   });
 
-  test('a failed step ends in the connection text', async () => {
-    resetTenant({ unreachable: ['updatestatusbycourse'] });
-    const { store, answered } = startFlows(watchers);
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the mark-read step cannot be reached', { unreachable: ['updatestatusbycourse'] }, undefined],
+    ['the list step is not JSON', { notJson: ['GetNotiByCourse'] }, undefined],
+    [
+      'the list reply has no data record',
+      { replies: { GetNotiByCourse: { result: { resultCode: -1, message: 'x', data: null } } } },
+      undefined,
+    ],
+    [
+      'the mark-read reply has no data record',
+      { replies: { updatestatusbycourse: { resultCode: -1, message: 'x' } } },
+      undefined,
+    ],
+    ['the session has expired', {}, 'expired-token'],
+  ])('%s: the answer is the connection failure', async (_name, scenario, token) => {
+    resetTenant(scenario);
+    if (token) userProfile.data.token = token;
+    const { store, answered, ofType } = startFlows(watchers);
     store.dispatch(getNotifications({ CourseId: 3001 }));
     await answered('GET_NOTIFICATIONS_MY_COURSE_ERROR');
+    expect(ofType('GET_NOTIFICATIONS_MY_COURSE_SUCCESS')).toHaveLength(0);
     expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
   });
 

@@ -3,9 +3,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import {
   getMyCourseApi,
   getNotifications,
+  type CourseListPage,
   type CourseListReply,
   type CourseNotification,
   type CourseNotificationsReply,
+  type CoursePageInput,
 } from '../../api/apiMyCourse';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import {
@@ -23,24 +25,34 @@ import type { StoreAction } from '../actions/storeAction';
 // The course lists count only -1 as a failure; any other code, or none, is a page. A reply
 // without `result` or `data` throws on the way and is answered with that exception.
 
-export function* getMyCourseFlow(action: StoreAction): SagaIterator {
-  try {
-    const { input } = action as CoursePageRequest;
-    const reply = (yield call(getMyCourseApi, input)) as CourseListReply;
-    const { result } = reply;
-    if (result.resultCode === -1) {
-      yield put({ type: GET_MY_COURSE_ERROR, error: result.message });
-      return;
+/** A paged course-list flow; the lists differ in their call and in the names of the answer. */
+export function coursePageFlow(
+  send: (input: CoursePageInput) => Promise<CourseListReply>,
+  success: string,
+  failed: string,
+  answer: (page: CourseListPage, input: CoursePageInput) => Record<string, unknown>,
+) {
+  return function* getCoursePageFlow(action: StoreAction): SagaIterator {
+    try {
+      const { input } = action as CoursePageRequest;
+      const { result } = (yield call(send, input)) as CourseListReply;
+      if (result.resultCode === -1) {
+        yield put({ type: failed, error: result.message });
+        return;
+      }
+      yield put({ type: success, data: answer(result.data!, input) });
+    } catch (error) {
+      yield put({ type: failed, error });
     }
-    const data = result.data!;
-    yield put({
-      type: GET_MY_COURSE_SUCCESS,
-      data: { courses: data.course, total: data.totalCourses, page: input.page },
-    });
-  } catch (error) {
-    yield put({ type: GET_MY_COURSE_ERROR, error });
-  }
+  };
 }
+
+export const getMyCourseFlow = coursePageFlow(
+  getMyCourseApi,
+  GET_MY_COURSE_SUCCESS,
+  GET_MY_COURSE_ERROR,
+  (page, input) => ({ courses: page.course, total: page.totalCourses, page: input.page }),
+);
 
 // Course notifications come as bare id and text pairs; the sheet draws them as read
 // notices of a course of module 5.

@@ -77,6 +77,19 @@ describe('the notification list', () => {
     expect(store.getState().generalNotificationReducers.error).toBeInstanceOf(kind);
   });
 
+  test('a reply of JSON null is no reply: the fixed text', async () => {
+    resetTenant({ replies: { [LIST]: null, updatestatusall: null } });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getGeneralNotification('', 0, 1));
+    store.dispatch(updateGeneralNotificationAction());
+    await answered('GET_GENERAL_NOTIFICATION_FAILED');
+    await answered('UPDATE_COUNT_GENERAL_NOTIFICATION_FAILED');
+    expect(store.getState().generalNotificationReducers.error).toBe('Không lấy được dữ liệu. ');
+    expect(store.getState().updateGeneralNotificationReducers.error).toBe(
+      'Không lấy được dữ liệu. ',
+    );
+  });
+
   test('a data record without the list stores no list', async () => {
     resetTenant({ replies: { [LIST]: { result: { resultCode: 1, message: '', data: {} } } } });
     const { store, answered } = startFlows(watchers);

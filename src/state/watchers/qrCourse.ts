@@ -8,16 +8,14 @@ import {
   type QRCourseListRequest,
 } from '../actions/qrCourseActions';
 import type { StoreAction } from '../actions/storeAction';
+import { objectIsNull } from '../../utils/valueUtils';
 
 const CONNECTED_TEXT = 'Kết nối hệ thống thành công';
 const NOT_CONNECTED_TEXT = 'Không thể kết nối tới hệ thống';
 
 // The check-in domain answers 0 for success, and may send it as a text; a missing code,
 // or the server's "(null)", is a failure.
-function isSuccessCode(code: unknown): boolean {
-  if (code === undefined || code === null || code === '(null)') return false;
-  return Number(code) === 0;
-}
+const isSuccessCode = (code: unknown): boolean => !objectIsNull(code) && Number(code) === 0;
 
 export function* getQRCourseList(action: StoreAction): SagaIterator {
   try {

@@ -63,6 +63,17 @@ function byGenre(courses: DemoCourse[]) {
     .filter((group) => group.course.length > 0);
 }
 
+/** The free list and the search answer alike: flat, grouped by genre. */
+function genreReply(courses: DemoCourse[]) {
+  const records = byGenre(courses);
+  return HttpResponse.json({
+    resultCode: 1,
+    message: 'Thành công',
+    records,
+    totalRecords: records.length,
+  });
+}
+
 // Searches ignore case and Vietnamese accents, as the tenant's server does.
 const folded = (text: string): string =>
   text
@@ -99,27 +110,15 @@ export const courseHandlers = [
 
   http.get(rest('elearning/course/myfreecourse'), ({ request }) => {
     if (!learnerOf(request)) return flatUnauthorized();
-    const free = tenant.db.courses.filter((course) => !enrolmentOf(course.courseId));
-    const records = byGenre(free);
-    return HttpResponse.json({
-      resultCode: 1,
-      message: 'Thành công',
-      records,
-      totalRecords: records.length,
-    });
+    return genreReply(tenant.db.courses.filter((course) => !enrolmentOf(course.courseId)));
   }),
 
   http.get(rest('elearning/courses'), ({ request }) => {
     if (!learnerOf(request)) return flatUnauthorized();
     const keyword = folded(new URL(request.url).searchParams.get('keyword') ?? '');
-    const found = tenant.db.courses.filter((course) => folded(course.courseName).includes(keyword));
-    const records = byGenre(found);
-    return HttpResponse.json({
-      resultCode: 1,
-      message: 'Thành công',
-      records,
-      totalRecords: records.length,
-    });
+    return genreReply(
+      tenant.db.courses.filter((course) => folded(course.courseName).includes(keyword)),
+    );
   }),
 
   http.get(rest('elearning/course/overview'), ({ request }) => {

@@ -17,7 +17,7 @@ export const notificationHandlers = [
   http.get(rest('elearning/notification'), ({ request }) => {
     const learner = learnerOf(request);
     if (!learner) return nestedUnauthorized();
-    const query = new URL(request.url).searchParams;
+    // The app sends an empty module, which the server takes as every module.
     const module = queryNumber(request, 'module');
     const itemId = queryNumber(request, 'itemId');
     const pageSize = queryNumber(request, 'pageSize') ?? 20;
@@ -25,9 +25,7 @@ export const notificationHandlers = [
     const pageIndex = queryNumber(request, 'pageIndex') ?? 0;
     const mine = tenant.db.notifications
       .filter((note) => note.userId === learner.userId)
-      .filter(
-        (note) => module === undefined || query.get('module') === '' || note.module === module,
-      )
+      .filter((note) => module === undefined || note.module === module)
       .filter((note) => !itemId || note.itemId === itemId)
       .sort((a, b) => b.notificationDate.localeCompare(a.notificationDate));
     const page = mine
