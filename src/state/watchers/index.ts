@@ -41,12 +41,7 @@ import {
   watchResultTest,
   watchUpdateDoTest,
 } from './examTaking';
-import {
-  watchCheckCompleteCourse,
-  watchLearningCourse,
-  watchPostProccesVideoApi,
-  watchReplyQuizFlow,
-} from './learning';
+import { watchCheckCompleteCourse, watchLearningCourse } from './learning';
 import {
   watchAddDisscus,
   watchDeleteDisscus,
@@ -54,6 +49,7 @@ import {
   wathUpdateDisscus,
 } from './learningDiscussions';
 import { watchAddNote, watchDeleteNote, watchGetNote, wathUpdateNote } from './learningNotes';
+import { watchPostProccesVideoApi, watchReplyQuizFlow } from './learningProgress';
 import {
   watchChangeAvatar,
   watchChangePassword,

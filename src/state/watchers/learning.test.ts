@@ -12,12 +12,8 @@ import {
   type LessonRow,
   type QuizAnswerSheet,
 } from '../actions/learningActions';
-import {
-  watchCheckCompleteCourse,
-  watchLearningCourse,
-  watchPostProccesVideoApi,
-  watchReplyQuizFlow,
-} from './learning';
+import { watchCheckCompleteCourse, watchLearningCourse } from './learning';
+import { watchPostProccesVideoApi, watchReplyQuizFlow } from './learningProgress';
 
 const watchers = [
   watchLearningCourse,
