@@ -13,7 +13,7 @@ import {
   type PasswordScreenProps,
 } from './PasswordScreenFrame';
 import type { SessionNavigation } from './sessionNavigation';
-import { sessionStrings, textFor } from './sessionStrings';
+import { fixedTexts, sessionStrings, textFor } from './sessionStrings';
 
 interface ChangePasswordProps extends PasswordScreenProps {
   data: AccountResult | unknown[];
@@ -61,7 +61,7 @@ export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePa
 
   protected showAnswer(): void {
     const { error, data, languageApp, navigation } = this.props;
-    const title = textFor(sessionStrings.answerTitle, languageApp);
+    const title = textFor(sessionStrings.notificationTitle, languageApp);
     const button = textFor(sessionStrings.answerClose, languageApp);
     if (error) {
       showAlert(title, error, [{ text: button }]);
@@ -87,11 +87,11 @@ export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePa
   onPressChangePassword = (): void => {
     const { oldPassword, newPassword, retypePassword } = this.state;
     if (oldPassword === '' || newPassword === '') {
-      checkAlert(sessionStrings.changePasswordEmpty.vn);
+      checkAlert(fixedTexts.changePasswordEmpty);
       return;
     }
     if (retypePassword !== newPassword) {
-      checkAlert(sessionStrings.changePasswordMismatch.vn);
+      checkAlert(fixedTexts.changePasswordMismatch);
       return;
     }
     this.props.changePassword(oldPassword, newPassword);

@@ -39,7 +39,9 @@ export class ForgetPassword extends PasswordScreen<ForgetPasswordProps, ForgetPa
   protected showAnswer(): void {
     const { message, error, languageApp } = this.props;
     const text = message ? message : (error ?? '');
-    showAlert(textFor(sessionStrings.answerTitle, languageApp), `\n${text}`, [{ text: 'OK' }]);
+    showAlert(textFor(sessionStrings.notificationTitle, languageApp), `\n${text}`, [
+      { text: 'OK' },
+    ]);
   }
 
   onChangeEmail = (email: string): void => this.setState({ email });

@@ -37,7 +37,7 @@ import { profileStyle } from './profileStyle';
 import { ProfileSheet } from './ProfileSheet';
 import { CODE_API_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
-import { sessionStrings, textFor } from './sessionStrings';
+import { fixedTexts, sessionStrings, textFor } from './sessionStrings';
 
 interface ProfileProps {
   profileData: ProfileRecord | unknown[];
@@ -106,12 +106,10 @@ export class Profile extends Component<ProfileProps, ProfileState> {
     if (changeAvatarError === null) {
       if (typeof changeAvatarData?.data === 'string')
         userProfile.data.avatar = changeAvatarData.data;
-      const text = this.english
-        ? sessionStrings.avatarChanged.en
-        : (changeAvatarData?.message ?? '');
+      const text = this.english ? fixedTexts.avatarChangedEn : (changeAvatarData?.message ?? '');
       showAlert(title, `\n${text}`, [{ text: button, onPress: () => this.props.getProfileData() }]);
     } else {
-      const text = this.english ? sessionStrings.avatarFailed.en : changeAvatarError;
+      const text = this.english ? fixedTexts.avatarFailedEn : changeAvatarError;
       showAlert(title, `\n${text}`, [{ text: button }]);
     }
   }
@@ -241,7 +239,7 @@ export class Profile extends Component<ProfileProps, ProfileState> {
           />
         </TouchableOpacity>
         <Text style={styles.greeting} testID="profile-greeting">
-          {`${sessionStrings.greeting.vn}${name}`}
+          {`${fixedTexts.greeting}${name}`}
         </Text>
         <Text style={styles.line}>{home.recommendText}</Text>
         <Text style={styles.line}>{home.recommendText2}</Text>

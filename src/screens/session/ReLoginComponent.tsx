@@ -9,7 +9,7 @@ import { EMULATOR_PUSH_TOKEN } from './devicePushToken';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, isPlaceholderPair } from './keyChain';
 import { loginStyle } from './loginStyle';
 import { USER_AVATAR_KEY } from './sessionKeys';
-import { sessionStrings } from './sessionStrings';
+import { sessionStrings, textVnFirst } from './sessionStrings';
 import type { SignInScreenProps } from './SignInContainerBase';
 import { SignInScreenBase, initialSignInState, type SignInScreenState } from './SignInScreenBase';
 
@@ -71,8 +71,7 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
 
   private renderBanner() {
     const { languageLogin, avatarUrl } = this.state;
-    const title =
-      languageLogin === 'VN' ? sessionStrings.systemTitle.vn : sessionStrings.systemTitle.en;
+    const title = textVnFirst(sessionStrings.systemTitle, languageLogin);
     return (
       <NewHeader
         imgSrc={imageRes.bg_reLogin}

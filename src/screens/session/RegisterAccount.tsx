@@ -20,7 +20,7 @@ import { loginStringsFor } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import { checkRegisterFields, type RegisterCheck, type RegisterFields } from './registerValidation';
 import type { SessionNavigation } from './sessionNavigation';
-import { sessionStrings, type TextPair } from './sessionStrings';
+import { sessionStrings, textVnFirst, type TextPair } from './sessionStrings';
 
 interface RegisterAccountProps {
   navigation: SessionNavigation;
@@ -58,7 +58,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
 
   // The title and the alerts are Vietnamese only for "VN"; the labels English only for "EN".
   private say(pair: TextPair): string {
-    return this.languageApp === 'VN' ? pair.vn : pair.en;
+    return textVnFirst(pair, this.languageApp);
   }
 
   private alert(message: string, onClose?: () => void): void {

@@ -20,7 +20,7 @@ import { loginStringsFor, type LoginStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import { profileStyle } from './profileStyle';
 import { LANGUAGE_KEY, LOGIN_WEB_VIEW_KEY, STORED_ACCOUNT_KEY } from './sessionKeys';
-import { sessionStrings, textFor } from './sessionStrings';
+import { fixedTexts } from './sessionStrings';
 import type { SignInScreenProps } from './SignInContainerBase';
 import { splitStoredAccount } from './storedAccount';
 import { WebLoginPage } from './WebLoginPage';
@@ -319,7 +319,7 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
         <Text style={styles.bannerTitle} numberOfLines={lines}>
           {title}
         </Text>
-        <Text style={styles.bannerTitle}>{sessionStrings.productLine.vn}</Text>
+        <Text style={styles.bannerTitle}>{fixedTexts.productLine}</Text>
         <View style={profileStyle.avatar}>
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatarImage} testID={this.id('avatar')} />
@@ -331,12 +331,12 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
 
   /** The welcome-back quotation with its author; the re-login screen sets it in quotation marks. */
   protected renderQuotation(quoted: boolean) {
-    const { stringsLogin, languageLogin } = this.state;
+    const { stringsLogin } = this.state;
     const text = `${stringsLogin.reLogIntitle}\n${stringsLogin.reLogIntitle2}`;
     return (
       <View style={styles.quotation}>
         <Text style={styles.quotationText}>{quoted ? `“${text}”` : text}</Text>
-        <Text style={styles.author}>{textFor(sessionStrings.quotationAuthor, languageLogin)}</Text>
+        <Text style={styles.author}>{fixedTexts.quotationAuthor}</Text>
       </View>
     );
   }

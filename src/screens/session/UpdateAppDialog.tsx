@@ -5,7 +5,7 @@ import { openExternalLink } from '../../platform/externalLinks';
 import { showAlert } from '../../platform/alerts';
 import { fontFamily } from '../../res/fontFamily';
 import { color, sizeText } from '../../res/theme';
-import { sessionStrings, type TextPair } from './sessionStrings';
+import { sessionStrings, textVnFirst, type TextPair } from './sessionStrings';
 
 /** "1": optional, with Close; "2": forced, Update alone. */
 export type UpdateType = '1' | '2' | string;
@@ -20,14 +20,11 @@ export interface UpdateAppDialogProps {
   linkDownloadIos: string;
 }
 
-// "VN" is Vietnamese and every other value English, unlike the rest of the app.
-const noticeText = (pair: TextPair, language: string): string =>
-  language === 'VN' ? pair.vn : pair.en;
-
 /** The notice that a newer build is in the store; the forced type cannot be closed. */
 export class UpdateAppDialog extends Component<UpdateAppDialogProps> {
+  // "VN" is Vietnamese and every other value English, unlike most screens.
   private text(pair: TextPair): string {
-    return noticeText(pair, this.props.language);
+    return textVnFirst(pair, this.props.language);
   }
 
   private storeLink(): string | null {

@@ -11,7 +11,7 @@ import { changeLanguageAction } from '../../state/actions/session';
 import { LanguageToggle } from './LanguageToggle';
 import { LANGUAGE_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
-import { sessionStrings, textFor } from './sessionStrings';
+import { fixedTexts, sessionStrings, textFor } from './sessionStrings';
 import { WelcomePager } from './WelcomePager';
 import { wellcomStyle } from './wellcomStyle';
 
@@ -61,7 +61,7 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
                   {textFor(sessionStrings.systemTitle, language)}
                 </Text>
                 <Text style={[wellcomStyle.brandTitle, styles.bold]}>
-                  {sessionStrings.welcomeBrand.vn}
+                  {fixedTexts.welcomeBrand}
                 </Text>
               </View>
             </View>

@@ -1,26 +1,44 @@
 // Texts the session screens show beside those of the shared `language` table, each as a
-// Vietnamese and English pair. `textFor` picks English for "EN" and Vietnamese otherwise.
+// Vietnamese and English pair, and the few that read the same in both languages.
 
 export interface TextPair {
   vn: string;
   en: string;
 }
 
+/** English for "EN", Vietnamese otherwise: the rule of most screens. */
 export const textFor = (pair: TextPair, language: string | null | undefined): string =>
   language === 'EN' ? pair.en : pair.vn;
+
+/**
+ * Vietnamese for "VN", English otherwise: the rule of the sign-in alerts, the update notice
+ * and the registration's title and alerts.
+ */
+export const textVnFirst = (pair: TextPair, language: string | null | undefined): string =>
+  language === 'VN' ? pair.vn : pair.en;
+
+export const fixedTexts = {
+  productLine: 'E-LEARNING',
+  quotationAuthor: '- Nelson Mandela -',
+  welcomeBrand: 'Varnex.ELEARNING',
+  greeting: 'Hi! ',
+  // The password checks speak Vietnamese whatever the language.
+  changePasswordEmpty: 'Vui lòng nhập đầy đủ thông tin mật khẩu cũ và mật khẩu mới',
+  changePasswordMismatch: 'Mật khẩu mới không trung khớp',
+  // In Vietnamese the avatar answer shows the server's own words.
+  avatarChangedEn: 'Change avatar successfully !',
+  avatarFailedEn: 'Unable to change avatar, please try again.',
+};
 
 export const sessionStrings = {
   systemTitle: { vn: 'Hệ thống đào tạo trực tuyến', en: 'Online training system' },
   systemTitleTwoLines: { vn: 'Hệ thống\nđào tạo trực tuyến', en: 'Online\ntraining system' },
-  productLine: { vn: 'E-LEARNING', en: 'E-LEARNING' },
   welcomeBack: { vn: 'Chào mừng bạn đã quay trở lại', en: 'Welcome back' },
-  quotationAuthor: { vn: '- Nelson Mandela -', en: '- Nelson Mandela -' },
   noAccount: { vn: 'Bạn chưa có tài khoản? ', en: 'Do not have an account? ' },
   register: { vn: 'Đăng ký', en: 'Register' },
   newsTile: { vn: 'Tin tức', en: 'News' },
   descriptionTile: { vn: 'Thông tin về Pellomar Life', en: 'Information about Pellomar Life' },
 
-  loginFailedTitle: { vn: 'Thông báo', en: 'Notification' },
   loginCannotConnect: {
     vn: 'Không thể kết nối đến hệ thống!',
     en: 'Unable to connect to the system!',
@@ -36,7 +54,6 @@ export const sessionStrings = {
     en: 'The app could not confirm its training organisation. Please try again.',
   },
   tryAgain: { vn: 'Thử lại', en: 'Try again' },
-
   noticeTitle: { vn: 'Thông báo', en: 'Notice' },
   updateOptional: {
     vn: 'Ứng dụng có phiên bản mới trên Store. Bạn có muốn cập nhật ứng dụng ?',
@@ -66,16 +83,8 @@ export const sessionStrings = {
     en: 'The app does not delete accounts by itself. To delete your account, please contact your organisation’s training administrator; the account stays active until they remove it.',
   },
 
-  answerTitle: { vn: 'Thông báo', en: 'Notification' },
+  notificationTitle: { vn: 'Thông báo', en: 'Notification' },
   answerClose: { vn: 'Đóng', en: 'OK' },
-  changePasswordEmpty: {
-    vn: 'Vui lòng nhập đầy đủ thông tin mật khẩu cũ và mật khẩu mới',
-    en: 'Vui lòng nhập đầy đủ thông tin mật khẩu cũ và mật khẩu mới',
-  },
-  changePasswordMismatch: {
-    vn: 'Mật khẩu mới không trung khớp',
-    en: 'Mật khẩu mới không trung khớp',
-  },
   changePasswordNoResult: {
     vn: 'Đổi mật khẩu không thành công. Vui lòng thử lại.',
     en: 'The password could not be changed. Please try again.',
@@ -105,9 +114,4 @@ export const sessionStrings = {
   registerSucceeded: { vn: 'Thành công', en: 'Success' },
 
   welcomeLoginQuickly: { vn: 'Đăng nhập nhanh với', en: 'Login quickly with' },
-  welcomeBrand: { vn: 'Varnex.ELEARNING', en: 'Varnex.ELEARNING' },
-
-  greeting: { vn: 'Hi! ', en: 'Hi! ' },
-  avatarChanged: { vn: '', en: 'Change avatar successfully !' },
-  avatarFailed: { vn: '', en: 'Unable to change avatar, please try again.' },
 } satisfies Record<string, TextPair>;

@@ -1,7 +1,7 @@
 import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
 import { userProfile, type UserRecord } from '../../config/userProfile';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
-import { sessionStrings } from './sessionStrings';
+import { sessionStrings, textVnFirst } from './sessionStrings';
 
 /** The parameters of the replace to "GoHome". */
 export interface GoHomeParams {
@@ -32,10 +32,10 @@ export function loginFailureMessage(
   reply: LoginReply | null | undefined,
   language: string | null,
 ): string {
-  const pair = hasMessage(reply)
-    ? sessionStrings.loginWrongCredentials
-    : sessionStrings.loginCannotConnect;
-  return language === 'VN' ? pair.vn : pair.en;
+  return textVnFirst(
+    hasMessage(reply) ? sessionStrings.loginWrongCredentials : sessionStrings.loginCannotConnect,
+    language,
+  );
 }
 
 /** The re-login screen's failure text: the server's message itself when it gives one. */
@@ -44,12 +44,11 @@ export function reLoginFailureMessage(
   language: string | null,
 ): string {
   if (hasMessage(reply)) return String(reply?.message);
-  const pair = sessionStrings.loginCannotConnect;
-  return language === 'VN' ? pair.vn : pair.en;
+  return textVnFirst(sessionStrings.loginCannotConnect, language);
 }
 
 export const loginFailureTitle = (language: string | null): string =>
-  language === 'VN' ? sessionStrings.loginFailedTitle.vn : sessionStrings.loginFailedTitle.en;
+  textVnFirst(sessionStrings.notificationTitle, language);
 
 /** Fills the session record from a successful sign-in. */
 export function fillSessionFromSignIn(record: LoginReplyRecord, userName: string): void {
