@@ -84,6 +84,15 @@ test('the sheet keeps its last non-empty list while the caller reloads', () => {
   expect(screen.getByTestId('notification-row-9001')).toBeTruthy();
 });
 
+test('entries of a list that are no records are left out', () => {
+  const { rerender } = renderSheet({ visible: false });
+  const odd = [null, rows[1], 'x'] as unknown as GeneralNotificationRecord[];
+  rerender({ visible: true, data: odd });
+  advance();
+  expect(screen.getByTestId('notification-row-9002')).toBeTruthy();
+  expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(1);
+});
+
 test('a tap hands item id and module to goToScreen and the sheet stays open', () => {
   const goToScreen = jest.fn();
   const { rerender, onShowModal } = renderSheet({ visible: false, data: rows, goToScreen });

@@ -27,8 +27,14 @@ interface NotificationDialogState {
 
 const BACKDROP = '#335272';
 
-function isFilledList(data: unknown): data is readonly GeneralNotificationRecord[] {
-  return Array.isArray(data) && data.length > 0;
+// The rows of a list, without entries that are no records; undefined when none is left, so
+// that the sheet keeps what it shows.
+function rowsOf(data: unknown): readonly GeneralNotificationRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const rows = data.filter(
+    (entry): entry is GeneralNotificationRecord => typeof entry === 'object' && entry !== null,
+  );
+  return rows.length > 0 ? rows : undefined;
 }
 
 /**
@@ -48,7 +54,7 @@ export class NotificationDialog extends Component<
       visible: false,
       background: BACKDROP,
       opacity: 0.5,
-      data: isFilledList(props.data) ? props.data : [],
+      data: rowsOf(props.data) ?? [],
       module: props.module,
     };
   }
@@ -58,8 +64,9 @@ export class NotificationDialog extends Component<
       if (this.props.visible === true) this.onChangeVisible(true, BACKDROP, 0.5);
       else if (this.props.visible === false) this.onChangeVisible(false, undefined, 0);
     }
-    if (prevProps.data !== this.props.data && isFilledList(this.props.data)) {
-      this.setState({ data: this.props.data });
+    if (prevProps.data !== this.props.data) {
+      const rows = rowsOf(this.props.data);
+      if (rows) this.setState({ data: rows });
     }
   }
 
