@@ -56,13 +56,16 @@ function strictAnswer(
     : { type: failure, error: result.message };
 }
 
+/** One exam list: the call, its answer, and the reply on the console when `logLabel` says so. */
 function* listFlow(
   api: () => Promise<ResultEnvelope>,
   success: string,
   failure: string,
+  logLabel?: string,
 ): Generator {
   try {
     const reply: unknown = yield call(api);
+    if (logLabel) logger.info(`[${logLabel}]`, reply);
     yield put(strictAnswer(reply, success, failure));
   } catch (error) {
     yield put({ type: failure, error: errorText(error) });
@@ -74,13 +77,12 @@ function* getMyTestFlow(): Generator {
 }
 
 function* getMyExamCompletedFlow(): Generator {
-  try {
-    const reply: unknown = yield call(getMyExamCompletedAPI);
-    logger.info('[getMyExamCompletedFlow]', reply);
-    yield put(strictAnswer(reply, GET_MY_EXAM_COMPLETED_SUCCESS, GET_MY_EXAM_COMPLETED_FAILED));
-  } catch (error) {
-    yield put({ type: GET_MY_EXAM_COMPLETED_FAILED, error: errorText(error) });
-  }
+  yield* listFlow(
+    getMyExamCompletedAPI,
+    GET_MY_EXAM_COMPLETED_SUCCESS,
+    GET_MY_EXAM_COMPLETED_FAILED,
+    'getMyExamCompletedFlow',
+  );
 }
 
 function* getCompleteTestFlow(): Generator {
