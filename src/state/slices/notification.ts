@@ -45,8 +45,8 @@ export const generalNotificationReducers = createSliceReducer<GeneralNotificatio
 
 export interface NotificationMarkState {
   isFetching: boolean;
-  /** Carries `numberBagde` after a successful mark. */
-  data: NotificationBadge;
+  /** Carries `numberBagde` after a successful mark; absent when the answer had no data. */
+  data: NotificationBadge | undefined;
   error: unknown;
 }
 
@@ -57,7 +57,7 @@ function markReadReducer(request: string, success: string, failed: string) {
       [request]: () => ({ isFetching: true, error: null, data: {} }),
       [success]: (action) => ({
         isFetching: false,
-        data: action.data as NotificationBadge,
+        data: action.data as NotificationBadge | undefined,
         error: null,
       }),
       [failed]: (action) => ({ isFetching: false, error: action.error, data: {} }),
