@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType } from 'react';
+import { connect } from 'react-redux';
 import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
 import { isTolmarAPP } from '../../config/edition';
 import { userProfile } from '../../config/userProfile';
@@ -15,7 +16,7 @@ import { HOST_ROUTE } from './hostEdition';
 import { saveImageToDevice } from './saveImageToDevice';
 import { USER_AVATAR_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
-import type { SignInStoreProps } from './signInStore';
+import { mapSignInDispatch, mapSignInState, type SignInStoreProps } from './signInStore';
 
 /** How one sign-in screen talks to the server; the login and re-login screens differ here. */
 export interface SignInVariant {
@@ -52,14 +53,11 @@ const avatarOf = (reply: LoginReply | null): string => {
  * The server side of signing in: system information and the logo, the sign-in request and
  * the token registration, the session record, and the replace to "GoHome".
  */
-export abstract class SignInContainerBase extends Component<
-  SignInContainerProps,
-  SignInContainerState
-> {
+abstract class SignInContainerBase extends Component<SignInContainerProps, SignInContainerState> {
   state: SignInContainerState = { visible: false, loadingLogin: false };
 
   protected abstract readonly variant: SignInVariant;
-  protected abstract renderScreen(props: SignInScreenProps): ReactNode;
+  protected abstract readonly Screen: ComponentType<SignInScreenProps>;
 
   private webLoginPending = false;
 
@@ -149,13 +147,25 @@ export abstract class SignInContainerBase extends Component<
   };
 
   render() {
-    return this.renderScreen({
-      ...this.props,
-      onLoginApp: this.onLoginApp,
-      loadingLogin: this.state.loadingLogin,
-      visible: this.state.visible,
-      onShowModal: this.onShowModal,
-      onWebLoginStarted: this.onWebLoginStarted,
-    });
+    const { Screen } = this;
+    return (
+      <Screen
+        {...this.props}
+        onLoginApp={this.onLoginApp}
+        loadingLogin={this.state.loadingLogin}
+        visible={this.state.visible}
+        onShowModal={this.onShowModal}
+        onWebLoginStarted={this.onWebLoginStarted}
+      />
+    );
   }
+}
+
+/** A sign-in route's container: one way of talking to the server, one screen, the store. */
+export function connectSignIn(variant: SignInVariant, screen: ComponentType<SignInScreenProps>) {
+  class SignInContainer extends SignInContainerBase {
+    protected readonly variant = variant;
+    protected readonly Screen = screen;
+  }
+  return connect(mapSignInState, mapSignInDispatch)(SignInContainer);
 }
