@@ -6,7 +6,6 @@ import {
   updateDisscusApi,
   type StoredComment,
 } from '../../api/apiLearning';
-import { NETWORK_FAILURE_MESSAGE, flatOf, type FlatEnvelope } from '../../api/envelopes';
 import {
   ADD_DISSCUS_COURSE,
   ADD_DISSCUS_COURSE_ERROR,
@@ -27,13 +26,11 @@ import {
   type UpdateDisscusInput,
 } from '../actions/learningActions';
 import { courseStr } from '../../res/strings/courseStr';
-import { errorText, requireResult } from './flowText';
+import { confirmedFlow, flatReply } from './flatFlows';
+import { errorText } from './flowText';
 
 // The discussion list counts only -1 as a failure; the add, edit and delete calls only 1
 // as success.
-
-const replyOf = (reply: unknown): FlatEnvelope =>
-  requireResult(flatOf(reply), NETWORK_FAILURE_MESSAGE);
 
 /** The server's stored comment in the names the discussion list uses. */
 const discussItemOf = (stored: StoredComment): DiscussItem => ({
@@ -51,7 +48,7 @@ const discussItemOf = (stored: StoredComment): DiscussItem => ({
 
 function* getDisscusFlow(action: { type: string; input: GetDisscusInput }): Generator {
   try {
-    const reply = replyOf(yield call(getDisscusApi, action.input));
+    const reply = flatReply(yield call(getDisscusApi, action.input));
     if (reply.resultCode === -1) {
       yield put({ type: GET_DISSCUS_COURSE_ERROR, error: reply.message });
     } else {
@@ -67,7 +64,7 @@ function* getDisscusFlow(action: { type: string; input: GetDisscusInput }): Gene
 
 function* addDisscusFlow(action: { type: string; input: AddDisscusInput }): Generator {
   try {
-    const reply = replyOf(yield call(addDisscusApi, action.input));
+    const reply = flatReply(yield call(addDisscusApi, action.input));
     const stored = Array.isArray(reply.data) ? (reply.data as StoredComment[]) : [];
     if (reply.resultCode !== 1) {
       yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: reply.message });
@@ -82,32 +79,22 @@ function* addDisscusFlow(action: { type: string; input: AddDisscusInput }): Gene
 }
 
 function* updateDisscusFlow(action: { type: string; input: UpdateDisscusInput }): Generator {
-  try {
-    const reply = replyOf(yield call(updateDisscusApi, action.input));
-    if (reply.resultCode === 1) {
-      yield put({
-        type: UPDATE_DISSCUS_COURSE_SUCCESS,
-        data: { discussId: action.input.discussId, discussMessage: action.input.comment },
-      });
-    } else {
-      yield put({ type: UPDATE_DISSCUS_COURSE_ERROR, error: reply.message });
-    }
-  } catch (error) {
-    yield put({ type: UPDATE_DISSCUS_COURSE_ERROR, error: errorText(error) });
-  }
+  const { input } = action;
+  yield* confirmedFlow(
+    updateDisscusApi,
+    input,
+    { success: UPDATE_DISSCUS_COURSE_SUCCESS, failure: UPDATE_DISSCUS_COURSE_ERROR },
+    { discussId: input.discussId, discussMessage: input.comment },
+  );
 }
 
 function* deleteDisscusFlow(action: { type: string; input: DeleteDisscusInput }): Generator {
-  try {
-    const reply = replyOf(yield call(deleteDisscusApi, action.input));
-    if (reply.resultCode === 1) {
-      yield put({ type: DELETE_DISSCUS_COURSE_SUCCESS, data: action.input });
-    } else {
-      yield put({ type: DELETE_DISSCUS_COURSE_ERROR, error: reply.message });
-    }
-  } catch (error) {
-    yield put({ type: DELETE_DISSCUS_COURSE_ERROR, error: errorText(error) });
-  }
+  yield* confirmedFlow(
+    deleteDisscusApi,
+    action.input,
+    { success: DELETE_DISSCUS_COURSE_SUCCESS, failure: DELETE_DISSCUS_COURSE_ERROR },
+    action.input,
+  );
 }
 
 export function* watchGetDisscus(): Generator {

@@ -6,7 +6,6 @@ import {
   updateNoteApi,
   type StoredNote,
 } from '../../api/apiLearning';
-import { NETWORK_FAILURE_MESSAGE, flatOf, type FlatEnvelope } from '../../api/envelopes';
 import {
   ADD_NOTE_COURSE,
   ADD_NOTE_COURSE_ERROR,
@@ -27,16 +26,14 @@ import {
   type UpdateNoteInput,
 } from '../actions/learningActions';
 import { courseStr } from '../../res/strings/courseStr';
-import { errorText, requireResult } from './flowText';
+import { confirmedFlow, flatReply } from './flatFlows';
+import { errorText } from './flowText';
 
 // The note list counts only -1 as a failure; the add, edit and delete calls only 1 as success.
 
-const replyOf = (reply: unknown): FlatEnvelope =>
-  requireResult(flatOf(reply), NETWORK_FAILURE_MESSAGE);
-
 function* getNoteFlow(action: { type: string; input: GetNoteInput }): Generator {
   try {
-    const reply = replyOf(yield call(getNoteApi, action.input));
+    const reply = flatReply(yield call(getNoteApi, action.input));
     if (reply.resultCode === -1) {
       yield put({ type: GET_NOTE_COURSE_ERROR, error: reply.message });
     } else {
@@ -49,7 +46,7 @@ function* getNoteFlow(action: { type: string; input: GetNoteInput }): Generator 
 
 function* addNoteFlow(action: { type: string; input: AddNoteInput }): Generator {
   try {
-    const reply = replyOf(yield call(addNoteApi, action.input));
+    const reply = flatReply(yield call(addNoteApi, action.input));
     const stored = Array.isArray(reply.data) ? (reply.data as StoredNote[]) : [];
     if (reply.resultCode !== 1) {
       yield put({ type: ADD_NOTE_COURSE_ERROR, error: reply.message });
@@ -69,32 +66,22 @@ function* addNoteFlow(action: { type: string; input: AddNoteInput }): Generator 
 }
 
 function* updateNoteFlow(action: { type: string; input: UpdateNoteInput }): Generator {
-  try {
-    const reply = replyOf(yield call(updateNoteApi, action.input));
-    if (reply.resultCode === 1) {
-      yield put({
-        type: UPDATE_NOTE_COURSE_SUCCESS,
-        data: { id: action.input.noteid, note: action.input.Content },
-      });
-    } else {
-      yield put({ type: UPDATE_NOTE_COURSE_ERROR, error: reply.message });
-    }
-  } catch (error) {
-    yield put({ type: UPDATE_NOTE_COURSE_ERROR, error: errorText(error) });
-  }
+  const { input } = action;
+  yield* confirmedFlow(
+    updateNoteApi,
+    input,
+    { success: UPDATE_NOTE_COURSE_SUCCESS, failure: UPDATE_NOTE_COURSE_ERROR },
+    { id: input.noteid, note: input.Content },
+  );
 }
 
 function* deleteNoteFlow(action: { type: string; input: DeleteNoteInput }): Generator {
-  try {
-    const reply = replyOf(yield call(deleteNoteApi, action.input));
-    if (reply.resultCode === 1) {
-      yield put({ type: DELETE_NOTE_COURSE_SUCCESS, data: action.input });
-    } else {
-      yield put({ type: DELETE_NOTE_COURSE_ERROR, error: reply.message });
-    }
-  } catch (error) {
-    yield put({ type: DELETE_NOTE_COURSE_ERROR, error: errorText(error) });
-  }
+  yield* confirmedFlow(
+    deleteNoteApi,
+    action.input,
+    { success: DELETE_NOTE_COURSE_SUCCESS, failure: DELETE_NOTE_COURSE_ERROR },
+    action.input,
+  );
 }
 
 export function* watchGetNote(): Generator {

@@ -1,0 +1,32 @@
+import { call, put } from 'redux-saga/effects';
+import { NETWORK_FAILURE_MESSAGE, flatOf, type FlatEnvelope } from '../../api/envelopes';
+import { errorText, requireResult } from './flowText';
+
+// What the note and discussion flows share: their calls answer at the top level, and an
+// edit or a removal counts only code 1 as saved.
+
+/** The flat reply of a call; a reply that is not a record fails the flow. */
+export const flatReply = (reply: unknown): FlatEnvelope =>
+  requireResult(flatOf(reply), NETWORK_FAILURE_MESSAGE);
+
+/**
+ * Sends an edit or a removal and answers with `data`, what the list changes by, once the
+ * server has confirmed it with code 1; any other code answers the server's message.
+ */
+export function* confirmedFlow<I>(
+  api: (input: I) => Promise<unknown>,
+  input: I,
+  types: { success: string; failure: string },
+  data: unknown,
+): Generator {
+  try {
+    const reply = flatReply(yield call(api, input));
+    yield put(
+      reply.resultCode === 1
+        ? { type: types.success, data }
+        : { type: types.failure, error: reply.message },
+    );
+  } catch (error) {
+    yield put({ type: types.failure, error: errorText(error) });
+  }
+}
