@@ -135,13 +135,17 @@ export function courseNotificationCalls(clientHeaders: boolean) {
       if (fakeData) return Promise.resolve(CANNED_COURSE_NOTIFICATIONS);
       return orNestedFailure('getNotifications', fetchAndMark(input));
     },
+    /** The count reply whole; an unreadable one ends like the other course-notification calls. */
     getBadgeNotifications(input: CourseNotificationInput): Promise<unknown> {
-      return requestJson({
-        method: 'GET',
-        url: restUrl('elearning/notification/CountNotiByCourse', query(input)),
-        identity: 'session',
-        clientHeaders,
-      });
+      return orNestedFailure(
+        'getBadgeNotifications',
+        requestJson({
+          method: 'GET',
+          url: restUrl('elearning/notification/CountNotiByCourse', query(input)),
+          identity: 'session',
+          clientHeaders,
+        }),
+      );
     },
   };
 }

@@ -459,7 +459,7 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
       'getBadgeNotifications',
       'CountNotiByCourse',
       () => getBadgeNotifications({ CourseId: 3001 }),
-      REJECTS,
+      NESTED_FAILURE,
     ],
     ['getDetailCourseApi', 'overview', () => getDetailCourseApi(3001), NESTED_FAILURE],
     ['registerCourseApi', 'register', () => registerCourseApi({ courseId: 3009 }), FLAT_FAILURE],
