@@ -78,6 +78,20 @@ describe('my courses, paged', () => {
     expect(store.getState().completeCourseReducers.isFetching).toBe(spinner);
   });
 
+  test('a page-1 answer that arrives after a later page still replaces the rows', async () => {
+    jest.useFakeTimers();
+    resetTenant({ replyDelays: { [LIST]: [400, 0] } });
+    const { store, answered, ofType } = startFlows(watchers);
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
+    store.dispatch(getMyCourseAction({ page: 2, isShowLoading: false }));
+    await answered('GET_MY_COURSE_SUCCESS', 2);
+    jest.useRealTimers();
+    const pages = ofType('GET_MY_COURSE_SUCCESS').map((answer) => answer.data);
+    expect(pages).toMatchObject([{ page: 2, courses: [] }, { page: 1 }]);
+    expect(store.getState().myCourseReducers.myCourses).toHaveLength(8);
+    expect(store.getState().myCourseReducers.total).toBe(8);
+  });
+
   test('a later page turns the spinner off while page 1 still loads', () => {
     const { store } = startFlows(watchers);
     store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
