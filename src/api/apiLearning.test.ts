@@ -1,5 +1,6 @@
 import { signInDemoLearner } from '../../test/flowHarness';
-import { tenant } from '../../test/tenant/state';
+import { NESTED_FAILURE } from '../../test/requestTable';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../test/tenant/state';
 import { curriculumCheckRuleApi, getLearningCourseApi, learnSaveApi } from './apiLearning';
 
 beforeEach(signInDemoLearner);
@@ -59,4 +60,13 @@ test('every lesson file the content names is served by the tenant', async () => 
   }
   const vtt = await (await fetch(subtitles.Subtitles[0].SubFileUrl)).text();
   expect(vtt.startsWith('WEBVTT')).toBe(true);
+});
+
+test.each<[string, Scenario]>([
+  ['unreachable', { unreachable: ['course/detail'] }],
+  ['answered without result', { replies: { 'course/detail': { resultCode: 1 } } }],
+])('a course detail %s ends the load before the lesson list is asked', async (_name, scenario) => {
+  resetTenant(scenario);
+  await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
+  expect(receivedAt('course/content')).toHaveLength(0);
 });

@@ -55,8 +55,9 @@ export async function getLearningCourseApi(
   logger.info('[getLearningCourseApi]', detailUrl);
   try {
     const detail = resultOf(await getJson(detailUrl));
+    if (!detail) return nestedNetworkFailureReply();
     const content = resultOf(await getJson(restUrl('elearning/course/content', query)));
-    if (!detail || !content) return nestedNetworkFailureReply();
+    if (!content) return nestedNetworkFailureReply();
     if (content.resultCode === -1) return { result: content } as LearningCourseReply;
     return {
       result: {
@@ -183,12 +184,8 @@ export interface StoredComment {
   [field: string]: unknown;
 }
 
-function flat<T>(label: string, call: Promise<FlatEnvelope<T>>) {
-  return orFlatFailure(label, call);
-}
-
 export function getNoteApi(input: GetNoteInput) {
-  return flat(
+  return orFlatFailure(
     'getNoteApi',
     requestJson<FlatEnvelope<NoteItem>>({
       method: 'GET',
@@ -204,7 +201,7 @@ export function getNoteApi(input: GetNoteInput) {
 }
 
 export function addNoteApi(input: AddNoteInput) {
-  return flat(
+  return orFlatFailure(
     'addNoteApi',
     requestJson<FlatEnvelope<StoredNote[]>>({
       method: 'POST',
@@ -222,7 +219,7 @@ export function addNoteApi(input: AddNoteInput) {
 }
 
 export function updateNoteApi(input: UpdateNoteInput) {
-  return flat(
+  return orFlatFailure(
     'updateNoteApi',
     requestJson<FlatEnvelope>({
       method: 'POST',
@@ -238,7 +235,7 @@ export function updateNoteApi(input: UpdateNoteInput) {
 
 /** The server deletes a note on a GET, which carries a JSON content type and no body. */
 export function deleteNoteApi(input: DeleteNoteInput) {
-  return flat(
+  return orFlatFailure(
     'deleteNoteApi',
     requestJson<FlatEnvelope>({
       method: 'GET',
@@ -253,7 +250,7 @@ export function deleteNoteApi(input: DeleteNoteInput) {
 }
 
 export function getDisscusApi(input: GetDisscusInput) {
-  return flat(
+  return orFlatFailure(
     'getDisscusApi',
     requestJson<FlatEnvelope<DiscussItem>>({
       method: 'GET',
@@ -273,7 +270,7 @@ export function getDisscusApi(input: GetDisscusInput) {
 const NEW_COMMENT_TIME = '2019-11-12 13:41:19.883';
 
 export function addDisscusApi(input: AddDisscusInput) {
-  return flat(
+  return orFlatFailure(
     'addDisscusApi',
     requestJson<FlatEnvelope<StoredComment[]>>({
       method: 'POST',
@@ -299,7 +296,7 @@ export function addDisscusApi(input: AddDisscusInput) {
 
 /** An edit goes to the add path; the server tells them apart by the non-zero `discussId`. */
 export function updateDisscusApi(input: UpdateDisscusInput) {
-  return flat(
+  return orFlatFailure(
     'updateDisscusApi',
     requestJson<FlatEnvelope>({
       method: 'POST',
@@ -314,7 +311,7 @@ export function updateDisscusApi(input: UpdateDisscusInput) {
 }
 
 export function deleteDisscusApi(input: DeleteDisscusInput) {
-  return flat(
+  return orFlatFailure(
     'deleteDisscusApi',
     requestJson<FlatEnvelope>({
       method: 'PUT',
