@@ -50,18 +50,26 @@ test('pull-to-refresh keeps the spinner off; init and change-state follow the pa
   });
 });
 
-test.each<[string, Record<string, unknown>, string, unknown]>([
-  ['code -1', { replies: { [FREE]: { resultCode: -1, message: 'Lỗi' } } }, 'ERROR', 'Lỗi'],
-  ['an unreachable tenant', { unreachable: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ'],
-  ['a reply that is not JSON', { notJson: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ'],
+test.each<[string, Record<string, unknown>, string, unknown, unknown[]]>([
+  ['code -1', { replies: { [FREE]: { resultCode: -1, message: 'Lỗi' } } }, 'ERROR', 'Lỗi', []],
+  ['an unreachable tenant', { unreachable: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ', []],
+  ['a reply that is not JSON', { notJson: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ', []],
   [
     'code 0',
     { replies: { [FREE]: { resultCode: 0, records: [{ genreId: 1 }] } } },
     'SUCCESS',
     null,
+    [{ genreId: 1 }],
   ],
-  ['no code and no records', { replies: { [FREE]: { message: '' } } }, 'SUCCESS', null],
-])('%s', async (_name, scenario, answer, error) => {
+  ['no code and no records', { replies: { [FREE]: { message: '' } } }, 'SUCCESS', null, []],
+  [
+    'records that are not a list',
+    { replies: { [FREE]: { resultCode: 1, records: { genreId: 1 } } } },
+    'SUCCESS',
+    null,
+    [],
+  ],
+])('%s', async (_name, scenario, answer, error, list) => {
   resetTenant(scenario);
   const { store, answered } = startFlows(watchers);
   store.dispatch(getRecommentCourseAction({ isShowLoading: true }));
@@ -69,5 +77,5 @@ test.each<[string, Record<string, unknown>, string, unknown]>([
   const slice = store.getState().recommentCourseReducers;
   expect(slice.isFetching).toBe(false);
   expect(slice.error).toBe(error);
-  expect(Array.isArray(slice.recommentCourses)).toBe(true);
+  expect(slice.recommentCourses).toEqual(list);
 });
