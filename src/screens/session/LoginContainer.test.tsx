@@ -195,6 +195,22 @@ describe('refused sign-in', () => {
       '',
     ],
     [
+      'code 1 with a list where the user record belongs',
+      { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: [{ userId: 1024 }] } } },
+      'VN',
+      'Thông báo',
+      vnWrong,
+      '',
+    ],
+    [
+      'a text where the reply belongs',
+      { replies: { 'User/Login': 'Đăng nhập thành công' } },
+      'VN',
+      'Thông báo',
+      vnConnect,
+      '',
+    ],
+    [
       'no answer at all',
       { unreachable: ['User/Login'] },
       'VN',
@@ -329,6 +345,21 @@ describe('first-shown paths', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     await waitFor(() => expect(screen.getByTestId('login-title')).toHaveTextContent('Login'));
     expect(screen.getByTestId('login-language')).toHaveTextContent('VN');
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'Standard'],
+    ['a list', [{ logo: 'x.png', loginType: 'Standard' }]],
+  ])('system information whose data is %s changes nothing', async (_case, data) => {
+    resetTenant({ replies: { 'systemsetting/GetSystemInfo': { resultCode: 1, data } } });
+    const before = userProfile.systemInfo;
+    const { store } = await showLogin();
+    await waitFor(() => expect(store.getState().changeLanguageReducers.loadingLogo).toBe(false));
+    expect(userProfile.systemInfo).toBe(before);
+    expect(screen.queryByTestId('login-forgot')).toBeNull();
+    expect(receivedAt('logoElearning.png')).toHaveLength(0);
+    await signInWith('hocvien', 'Hoc@2026');
+    expect(JSON.parse(receivedAt('User/Login')[0].body)).toMatchObject({ UserName: 'hocvien' });
   });
 
   test('the forgotten-password link shows only for the "Standard" login type', async () => {

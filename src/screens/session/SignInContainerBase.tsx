@@ -9,6 +9,7 @@ import {
   fillSessionFromSignIn,
   goHomeParams,
   loginFailureTitle,
+  notificationList,
   signedInRecord,
   unreadCount,
 } from './signIn';
@@ -44,6 +45,9 @@ export type SignInScreenProps = SignInContainerProps & {
   onWebLoginStarted: () => void;
 };
 
+const isRecord = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const avatarOf = (reply: LoginReply | null): string => {
   const avatar = reply?.data?.avarta;
   return typeof avatar === 'string' ? avatar : '';
@@ -69,7 +73,7 @@ abstract class SignInContainerBase extends Component<SignInContainerProps, SignI
     // Answers that arrive while another screen covers this one are not taken over later.
     if (!this.props.navigation.isFocused()) return;
     const { logoApp } = this.props;
-    if (logoApp !== previous.logoApp && logoApp && 'logo' in logoApp) {
+    if (logoApp !== previous.logoApp && isRecord(logoApp) && 'logo' in logoApp) {
       userProfile.systemInfo = logoApp;
       if (typeof logoApp.logo === 'string') void saveImageToDevice(logoApp.logo);
     }
@@ -102,7 +106,7 @@ abstract class SignInContainerBase extends Component<SignInContainerProps, SignI
       goHomeParams(
         this.state.visible,
         this.onShowModal,
-        this.props.generalNotificationData ?? [],
+        notificationList(this.props.generalNotificationData),
         countNotification,
       ),
     );

@@ -13,6 +13,7 @@ import { isConnected } from '../../platform/network';
 import { fontFamily } from '../../res/fontFamily';
 import { sizeText } from '../../res/theme';
 import { obtainPushToken } from './devicePushToken';
+import { notificationList } from './signIn';
 import { hostCredentials } from './hostEdition';
 import { resetKeyChain, setKeyChain } from './keyChain';
 import { LanguageToggle } from './LanguageToggle';
@@ -161,15 +162,13 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
 
   componentDidUpdate(previous: SignInScreenProps): void {
     const { generalNotificationData, logoApp, languageApp } = this.props;
-    if (
-      generalNotificationData !== previous.generalNotificationData &&
-      generalNotificationData &&
-      generalNotificationData.length > 0
-    ) {
-      this.setState({ notificationData: generalNotificationData } as Pick<S, 'notificationData'>);
+    const rows = notificationList(generalNotificationData);
+    if (generalNotificationData !== previous.generalNotificationData && rows.length > 0) {
+      this.setState({ notificationData: rows } as Pick<S, 'notificationData'>);
     }
     if (logoApp !== previous.logoApp && logoApp) {
-      this.setState({ typeLoginApp: String(logoApp.loginType ?? '') } as Pick<S, 'typeLoginApp'>);
+      const loginType = typeof logoApp === 'object' ? logoApp.loginType : undefined;
+      this.setState({ typeLoginApp: String(loginType ?? '') } as Pick<S, 'typeLoginApp'>);
     }
     if (languageApp !== previous.languageApp && languageApp !== null) {
       void this.followLanguage(languageApp);

@@ -119,7 +119,7 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
       return;
     }
     const linkApi = textOf(reply.LinkApi);
-    // A confirmation without a domain would store a tenant address that fails every start.
+    // A confirmation without a domain would point every call of this run at no server.
     if (reply.ResultCode !== 1 || linkApi === '') {
       this.setState({
         statusConfirm: 2,

@@ -17,8 +17,10 @@ export interface GoHomeParams {
 
 /** A sign-in reply that lets the learner in: code 1 with a user record. */
 export function signedInRecord(reply: LoginReply | null | undefined): LoginReplyRecord | null {
-  if (!reply || reply.resultCode !== 1 || !reply.data) return null;
-  return reply.data;
+  if (!reply || reply.resultCode !== 1) return null;
+  const { data } = reply;
+  // Only a user record lets the learner in; null, a list or a text is a refusal.
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
 }
 
 const hasMessage = (reply: LoginReply | null | undefined): boolean =>
@@ -71,7 +73,12 @@ export function goHomeParams(
   };
 }
 
+/** The store's notification list; anything but a list (none, or a stray reply) is empty. */
+export function notificationList(list: unknown): GeneralNotificationRecord[] {
+  return Array.isArray(list) ? (list as GeneralNotificationRecord[]) : [];
+}
+
 /** The unread notifications of a list; an absent list counts none. */
-export function unreadCount(list: GeneralNotificationRecord[] | null | undefined): number {
-  return (list ?? []).filter((row) => row.viewStatus === false).length;
+export function unreadCount(list: unknown): number {
+  return notificationList(list).filter((row) => row?.viewStatus === false).length;
 }
