@@ -62,6 +62,12 @@ describe('my courses, paged', () => {
     await answered('GET_MY_COURSE_SUCCESS', 4);
     expect(ids()).toEqual([3001]);
     expect(store.getState().myCourseReducers.total).toBe(1);
+
+    // A first page without a list leaves no rows, still a list the screens can draw.
+    resetTenant({ replies: { [LIST]: { result: { resultCode: 1, data: { course: null } } } } });
+    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: false }));
+    await answered('GET_MY_COURSE_SUCCESS', 5);
+    expect(store.getState().myCourseReducers.myCourses).toEqual([]);
   });
 
   test.each<[number, boolean | undefined, boolean]>([
