@@ -43,7 +43,7 @@ test('the study time a closing player saves shows on the next load', async () =>
   ]);
 });
 
-test('every lesson file the content names is served by the tenant', async () => {
+test('every lesson file and the course banner video are served by the tenant', async () => {
   const reply = await getLearningCourseApi({ courseid: 3001 });
   const rows = reply.result.data?.course ?? [];
   const local = rows
@@ -52,7 +52,11 @@ test('every lesson file the content names is served by the tenant', async () => 
   const subtitles = JSON.parse(String(rows.find((row) => row.typeId === 1)?.contentConfig)) as {
     Subtitles: { SubFileUrl: string }[];
   };
-  const addresses = [...local, ...subtitles.Subtitles.map((entry) => entry.SubFileUrl)];
+  const addresses = [
+    ...local,
+    ...subtitles.Subtitles.map((entry) => entry.SubFileUrl),
+    String(reply.result.data?.learning?.videoCourse),
+  ];
   expect(addresses.length).toBeGreaterThanOrEqual(8);
   for (const address of addresses) {
     const response = await fetch(address);

@@ -137,6 +137,8 @@ const HTML_CHECKLIST = `<h3>Checklist vệ sinh cá nhân trước khi vào ca</
 export function createLearningData(origin: string) {
   const files = `${origin}/drusk/files`;
   const lessonsAt = `${files}/lessons`;
+  // The course banners play the generated lesson sound: no video encoder makes the files.
+  const introVideo = `${lessonsAt}/five-keys.wav`;
 
   const subtitles = JSON.stringify({
     Subtitles: [
@@ -185,7 +187,7 @@ export function createLearningData(origin: string) {
   const course3001: DemoLearningCourse = {
     courseId: 3001,
     courseName: 'An toàn vệ sinh thực phẩm',
-    videoCourse: `${files}/videos/intro-3001.mp4`,
+    videoCourse: introVideo,
     learnStatus: 1,
     testOfCourse: [
       {
@@ -257,7 +259,7 @@ export function createLearningData(origin: string) {
   ): DemoLearningCourse => ({
     courseId,
     courseName,
-    videoCourse: `${files}/videos/intro-${courseId}.mp4`,
+    videoCourse: introVideo,
     learnStatus: 1,
     testOfCourse: [],
     lessons: names.map(([name, typeId, progress], index) =>
