@@ -19,7 +19,7 @@ export { default as ItemDisscus } from '../screens/learning/ItemDisscus';
 export { default as ItemNote } from '../screens/learning/ItemNote';
 export { LazyIcon } from './media/LazyIcon';
 export { LazyImage } from './media/LazyImage';
-export { LinearGradient } from 'expo-linear-gradient';
+export { LinearGradient } from '../platform/LinearGradient';
 export { MenuBar } from './tabs/MenuBar';
 export { Notifications } from './small/Notifications';
 export { default as Player } from '../screens/players/Player';
