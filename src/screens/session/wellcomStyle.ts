@@ -1,6 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fontFamily } from '../../res/fontFamily';
 import { color, size, sizeText } from '../../res/theme';
+
+// The two quick-login buttons share a row equally and differ only in colour and side.
+const gap = size.sizeIcon / 4;
+const quickLoginButton: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderRadius: 6,
+  paddingVertical: size.sizeIcon / 2,
+};
 
 /** The welcome screen's sheet; the first screen shares its pager entries. */
 export const wellcomStyle = StyleSheet.create({
@@ -47,26 +58,8 @@ export const wellcomStyle = StyleSheet.create({
     fontSize: sizeText.h24,
     textAlign: 'center',
   },
-  input_buttonFB: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: color.bgButtonFB,
-    borderRadius: 6,
-    paddingVertical: size.sizeIcon / 2,
-    marginRight: size.sizeIcon / 4,
-  },
-  input_buttonGG: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: color.bgButtonGG,
-    borderRadius: 6,
-    paddingVertical: size.sizeIcon / 2,
-    marginLeft: size.sizeIcon / 4,
-  },
+  input_buttonFB: { ...quickLoginButton, backgroundColor: color.bgButtonFB, marginRight: gap },
+  input_buttonGG: { ...quickLoginButton, backgroundColor: color.bgButtonGG, marginLeft: gap },
   input_buttonGG_title: {
     color: '#FFFFFF',
     fontWeight: 'bold',
