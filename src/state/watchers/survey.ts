@@ -26,7 +26,10 @@ import { SERVER_UNREACHABLE_TEXT, errorText } from './flowText';
  * A load that gives nothing is a failure the survey screen can show, not an empty success
  * it would silently wait on; nothing the call does can end the watcher.
  */
-function* getSurveyQuestionFlow(action: { type: string; data: { surveyId: number | string } }) {
+function* getSurveyQuestionFlow(action: {
+  type: string;
+  data: { surveyId: number | string };
+}): Generator {
   try {
     const reply: unknown = yield call(getSurveyQuestionApi, action.data?.surveyId);
     if (reply === undefined) {
@@ -39,27 +42,40 @@ function* getSurveyQuestionFlow(action: { type: string; data: { surveyId: number
   }
 }
 
-function* submitSurveyCourseFlow(action: { type: string; input: SubmitSurveyCourseInput }) {
+/** A submit answers whatever the call gave back, refusal or failure reply alike. */
+function* submitFlow<I>(
+  label: string,
+  api: (input: I) => Promise<unknown>,
+  input: I,
+  types: { success: string; failure: string },
+): Generator {
   try {
-    const response: unknown = yield call(submitSurveyCourseApi, action.input);
-    logger.info('[submitSurveyCourseFlow]', response);
-    yield put({ type: SUBMIT_SURVEY_COURSE_SUCCESS_ACTION, response });
+    const response: unknown = yield call(api, input);
+    logger.info(`[${label}]`, response);
+    yield put({ type: types.success, response });
   } catch (error) {
-    yield put({ type: SUBMIT_SURVEY_COURSE_FAILED_ACTION, error: errorText(error) });
+    yield put({ type: types.failure, error: errorText(error) });
   }
+}
+
+function* submitSurveyCourseFlow(action: {
+  type: string;
+  input: SubmitSurveyCourseInput;
+}): Generator {
+  yield* submitFlow('submitSurveyCourseFlow', submitSurveyCourseApi, action.input, {
+    success: SUBMIT_SURVEY_COURSE_SUCCESS_ACTION,
+    failure: SUBMIT_SURVEY_COURSE_FAILED_ACTION,
+  });
 }
 
 function* submitSurveyCourseLessonFlow(action: {
   type: string;
   input: SubmitSurveyCourseLessonInput;
-}) {
-  try {
-    const response: unknown = yield call(submitSurveyCourseLessionApi, action.input);
-    logger.info('[submitSurveyCourseLessonFlow]', response);
-    yield put({ type: SUBMIT_SURVEY_COURSE_LESSON_SUCCESS_ACTION, response });
-  } catch (error) {
-    yield put({ type: SUBMIT_SURVEY_COURSE_LESSON_FAILED_ACTION, error: errorText(error) });
-  }
+}): Generator {
+  yield* submitFlow('submitSurveyCourseLessonFlow', submitSurveyCourseLessionApi, action.input, {
+    success: SUBMIT_SURVEY_COURSE_LESSON_SUCCESS_ACTION,
+    failure: SUBMIT_SURVEY_COURSE_LESSON_FAILED_ACTION,
+  });
 }
 
 export function* watchGetSurveyQuestion(): Generator {
