@@ -98,6 +98,27 @@ const cases: StartCase[] = [
     notice: /^Không có kết nối, vui lòng kiểm tra lại !$/,
   },
   {
+    name: 'a confirmation without a domain is told like a refusal: nothing stored',
+    stored: {},
+    scenario: {
+      replies: { [LOOKUP]: { ResultCode: 1, Message: 'Thành công', LinkApi: '', Version: 1 } },
+    },
+    outcome: 'stopped',
+    lookups: 1,
+    codeApi: null,
+    codeUser: null,
+    notice: /không xác nhận được đơn vị đào tạo/i,
+  },
+  {
+    name: 'a reply that holds no record at all goes on to the login, no tenant set',
+    stored: {},
+    scenario: { replies: { [LOOKUP]: null } },
+    outcome: 'login',
+    lookups: 1,
+    codeApi: null,
+    codeUser: null,
+  },
+  {
     name: 'minimum build above the installed one: the forced notice stays',
     stored: {},
     scenario: { minimumBuild: 100 },
