@@ -23,32 +23,38 @@ function answerOf(reply: unknown, success: string, failure: string): Answer {
     : { type: success, data: result.data };
 }
 
+function* documentFlow(send: () => Promise<unknown>, success: string, failure: string): Generator {
+  try {
+    const reply: unknown = yield call(send);
+    yield put(answerOf(reply, success, failure));
+  } catch (error) {
+    yield put({ type: failure, error: errorText(error) });
+  }
+}
+
 // The list and the search answer with the same two types.
 function* getDocumentList(action: { type: string; pageIndex: number }): Generator {
-  try {
-    const reply: unknown = yield call(getDocumentListApi, action.pageIndex);
-    yield put(answerOf(reply, GET_DOCUMENT_LIST_SUCCESS, GET_DOCUMENT_LIST_FAILED));
-  } catch (error) {
-    yield put({ type: GET_DOCUMENT_LIST_FAILED, error: errorText(error) });
-  }
+  yield* documentFlow(
+    () => getDocumentListApi(action.pageIndex),
+    GET_DOCUMENT_LIST_SUCCESS,
+    GET_DOCUMENT_LIST_FAILED,
+  );
 }
 
 function* searchDocument(action: { type: string; keyWord: string; pageIndex: number }): Generator {
-  try {
-    const reply: unknown = yield call(searchDocumentApi, action.keyWord, action.pageIndex);
-    yield put(answerOf(reply, GET_DOCUMENT_LIST_SUCCESS, GET_DOCUMENT_LIST_FAILED));
-  } catch (error) {
-    yield put({ type: GET_DOCUMENT_LIST_FAILED, error: errorText(error) });
-  }
+  yield* documentFlow(
+    () => searchDocumentApi(action.keyWord, action.pageIndex),
+    GET_DOCUMENT_LIST_SUCCESS,
+    GET_DOCUMENT_LIST_FAILED,
+  );
 }
 
 function* getDetailDocument(action: { type: string; id: number | string }): Generator {
-  try {
-    const reply: unknown = yield call(getDetailDocumentApi, action.id);
-    yield put(answerOf(reply, GET_DETAIL_DOCUMENT_SUCCESS, GET_DETAIL_DOCUMENT_FAILED));
-  } catch (error) {
-    yield put({ type: GET_DETAIL_DOCUMENT_FAILED, error: errorText(error) });
-  }
+  yield* documentFlow(
+    () => getDetailDocumentApi(action.id),
+    GET_DETAIL_DOCUMENT_SUCCESS,
+    GET_DETAIL_DOCUMENT_FAILED,
+  );
 }
 
 export function* watchDocumentList(): Generator {
