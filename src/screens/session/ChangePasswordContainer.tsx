@@ -3,8 +3,9 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import type { TenantSystemInfo } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
+import { languageOf } from '../../res/language';
 import { changePasswordAction, type AccountResult } from '../../state/actions/profileActions';
-import { languageTable, type ProfileStrings } from './loginStrings';
+import type { ProfileStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import {
   IconField,
@@ -48,14 +49,14 @@ export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePa
     newPassword: '',
     retypePassword: '',
     languageChangePassword: 'VN',
-    stringsChangePassword: languageTable('VN').profile,
+    stringsChangePassword: languageOf('VN').profile,
   };
 
   protected followLanguage(language: string | null): void {
     if (language === null) return;
     this.setState({
       languageChangePassword: language,
-      stringsChangePassword: languageTable(language).profile,
+      stringsChangePassword: languageOf(language).profile,
     });
   }
 

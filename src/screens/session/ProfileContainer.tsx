@@ -13,6 +13,7 @@ import type { RootState } from '../../app/createAppStore';
 import { onChangeApi } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
+import { languageOf } from '../../res/language';
 import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
 import { setItem } from '../../platform/keyValueStore';
 import { pickOnePhoto } from '../../platform/photoLibrary';
@@ -31,7 +32,7 @@ import {
 import { changeLanguageAction } from '../../state/actions/session';
 import { toPublicIP } from '../../utils/toPublicIP';
 import type { ConfirmStatus } from './InputCodeDialog';
-import { languageTable, loginStringsFor, type LoginStrings } from './loginStrings';
+import { loginStringsFor, type LoginStrings } from './loginStrings';
 import { logOut } from './logOut';
 import { profileStyle } from './profileStyle';
 import { ProfileSheet } from './ProfileSheet';
@@ -223,8 +224,8 @@ export class Profile extends Component<ProfileProps, ProfileState> {
     const named = record !== null && this.props.error === null;
     const name = named && typeof record.name === 'string' ? record.name : '';
     const avatar = record && typeof record.avatar === 'string' ? toPublicIP(record.avatar) : '';
-    const home = languageTable(this.state.languageProfile).home;
-    const profileTexts = languageTable(this.props.languageApp).profile;
+    const home = languageOf(this.state.languageProfile).home;
+    const profileTexts = languageOf(this.props.languageApp).profile;
     const withDelete = Boolean(userProfile.systemInfo.deleteAccount);
     return (
       <View style={[profileStyle.root, profileStyle.content]} testID="profile-block">
