@@ -40,6 +40,17 @@ beforeEach(() => {
 type Flows = ReturnType<typeof startFlows>;
 const state = (flows: Flows) => flows.store.getState();
 
+/** The save of an unanswered question of the attempt in progress. */
+const emptySave = {
+  userID: 1024,
+  ExamId: 5004,
+  UserTestId: 90401,
+  ExamineeId: 1024,
+  ExaminationTestId: '58001',
+  UserAnswer: '[]',
+  UserExplain: null,
+};
+
 async function sheetOf(flows: Flows, testID: number, count = 1): Promise<ExamSheet> {
   flows.store.dispatch(getDoTestAction(testID, 1024, timeStart(), ''));
   await flows.answered('GET_DO_TEST_SUCCESS', count);
@@ -256,16 +267,7 @@ describe('the success rules of each call', () => {
     [
       'save 0',
       'UpdateExaminationTestAnswer',
-      () =>
-        updateDoTestAction({
-          userID: 1024,
-          ExamId: 5004,
-          UserTestId: 90401,
-          ExamineeId: 1024,
-          ExaminationTestId: '58001',
-          UserAnswer: '[]',
-          UserExplain: null,
-        }),
+      () => updateDoTestAction(emptySave),
       nested(0, null, 'Hết giờ'),
       'GET_UPDATE_DO_TEST_FAILED',
       { updateDoTestReducers: { error: 'Hết giờ' } },
@@ -346,16 +348,7 @@ describe('failures of the calls', () => {
     [
       'save',
       'UpdateExaminationTestAnswer',
-      () =>
-        updateDoTestAction({
-          userID: 1024,
-          ExamId: 5004,
-          UserTestId: 90401,
-          ExamineeId: 1024,
-          ExaminationTestId: '58001',
-          UserAnswer: '[]',
-          UserExplain: null,
-        }),
+      () => updateDoTestAction(emptySave),
       'GET_UPDATE_DO_TEST_FAILED',
       { updateDoTestReducers: { error: 'Không có dữ liệu.' } },
     ],

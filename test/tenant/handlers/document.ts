@@ -1,18 +1,11 @@
 import { http } from 'msw';
 import { rest } from '../routes';
 import { tenant } from '../state';
-import { nested, query } from './replies';
+import { folded, nested, query } from './replies';
 import { learnerOf, nestedUnauthorized } from './auth';
 
 // The library: a file-name search over the documents, paged as asked. The calls carry no
 // user id; the bearer token alone says who asks.
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
 
 export const documentHandlers = [
   http.get(rest('files/GetFiles'), ({ request }) => {

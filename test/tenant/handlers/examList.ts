@@ -2,7 +2,7 @@ import { http } from 'msw';
 import type { DemoExam, DemoExamEntry } from '../data/examList';
 import { rest } from '../routes';
 import { tenant } from '../state';
-import { learnerFor, nested, query } from './replies';
+import { folded, learnerFor, nested, query } from './replies';
 
 // The learner's exam lists and the practice exams by category. Exam notifications are
 // answered by the general notification call, filtered by the exam's id.
@@ -29,13 +29,6 @@ function listItem(exam: DemoExam) {
     faceMatchingStatusName: entry?.faceMatchingStatusName ?? '',
   };
 }
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
 
 function categories(exams: DemoExam[]) {
   return tenant.db.practiceCategories

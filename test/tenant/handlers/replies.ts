@@ -22,6 +22,14 @@ export async function jsonBody<T>(request: Request): Promise<T | undefined> {
 export const query = (request: Request, name: string): string | null =>
   new URL(request.url).searchParams.get(name);
 
+/** A text for matching search words: lower case, without diacritics ("đ" as "d"). */
+export const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
+
 const WRONG_USER = 'Người dùng không hợp lệ';
 
 /**
