@@ -1,7 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
-import type { TenantSystemInfo } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
 import { languageOf } from '../../res/language';
 import { changePasswordAction, type AccountResult } from '../../state/actions/profileActions';
@@ -9,6 +8,7 @@ import type { ProfileStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import {
   IconField,
+  mapLanguageAndLogo,
   PasswordScreen,
   PasswordScreenFrame,
   type PasswordScreenProps,
@@ -141,9 +141,7 @@ const mapStateToProps = (state: RootState) => ({
   data: state.changePasswordReducers.data,
   isFetching: state.changePasswordReducers.isFetching,
   error: state.changePasswordReducers.error,
-  languageApp: state.changeLanguageReducers.languageApp,
-  logoApp: state.changeLanguageReducers.logoApp as TenantSystemInfo | undefined,
-  errorGetLogo: state.changeLanguageReducers.errorGetLogo,
+  ...mapLanguageAndLogo(state),
 });
 
 const mapDispatchToProps = { changePassword: changePasswordAction };

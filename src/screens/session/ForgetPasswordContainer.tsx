@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
-import type { TenantSystemInfo } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
 import { forgetPasswordAction } from '../../state/actions/profileActions';
 import { loginStringsFor } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import {
   IconField,
+  mapLanguageAndLogo,
   PasswordScreen,
   PasswordScreenFrame,
   type PasswordScreenProps,
@@ -92,9 +92,7 @@ const mapStateToProps = (state: RootState) => ({
   message: state.forgetPasswordReducers.message,
   isFetching: state.forgetPasswordReducers.isFetching,
   error: state.forgetPasswordReducers.error,
-  languageApp: state.changeLanguageReducers.languageApp,
-  logoApp: state.changeLanguageReducers.logoApp as TenantSystemInfo | undefined,
-  errorGetLogo: state.changeLanguageReducers.errorGetLogo,
+  ...mapLanguageAndLogo(state),
 });
 
 const mapDispatchToProps = { forgetPassword: forgetPasswordAction };

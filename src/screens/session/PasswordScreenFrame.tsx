@@ -2,6 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootState } from '../../app/createAppStore';
+import type { TenantSystemInfo } from '../../config/userProfile';
 import { loginStr } from '../../res/strings';
 import { color } from '../../res/theme';
 import { followTenantLogo, type LogoInputs } from './followTenantLogo';
@@ -14,6 +16,13 @@ export interface PasswordScreenProps extends LogoInputs {
   isFetching: boolean;
   languageApp: string | null;
 }
+
+/** The store fields both password screens follow beside their own slice. */
+export const mapLanguageAndLogo = (state: RootState) => ({
+  languageApp: state.changeLanguageReducers.languageApp,
+  logoApp: state.changeLanguageReducers.logoApp as TenantSystemInfo | undefined,
+  errorGetLogo: state.changeLanguageReducers.errorGetLogo,
+});
 
 /**
  * The forgotten-password and password-change screens: both follow the store's language and
