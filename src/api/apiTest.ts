@@ -9,7 +9,7 @@ import type {
   FinishExaminationRequest,
   UpdateAnswerRequest,
 } from '../state/actions/testActions';
-import type { GeneralNotificationPage } from './apiCompleteTest';
+import type { GeneralNotificationPage } from './apiNotification';
 import { logger } from '../utils/logger';
 import type { ResultEnvelope } from './envelopes';
 import { orNothing, requestJson, restUrl, type Query } from './request';

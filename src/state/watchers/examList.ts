@@ -1,9 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
-import {
-  getCompleteTestAPI,
-  getCompleteTestNotificationAPI,
-  type GeneralNotificationPage,
-} from '../../api/apiCompleteTest';
+import { getCompleteTestAPI, getCompleteTestNotificationAPI } from '../../api/apiCompleteTest';
+import type { GeneralNotificationPage } from '../../api/apiNotification';
 import {
   getMyExamCompletedAPI,
   getMyTestAPI,
