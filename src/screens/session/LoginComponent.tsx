@@ -1,7 +1,6 @@
 import {
   Dimensions,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -98,52 +97,44 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
 
   private renderForm() {
     const { languageLogin, isWellCom, stringsLogin } = this.state;
-    return (
-      <ScrollView
-        style={loginStyle.scrollView}
-        contentContainerStyle={loginStyle.scrollViewContent}
-      >
-        {this.renderBanner()}
-        {this.renderLanguageButton()}
-        <View style={loginStyle.container}>
-          {isWellCom ? this.renderQuotation(false) : null}
-          <Text style={loginStyle.input_title} testID="login-title">
-            {isWellCom
-              ? textFor(sessionStrings.welcomeBack, languageLogin)
-              : stringsLogin.titleLogin}
+    return this.renderFormPage(
+      this.renderBanner(),
+      <>
+        {isWellCom ? this.renderQuotation(false) : null}
+        <Text style={loginStyle.input_title} testID="login-title">
+          {isWellCom ? textFor(sessionStrings.welcomeBack, languageLogin) : stringsLogin.titleLogin}
+        </Text>
+        {this.renderFields()}
+        <View style={styles.registerLine}>
+          <Text style={loginStyle.group_rememberPasswordText}>
+            {textFor(sessionStrings.noAccount, languageLogin)}
           </Text>
-          {this.renderFields()}
-          <View style={styles.registerLine}>
-            <Text style={loginStyle.group_rememberPasswordText}>
-              {textFor(sessionStrings.noAccount, languageLogin)}
+          <TouchableOpacity
+            testID="login-register"
+            onPress={() =>
+              this.props.navigation.navigate('RegisterAccount', { languageApp: languageLogin })
+            }
+          >
+            <Text style={loginStyle.input_buttonFogetText}>
+              {textFor(sessionStrings.register, languageLogin)}
             </Text>
-            <TouchableOpacity
-              testID="login-register"
-              onPress={() =>
-                this.props.navigation.navigate('RegisterAccount', { languageApp: languageLogin })
-              }
-            >
-              <Text style={loginStyle.input_buttonFogetText}>
-                {textFor(sessionStrings.register, languageLogin)}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.tiles}>
-            {this.renderTile(
-              loginTiles.bg_news_drusk,
-              textFor(sessionStrings.newsTile, languageLogin),
-              'NewsDrusk',
-              'login-news',
-            )}
-            {this.renderTile(
-              loginTiles.bg_description_drusk,
-              textFor(sessionStrings.descriptionTile, languageLogin),
-              'DescriptionDrusk',
-              'login-description',
-            )}
-          </View>
+          </TouchableOpacity>
         </View>
-      </ScrollView>
+        <View style={styles.tiles}>
+          {this.renderTile(
+            loginTiles.bg_news_drusk,
+            textFor(sessionStrings.newsTile, languageLogin),
+            'NewsDrusk',
+            'login-news',
+          )}
+          {this.renderTile(
+            loginTiles.bg_description_drusk,
+            textFor(sessionStrings.descriptionTile, languageLogin),
+            'DescriptionDrusk',
+            'login-description',
+          )}
+        </View>
+      </>,
     );
   }
 

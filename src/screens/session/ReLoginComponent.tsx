@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NewHeader } from '../../components/header/NewHeader';
 import { isTolmarAPP } from '../../config/edition';
 import { getItem } from '../../platform/keyValueStore';
@@ -84,22 +84,16 @@ export class ReLoginComponent extends SignInScreenBase<ReLoginState> {
 
   private renderForm() {
     const strings = this.state.stringsLogin;
-    return (
-      <ScrollView
-        style={loginStyle.scrollView}
-        contentContainerStyle={loginStyle.scrollViewContent}
-      >
-        {this.renderBanner()}
-        {this.renderLanguageButton()}
-        <View style={loginStyle.container}>
-          {this.renderQuotation(true)}
-          <Text style={loginStyle.input_title} testID="relogin-title">
-            {strings.reLogInHeader}
-          </Text>
-          {this.renderFields()}
-        </View>
-        <View style={styles.footer}>{this.renderCopyright()}</View>
-      </ScrollView>
+    return this.renderFormPage(
+      this.renderBanner(),
+      <>
+        {this.renderQuotation(true)}
+        <Text style={loginStyle.input_title} testID="relogin-title">
+          {strings.reLogInHeader}
+        </Text>
+        {this.renderFields()}
+      </>,
+      <View style={styles.footer}>{this.renderCopyright()}</View>,
     );
   }
 

@@ -1,6 +1,14 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { IsFetching } from '../../components/dialogs/IsFetching';
 import { NotificationDialog } from '../../components/notification/NotificationDialog';
@@ -216,13 +224,22 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     );
   }
 
-  protected renderLanguageButton() {
+  /** The scrolling page of the form: banner, language toggle, the form, and what follows it. */
+  protected renderFormPage(banner: ReactNode, form: ReactNode, after?: ReactNode) {
     return (
-      <LanguageToggle
-        language={this.state.languageLogin}
-        onChange={this.props.changeLanguageAction}
-        testID={this.id('language')}
-      />
+      <ScrollView
+        style={loginStyle.scrollView}
+        contentContainerStyle={loginStyle.scrollViewContent}
+      >
+        {banner}
+        <LanguageToggle
+          language={this.state.languageLogin}
+          onChange={this.props.changeLanguageAction}
+          testID={this.id('language')}
+        />
+        <View style={loginStyle.container}>{form}</View>
+        {after}
+      </ScrollView>
     );
   }
 
