@@ -17,8 +17,3 @@ export async function isConnected(): Promise<boolean> {
     return true;
   }
 }
-
-/** Calls the listener on every change; returns the function that stops listening. */
-export function onConnectionChange(listener: (connected: boolean) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
-}
