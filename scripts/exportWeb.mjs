@@ -8,8 +8,12 @@ const { tenantEnv } = require('../test/tenantAddress.js');
 
 if (process.env.WEB_EXPORT_READY === '1') process.exit(0);
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);
