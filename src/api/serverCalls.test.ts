@@ -1,6 +1,18 @@
 import { Platform } from 'react-native';
 import { signInDemoLearner } from '../../test/flowHarness';
-import { receivedAt, resetTenant, tenant, type ReceivedRequest } from '../../test/tenant/state';
+import {
+  BEARER,
+  CLIENT,
+  FLAT_FAILURE,
+  JSON_TYPE,
+  NESTED_FAILURE,
+  REJECTS,
+  expectOutcome,
+  expectReceived,
+  expectRequest,
+  type ExpectedRequest,
+} from '../../test/requestTable';
+import { receivedAt, resetTenant, tenant } from '../../test/tenant/state';
 import * as completeCourse from './apiCompleteCourse';
 import { getCompleteCourseApi } from './apiCompleteCourse';
 import { getDetailCourseApi, learnAgainCourseApi, registerCourseApi } from './apiCourse';
@@ -25,48 +37,12 @@ import { userProfile } from '../config/userProfile';
 
 beforeEach(signInDemoLearner);
 
-const BEARER = 'Bearer demo-token-1024';
-const CLIENT = 'client';
 const FORM = 'application/x-www-form-urlencoded';
-const JSON_TYPE = 'application/json';
-
-interface Expected {
-  method: 'GET' | 'POST';
-  path: string;
-  search: string;
-  /** The Authorization header, or undefined for none. */
-  auth?: string;
-  client?: typeof CLIENT;
-  contentType?: string;
-  body?: string;
-}
-
-function expectRequest(request: ReceivedRequest, expected: Expected): void {
-  const url = new URL(request.url);
-  expect({
-    method: request.method,
-    path: url.pathname,
-    search: url.search,
-    auth: request.headers.authorization,
-    client: request.headers['api-version'] === undefined ? undefined : CLIENT,
-    contentType: request.headers['content-type'],
-    body: request.body === '' ? undefined : request.body,
-  }).toEqual(expected);
-  if (expected.client) {
-    expect(request.headers).toMatchObject({
-      'm-client-scope': 'prod',
-      'm-client-app': 'lms',
-      'm-client-type': expect.any(String),
-      'm-client-version': expect.any(String),
-      'm-client-build': expect.any(String),
-    });
-  }
-}
 
 const awkward = 'an toàn & vệ sinh #1 = 100%+';
 
 describe('each server call sends exactly its request', () => {
-  test.each<[string, () => Promise<unknown>, Expected[]]>([
+  test.each<[string, () => Promise<unknown>, ExpectedRequest[]]>([
     [
       'apiGetLogo: no headers at all',
       () => apiGetLogo(),
@@ -367,8 +343,7 @@ describe('each server call sends exactly its request', () => {
     ],
   ])('%s', async (_name, send, expected) => {
     await send();
-    const sent = tenant.received.slice(0, expected.length);
-    expected.forEach((request, index) => expectRequest(sent[index], request));
+    expectReceived(expected);
   });
 
   // The tests run as one platform; the server numbers iOS 1 and the others 2.
@@ -406,10 +381,7 @@ describe('each server call sends exactly its request', () => {
   });
 });
 
-const NESTED_FAILURE = { result: { resultCode: -1, message: 'Không kết nối được với máy chủ' } };
-const FLAT_FAILURE = { resultCode: -1, message: 'Không kết nối được với máy chủ' };
 const SYSTEM_INFO_FAILURE = { ResultCode: -1, Message: 'Không thể kết nối tới máy chủ' };
-const REJECTS = Symbol('rejects');
 
 describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag) => {
   test.each<[string, string, () => Promise<unknown>, unknown]>([
@@ -498,8 +470,7 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ],
   ])('%s ends in its failure outcome', async (_name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    if (outcome === REJECTS) await expect(send()).rejects.toThrow();
-    else await expect(send()).resolves.toEqual(outcome);
+    await expectOutcome(send, outcome);
   });
 });
 

@@ -48,18 +48,23 @@ export function emptyUserRecord(): UserRecord {
   };
 }
 
+/** The session record as a run starts it. */
+export function initialUserProfile(): UserProfile {
+  return {
+    data: emptyUserRecord(),
+    systemInfo: {},
+    user: '',
+    pass: '',
+    isUserLoggedIn: false,
+    tokenFb: '',
+    isWebView: false,
+    codeLogin: '',
+    languageApp: 'VN',
+  };
+}
+
 /**
  * The session record: one per run, outside the store and never stored on the device.
  * Writers change it in place and readers take its fields at the moment they need them.
  */
-export const userProfile: UserProfile = {
-  data: emptyUserRecord(),
-  systemInfo: {},
-  user: '',
-  pass: '',
-  isUserLoggedIn: false,
-  tokenFb: '',
-  isWebView: false,
-  codeLogin: '',
-  languageApp: 'VN',
-};
+export const userProfile: UserProfile = initialUserProfile();

@@ -10,7 +10,7 @@ import { Alert, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { onChangeApi } from '../../config/api';
-import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import { initialUserProfile, userProfile } from '../../config/userProfile';
 import type { AlertButton } from '../../platform/alerts';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ForgetPasswordContainer } from './ForgetPasswordContainer';
@@ -86,17 +86,7 @@ export function renderSession(
 
 /** Back to a fresh run: no session and the build-time tenant address. */
 export function resetSession(): void {
-  Object.assign(userProfile, {
-    data: emptyUserRecord(),
-    systemInfo: {},
-    user: '',
-    pass: '',
-    isUserLoggedIn: false,
-    tokenFb: '',
-    isWebView: false,
-    codeLogin: '',
-    languageApp: 'VN',
-  });
+  Object.assign(userProfile, initialUserProfile());
   onChangeApi('http://localhost:4010');
 }
 
