@@ -1,0 +1,32 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { changeLanguageAction } from '../../state/actions/session';
+import { createAppStore } from '../createAppStore';
+import { TabNavigator } from './TabNavigator';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+
+describe('the bottom tabs', () => {
+  test('open on Home, switch by press, and keep their Vietnamese labels in English', async () => {
+    const store = createAppStore();
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <TabNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      store.dispatch(changeLanguageAction('EN'));
+    });
+    expect(store.getState().changeLanguageReducers.languageApp).toBe('EN');
+    for (const label of ['Tổng quan', 'Khoá học', 'Bài thi', 'Tài Liệu']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    fireEvent.press(screen.getByTestId('tab-Document'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Document');
+  });
+});
