@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { changeLanguageAction } from '../../state/actions/session';
@@ -10,7 +14,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 describe('the bottom tabs', () => {
   test('open on Home, switch by press, and keep their Vietnamese labels in English', async () => {
     const store = createAppStore();
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<ParamListBase>();
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
