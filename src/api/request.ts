@@ -65,7 +65,7 @@ export interface RequestSpec {
   bare?: boolean;
 }
 
-export function clientHeaderRecord(): Record<string, string> {
+function clientHeaderRecord(): Record<string, string> {
   return {
     'Api-Version': headerSettings.ApiVersion,
     'm-client-scope': headerSettings.clientScope,
@@ -82,7 +82,7 @@ function encodeForm(fields: Record<string, string>): string {
     .join('&');
 }
 
-export function buildInit(spec: RequestSpec): RequestInit {
+function buildInit(spec: RequestSpec): RequestInit {
   const headers: Record<string, string> = {};
   let body: BodyInit | undefined;
   if (!spec.bare) {

@@ -31,7 +31,3 @@ export function subscribeAlerts(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-export function currentAlert(): AlertRequest | undefined {
-  return queue[0];
-}
