@@ -1,3 +1,5 @@
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { CourseProProps } from './CourseProProps';
 
-export default placeholderScreen('CoursePro');
+const CoursePro = placeholderScreen('CoursePro') as (props: CourseProProps) => React.JSX.Element;
+export default CoursePro;
