@@ -139,15 +139,18 @@ export interface ExamSheet {
   [field: string]: unknown;
 }
 
-/** The save of one question's answer, members in the order the server reads them. */
+/**
+ * The save of one question's answer, members in the order the server reads them; a member
+ * whose value is absent in the question is left out of the body.
+ */
 export interface UpdateAnswerRequest {
   userID: Id;
   ExamId: Id;
   UserTestId: Id;
   ExamineeId: Id;
-  ExaminationTestId: string;
-  UserAnswer: string;
-  UserExplain: string | null;
+  ExaminationTestId?: string;
+  UserAnswer?: string | null;
+  UserExplain?: string | null;
   BookMark?: string;
 }
 
