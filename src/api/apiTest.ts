@@ -10,13 +10,12 @@ import type {
   UpdateAnswerRequest,
 } from '../state/actions/testActions';
 import type { GeneralNotificationPage } from './apiNotification';
-import { logger } from '../utils/logger';
 import type { ResultEnvelope } from './envelopes';
 import { orNothing, requestJson, restUrl, type Query } from './request';
 
 // Exam lists and exam taking. The list calls, the detail, the registration and the
 // attempts let a failure reach the flow; the sheet, the save and the hand-in end with
-// no reply instead.
+// no reply instead. The learner's answers are never written to the console.
 
 type Id = number | string;
 const userId = () => userProfile.data.userId;
@@ -110,7 +109,6 @@ export function getUpdateDoTest(action: { data: UpdateAnswerRequest }) {
     UserExplain: data.UserExplain,
     BookMark: data.BookMark,
   };
-  logger.info('[getUpdateDoTest]', JSON.stringify(body));
   return orNothing('getUpdateDoTest', post<unknown>('Exam/UpdateExaminationTestAnswer', body));
 }
 
@@ -122,7 +120,6 @@ export function getResultTestAPI(action: { data: FinishExaminationRequest }) {
     timeFinish: data.timeFinish,
     listAnswer: data.listAnswer,
   };
-  logger.info('jsonbody', JSON.stringify(body));
   return orNothing(
     'getResultTestAPI',
     post<ExamFinishResult | null>('Exam/FinishExamination', body),
