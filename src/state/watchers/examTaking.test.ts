@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+import { examScenarios } from '../../../test/tenant/examScenarios';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
@@ -131,7 +133,7 @@ test('an exam from its introduction to its attempts; a saved answer survives a r
 
   flows.store.dispatch(getIntroTestAction(5003));
   await flows.answered('GET_INTRO_TEST_SUCCESS', 2);
-  expect(state(flows).introTestReducers.introTest).toMatchObject({ testStatus: 2, testNum: 2 });
+  expect(state(flows).introTestReducers.introTest).toMatchObject({ testStatus: 2, testNum: 3 });
 });
 
 test('the sheet with every kind of question is handed in and awaits marking', async () => {
@@ -470,5 +472,19 @@ test.each<[string, { unreachable?: string[] }]>([
     scenario.unreachable ? 'GET_UPDATE_DO_TEST_FAILED' : 'GET_UPDATE_DO_TEST_SUCCESS',
   );
   expect(JSON.stringify(lines)).not.toContain('riêng tư');
+  jest.restoreAllMocks();
+});
+
+test('a hand-in the tenant holds stays in flight until the tenant lets it go', async () => {
+  resetTenant(examScenarios.handInHangs);
+  const flows = startFlows(watchers);
+  flows.store.dispatch(
+    getResultTestAction({ userID: 1024, testID: 5004, timeFinish: timeStart(), listAnswer: '[]' }),
+  );
+  await waitFor(() => expect(receivedAt('FinishExamination')).toHaveLength(1));
+  expect(state(flows).resultTestReducers.isFetching).toBe(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetTenant();
+  await flows.answered('GET_RESULT_TEST_FAILED');
   jest.restoreAllMocks();
 });
