@@ -55,9 +55,13 @@ const stored = async (key: string) => AsyncStorage.getItem(key);
 const files = () => fakeFiles().files;
 const attachmentFiles = () => [...files().keys()].filter((uri) => uri.includes('/examDrafts/'));
 
+const quiet: jest.SpyInstance[] = [];
+const silenceWarnings = () =>
+  quiet.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  while (quiet.length > 0) quiet.pop()?.mockRestore();
 });
 
 describe('device keys', () => {
@@ -88,7 +92,8 @@ describe('device keys', () => {
 describe('storing', () => {
   test('changes in quick succession are stored once, the latest winning, after a pause', async () => {
     jest.useFakeTimers();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
     const draft = openExamDraft(owner, { debounceMs: 300 });
     draft.schedule(sheet(90401, { choice: 'no' }));
     await jest.advanceTimersByTimeAsync(200);
@@ -111,7 +116,8 @@ describe('storing', () => {
   test('a failed write is reported, and so is the next one that succeeds', async () => {
     const outcomes: boolean[] = [];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    quiet.push(warn);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const draft = openExamDraft(owner, { onWriteOutcome: (ok) => outcomes.push(ok) });
     draft.schedule(sheet());
     await draft.flush();
@@ -161,7 +167,7 @@ describe('large answers are kept by reference', () => {
   });
 
   test('a failed attachment write leaves the stored record as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     const outcomes: boolean[] = [];
     const draft = openExamDraft(owner, { onWriteOutcome: (ok) => outcomes.push(ok) });
     draft.schedule(sheet(90401, { choice: 'yes' }));
@@ -204,7 +210,7 @@ describe('restoring', () => {
     ['JSON without questions', '{"testId":5004}'],
     ['the empty text', ''],
   ])('%s counts as nothing stored', async (_name, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     await AsyncStorage.setItem(ANSWER_KEY, text);
     await expect(openExamDraft(owner).restore({ userTestId: 90401 })).resolves.toEqual({
       record: null,

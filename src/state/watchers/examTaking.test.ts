@@ -453,9 +453,9 @@ test.each<[string, { unreachable?: string[] }]>([
 ])('a save and a hand-in that end %s write no answer to the console', async (_name, scenario) => {
   resetTenant(scenario);
   const lines: unknown[] = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts) => lines.push(...parts));
-  }
+  const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...parts) => lines.push(...parts)),
+  );
   const flows = startFlows(watchers);
   const secret = 'Câu trả lời riêng tư';
   flows.store.dispatch(updateDoTestAction({ ...emptySave, UserAnswer: secret }));
@@ -471,8 +471,8 @@ test.each<[string, { unreachable?: string[] }]>([
   await flows.answered(
     scenario.unreachable ? 'GET_UPDATE_DO_TEST_FAILED' : 'GET_UPDATE_DO_TEST_SUCCESS',
   );
+  spies.forEach((spy) => spy.mockRestore());
   expect(JSON.stringify(lines)).not.toContain('riêng tư');
-  jest.restoreAllMocks();
 });
 
 test('a hand-in the tenant holds stays in flight until the tenant lets it go', async () => {
@@ -483,8 +483,8 @@ test('a hand-in the tenant holds stays in flight until the tenant lets it go', a
   );
   await waitFor(() => expect(receivedAt('FinishExamination')).toHaveLength(1));
   expect(state(flows).resultTestReducers.isFetching).toBe(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetTenant();
   await flows.answered('GET_RESULT_TEST_FAILED');
-  jest.restoreAllMocks();
+  warn.mockRestore();
 });

@@ -1,0 +1,132 @@
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+import { baseSizes } from '../../../res/baseSizes';
+import { doTestStyles } from '../../../res/exam/doTestStyles';
+import { isAnswered } from '../record/answeredRule';
+import type { ExaminationQuestion } from '../record/examRecord';
+
+// The strip of numbered boxes, one per question, coloured answered or not. It is a
+// virtualised list, and a box draws again only when its own question or the selection
+// changes, so a long exam moves from question to question without redrawing the strip.
+
+const answeredCache = new WeakMap<ExaminationQuestion, boolean | null>();
+
+function answeredOf(question: ExaminationQuestion): boolean | null {
+  let answered = answeredCache.get(question);
+  if (answered === undefined) {
+    answered = isAnswered(question);
+    answeredCache.set(question, answered);
+  }
+  return answered;
+}
+
+interface BoxProps {
+  index: number;
+  answered: boolean | null;
+  selected: boolean;
+  onSelect: (index: number) => void;
+  english: boolean;
+}
+
+const Box = memo(function Box({ index, answered, selected, onSelect, english }: BoxProps) {
+  const state = answered
+    ? english
+      ? 'answered'
+      : 'đã trả lời'
+    : english
+      ? 'not answered'
+      : 'chưa trả lời';
+  return (
+    <Pressable
+      testID={`exam-strip-${index + 1}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${english ? 'Question' : 'Câu hỏi'} ${index + 1}, ${state}`}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(index)}
+      style={[
+        answered === true
+          ? doTestStyles.colorSelected
+          : answered === false
+            ? doTestStyles.colorDefault
+            : styles.uncoloured,
+        selected && styles.current,
+      ]}
+    >
+      <Text style={doTestStyles.titleQ}>{index + 1}</Text>
+    </Pressable>
+  );
+});
+
+export interface QuestionStripHandle {
+  /** Brings a box into the middle of the strip. */
+  reveal(index: number): void;
+}
+
+export interface QuestionStripProps {
+  questions: readonly ExaminationQuestion[];
+  selected: number;
+  onSelect: (index: number) => void;
+  languageApp?: string | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const BOX_SPAN = 32 + 2 * baseSizes.h16;
+
+export const QuestionStrip = forwardRef<QuestionStripHandle, QuestionStripProps>(
+  function QuestionStrip({ questions, selected, onSelect, languageApp, onLayout }, ref) {
+    const list = useRef<FlatList<ExaminationQuestion>>(null);
+    useImperativeHandle(ref, () => ({
+      reveal: (index) => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+    }));
+    const english = languageApp === 'EN';
+    const renderItem: ListRenderItem<ExaminationQuestion> = useCallback(
+      ({ item, index }) => (
+        <Box
+          index={index}
+          answered={answeredOf(item)}
+          selected={index === selected}
+          onSelect={onSelect}
+          english={english}
+        />
+      ),
+      [selected, onSelect, english],
+    );
+    return (
+      <FlatList
+        ref={list}
+        testID="exam-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={questions}
+        extraData={selected}
+        keyExtractor={(item, index) => `${String(item.examinationTestId)}-${index}`}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({ length: BOX_SPAN, offset: BOX_SPAN * index, index })}
+        initialNumToRender={12}
+        windowSize={5}
+        style={doTestStyles.questionList}
+        contentContainerStyle={doTestStyles.flatList}
+        onLayout={onLayout}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  uncoloured: {
+    width: 32,
+    height: 32,
+    marginHorizontal: baseSizes.h16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  current: { borderWidth: 1, borderColor: '#40A9FF' },
+});
