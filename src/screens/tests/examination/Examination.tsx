@@ -156,14 +156,17 @@ export function Examination({
 
   const readOnly = sheet.isResult === true || phase !== 'answering' || !ready;
 
-  const changeAnswer = useCallback((record: ExaminationQuestion) => {
-    if (phaseRef.current !== 'answering') return;
-    setAnswers((previous) => {
-      const listQuestion = previous.listQuestion.slice();
-      listQuestion[selectedRef.current] = record;
-      return { ...previous, listQuestion };
-    });
-  }, [selectedRef]);
+  const changeAnswer = useCallback(
+    (record: ExaminationQuestion) => {
+      if (phaseRef.current !== 'answering') return;
+      setAnswers((previous) => {
+        const listQuestion = previous.listQuestion.slice();
+        listQuestion[selectedRef.current] = record;
+        return { ...previous, listQuestion };
+      });
+    },
+    [selectedRef],
+  );
 
   const saveQuestion = useCallback(
     (index: number) => {

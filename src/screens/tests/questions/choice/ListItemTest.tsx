@@ -41,12 +41,15 @@ export function ListItemTest({
   // Rows keep one click handler for the view's life; it reads the record drawn last.
   const latest = useLatest({ examination, onHandleSelect, multiple });
 
-  const onClick = useCallback((selected: boolean, answerID: ExamId) => {
-    const current = latest.current;
-    current.onHandleSelect(
-      toggleAnswer(answerItems(current.examination), answerID, selected, current.multiple),
-    );
-  }, [latest]);
+  const onClick = useCallback(
+    (selected: boolean, answerID: ExamId) => {
+      const current = latest.current;
+      current.onHandleSelect(
+        toggleAnswer(answerItems(current.examination), answerID, selected, current.multiple),
+      );
+    },
+    [latest],
+  );
 
   const onExplain = (text: string) =>
     onHandleSelect({ ...examination, userAnswer: text.trim(), tag: EXPLAIN_TAG });
