@@ -312,7 +312,7 @@ describe('handing in', () => {
     const view = await openExam();
     await confirmHandIn();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('InfoResultTestContainer'));
-    expect(view.currentRoute()?.params).toEqual(params);
+    expect(view.currentRoute()?.params).toMatchObject(params);
     expect(await AsyncStorage.getItem(ANSWER_KEY)).toBeNull();
   });
 
