@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { userProfile } from '../../config/userProfile';
+import { removeLearnerDrafts } from '../../platform/examDraftStore';
 import { setItem } from '../../platform/keyValueStore';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, setKeyChain } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
@@ -23,11 +24,13 @@ export async function markLoggedOut(): Promise<void> {
 
 /**
  * Ends the session: the credential entry keeps only the user name, the stored account is
- * cleared, and the login screen becomes the root stack's only route, so back cannot
- * return to the dashboard. `closeSheet` runs once the credential entry is written.
+ * cleared, the learner's exam drafts leave the device, and the login screen becomes the
+ * root stack's only route, so back cannot return to the dashboard. `closeSheet` runs once
+ * the credential entry is written.
  */
 export async function logOut(navigation: AnyNavigation, closeSheet: () => void): Promise<void> {
   await markLoggedOut();
+  await removeLearnerDrafts(userProfile.data.userId);
   closeSheet();
   userProfile.isUserLoggedIn = false;
   await setItem(STORED_ACCOUNT_KEY, '').catch(() => undefined);
