@@ -44,7 +44,7 @@ export function BottomBarTest({
         testID="exam-previous"
         accessibilityRole="button"
         accessibilityLabel={english ? 'Previous' : 'Câu trước'}
-        accessibilityState={{ disabled: previousDisabled }}
+        aria-disabled={previousDisabled}
         disabled={previousDisabled}
         onPress={onPre}
         style={[styles.button, previousDisabled && styles.disabled]}
@@ -58,7 +58,7 @@ export function BottomBarTest({
         testID="exam-next"
         accessibilityRole="button"
         accessibilityLabel={english ? 'Next' : 'Câu sau'}
-        accessibilityState={{ disabled: nextDisabled }}
+        aria-disabled={nextDisabled}
         disabled={nextDisabled}
         onPress={onNext}
         style={[styles.button, nextDisabled && styles.disabled]}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { HeaderCustomResultTest } from '../../../components/header/HeaderCustomResultTest';
 import { imageRes } from '../../../res/imageRes';
 import { colorTest } from '../../../res/exam/examTables';
 import { fontFamily } from '../../../res/fontFamily';
+import { ScreenFrame } from '../ScreenFrame';
 
 export interface EmptyViewProps {
   /** The centred text: no data, or what failed. */
@@ -28,7 +29,7 @@ export function EmptyView({
   children,
 }: EmptyViewProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <HeaderCustomResultTest
         title=""
         title2={null}
@@ -49,7 +50,7 @@ export function EmptyView({
         </Text>
         {children}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

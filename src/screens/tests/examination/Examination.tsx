@@ -35,6 +35,7 @@ import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
 import { partTime, useCountdown } from './useCountdown';
 import { useExamLayout } from './useExamLayout';
 import { useLatest } from '../../../utils/useLatest';
+import { ScreenFrame } from '../ScreenFrame';
 
 /** Parameters of route "DoTest". */
 export interface DoTestParams {
@@ -271,7 +272,7 @@ export function Examination({
   const shown = answers.listQuestion[selected];
   const sums = layout.sums.current;
   return (
-    <View style={styles.screen} onLayout={layout.onScreenLayout} testID="exam-screen">
+    <ScreenFrame style={styles.screen} onLayout={layout.onScreenLayout} testID="exam-screen">
       <HeaderTest
         time={partTime(shownSeconds)}
         onPress={() => navigation.goBack()}
@@ -355,7 +356,7 @@ export function Examination({
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -48,7 +49,7 @@ const Box = memo(function Box({ index, answered, selected, onSelect, english }: 
       testID={`exam-strip-${index + 1}`}
       accessibilityRole="button"
       accessibilityLabel={`${english ? 'Question' : 'Câu hỏi'} ${index + 1}, ${state}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[
         answered === true
@@ -99,27 +100,30 @@ export const QuestionStrip = forwardRef<QuestionStripHandle, QuestionStripProps>
       [selected, onSelect, english],
     );
     return (
-      <FlatList
-        ref={list}
-        testID="exam-strip"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={questions}
-        extraData={selected}
-        keyExtractor={(item, index) => `${String(item.examinationTestId)}-${index}`}
-        renderItem={renderItem}
-        getItemLayout={(_data, index) => ({ length: BOX_SPAN, offset: BOX_SPAN * index, index })}
-        initialNumToRender={12}
-        windowSize={5}
-        style={doTestStyles.questionList}
-        contentContainerStyle={doTestStyles.flatList}
-        onLayout={onLayout}
-      />
+      <View style={doTestStyles.questionList} onLayout={onLayout}>
+        <FlatList
+          ref={list}
+          testID="exam-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={questions}
+          extraData={selected}
+          keyExtractor={(item, index) => `${String(item.examinationTestId)}-${index}`}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({ length: BOX_SPAN, offset: BOX_SPAN * index, index })}
+          initialNumToRender={12}
+          windowSize={5}
+          style={styles.list}
+          contentContainerStyle={doTestStyles.flatList}
+        />
+      </View>
     );
   },
 );
 
 const styles = StyleSheet.create({
+  // As wide as its boxes, and no wider than the row, which centres a short strip.
+  list: { flexGrow: 0, flexShrink: 1 },
   uncoloured: {
     width: 32,
     height: 32,

@@ -20,7 +20,7 @@ export function ActionArea({ area, starting, onMain, onSecond }: ActionAreaProps
           testID="testing-plate"
           accessible
           accessibilityRole="text"
-          accessibilityState={{ disabled: true }}
+          aria-disabled
         >
           <Text style={testingStyle.textRegister}>{area.textButton}</Text>
         </View>
@@ -32,7 +32,7 @@ export function ActionArea({ area, starting, onMain, onSecond }: ActionAreaProps
       testID="testing-main"
       accessibilityRole="button"
       accessibilityLabel={area.textButton}
-      accessibilityState={{ disabled: starting }}
+      aria-disabled={starting}
       disabled={starting}
       onPress={onMain}
       style={[style, starting && styles.waiting]}

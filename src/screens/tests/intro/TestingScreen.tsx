@@ -64,6 +64,7 @@ import {
   startsOrRegisters,
   type ActionArea as Area,
 } from './testStatus';
+import { ScreenFrame } from '../ScreenFrame';
 
 /** Parameters of route "Testing". */
 export interface TestingParams {
@@ -325,7 +326,7 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
   const look = dialog.type ? DIALOG_LOOK[dialog.type] : DIALOG_LOOK.ERROR;
   const unread = notifications && notifications.length > 0 ? notifications : undefined;
   return (
-    <View style={styles.screen} testID="testing-screen">
+    <ScreenFrame style={styles.screen} testID="testing-screen">
       <HeaderCustomResultTest
         title={strings.testDetail}
         title2={null}
@@ -377,24 +378,26 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
           language={languageTesting}
         />
       ) : null}
-      <ScrollView
-        style={testingStyle.scrollViewTestingContent}
-        contentContainerStyle={testingStyle.contentContainer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshing} />}
-        testID="testing-scroll"
-      >
-        {tab === '1' ? (
-          isFilled(detail.testIntroduce) ? (
-            <HtmlText
-              html={String(detail.testIntroduce)}
-              baseStyle={testingStyle.text}
-              testID="testing-description"
-            />
-          ) : null
-        ) : (
-          <TestingRules detail={detail} strings={strings} />
-        )}
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView
+          style={testingStyle.scrollViewTestingContent}
+          contentContainerStyle={testingStyle.contentContainer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshing} />}
+          testID="testing-scroll"
+        >
+          {tab === '1' ? (
+            isFilled(detail.testIntroduce) ? (
+              <HtmlText
+                html={String(detail.testIntroduce)}
+                baseStyle={testingStyle.text}
+                testID="testing-description"
+              />
+            ) : null
+          ) : (
+            <TestingRules detail={detail} strings={strings} />
+          )}
+        </ScrollView>
+      </View>
       <View style={styles.actions}>
         <ActionArea
           area={area}
@@ -422,11 +425,13 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
         module: 2,
         navigation,
       })}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Takes what the card, the tabs and the buttons leave, and no more: the rules scroll.
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   actions: { height: 84 },
 });

@@ -13,6 +13,7 @@ import { getInfoResultTestAction, type ExamAttempts } from '../../../state/actio
 import { errorText } from '../../../state/watchers/flowText';
 import { isRecord, type ExamId } from '../record/examRecord';
 import { TestListResult } from './TestListResult';
+import { ScreenFrame } from '../ScreenFrame';
 
 /** Parameters of route "InfoResultTestContainer". */
 export interface InfoResultTestParams {
@@ -80,7 +81,7 @@ export function InfoResultTest({ navigation, route }: InfoResultTestProps) {
     );
   }
   return (
-    <View style={styles.fill} testID="attempts-screen">
+    <ScreenFrame style={styles.fill} testID="attempts-screen">
       <View style={styles.titleBar}>
         <HeaderCustomResultTest
           title={english(languageApp) ? 'RESULT' : 'KẾT QUẢ'}
@@ -97,7 +98,7 @@ export function InfoResultTest({ navigation, route }: InfoResultTestProps) {
         />
       </View>
       <View style={styles.body}>{body}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

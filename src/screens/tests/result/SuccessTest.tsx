@@ -66,7 +66,8 @@ export function SuccessTest({ myResultTest, languageApp, navigation }: SuccessTe
 
   if (rate.passed === true) {
     return (
-      <ImageBackground source={PICTURES.background} style={styles.fill} testID="result-passed">
+      <View style={styles.fill} testID="result-passed">
+        <ImageBackground source={PICTURES.background} style={StyleSheet.absoluteFill} />
         {header(true)}
         <View style={styles.body}>
           <Image source={PICTURES.pass} style={styles.passPicture} resizeMode="contain" />
@@ -80,7 +81,7 @@ export function SuccessTest({ myResultTest, languageApp, navigation }: SuccessTe
             {percent}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
     );
   }
   // Not passed; or no decision can be made (no total, no pass mark): then only the score.

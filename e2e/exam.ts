@@ -1,0 +1,92 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
+
+// What a learner does around an exam in the browser tests.
+
+/**
+ * Opens an exam's introduction the way a tapped exam notification does: route "Testing"
+ * with the exam's id and an empty name. (No screen of the tabs lists exams yet; the road
+ * is the notification's, taken from the navigator the tab bar belongs to.)
+ */
+export async function openExamIntroduction(page: Page, testID: number): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate((id) => {
+    const button = document.querySelector('[data-testid="tab-Home"]');
+    const fiberKey = button && Object.keys(button).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
+    let fiber = fiberKey ? ((button as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigation = fiber?.memoizedProps?.navigation as
+      { navigate: (name: string, params: object) => void } | undefined;
+    if (!navigation) throw new Error('no navigator above the tab bar');
+    navigation.navigate('Testing', { testID: id, testName: '' });
+  }, testID);
+  await expect(page.getByTestId('testing-screen')).toBeVisible();
+}
+
+export async function signInDemoLearner(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+  await expectTabs(page);
+}
+
+/** The introduction's main button once it reads `text`, pressed. */
+export async function pressMain(page: Page, text: string): Promise<void> {
+  const button = page.getByTestId('testing-main');
+  await expect(button).toHaveText(text);
+  await button.click();
+}
+
+/** The answer rows that are chosen on the question shown, by position. */
+export async function chosenRows(page: Page): Promise<number[]> {
+  const rows = page.locator('[data-testid^="exam-answer-"]');
+  await expect(rows.first()).toBeVisible();
+  const chosen: number[] = [];
+  const count = await rows.count();
+  for (let index = 0; index < count; index += 1) {
+    if ((await page.getByTestId(`exam-answer-${index}`).getAttribute('aria-checked')) === 'true') {
+      chosen.push(index);
+    }
+  }
+  return chosen;
+}
+
+export async function answer(page: Page, row: number): Promise<void> {
+  await page.getByTestId(`exam-answer-${row}`).click();
+  await expect(page.getByTestId(`exam-answer-${row}`)).toHaveAttribute('aria-checked', 'true');
+}
+
+export async function showQuestion(page: Page, number: number): Promise<void> {
+  await page.getByTestId(`exam-strip-${number}`).click();
+  await expect(page.getByTestId('exam-question-number')).toHaveText(new RegExp(` ${number}:$`));
+}
+
+/** Complete, then the confirmation's Complete. */
+export async function handIn(page: Page): Promise<void> {
+  await page.getByTestId('exam-complete').click();
+  const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
+  await confirmation.getByTestId('my-modal-right').click();
+}
+
+/** The draft the app keeps in the browser for the demo learner's exam. */
+export async function storedDraft(
+  page: Page,
+  testID: number,
+): Promise<{
+  userTestId: number;
+  listQuestion: { listAnswers: { isSelected?: boolean }[] }[];
+} | null> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `answerStorage:1024:${testID}`,
+  );
+  return text ? JSON.parse(text) : null;
+}
+
+/** Seconds of a countdown text such as "14:05". */
+export const secondsOf = (text: string): number => {
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+};
