@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { examScenarios } from '../../../../test/tenant/examScenarios';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
+import { GET_DO_TEST_SUCCESS } from '../../../state/actions/testActions';
 import { Alert } from 'react-native';
 import {
   fakeAppState,
@@ -359,6 +360,27 @@ describe('handing in', () => {
       courseId: 3001,
     });
   });
+});
+
+test('a second answer for the same attempt leaves the answers; another attempt starts afresh', async () => {
+  const view = await openExam();
+  fireEvent.press(screen.getByTestId('exam-answer-2'));
+  const sheet = view.store.getState().doTestReducers.myDoTestData as { userTestId: number };
+  act(() => {
+    view.store.dispatch({ type: GET_DO_TEST_SUCCESS, data: { ...sheet, testTime: 1 } });
+  });
+  expect(screen.getByTestId('exam-answer-2').props.accessibilityState.checked).toBe(true);
+  expect(countdown()).toBe('15:00');
+
+  act(() => {
+    view.store.dispatch({
+      type: GET_DO_TEST_SUCCESS,
+      data: { ...sheet, userTestId: sheet.userTestId + 1, testTime: 1 },
+    });
+  });
+  await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+  expect(screen.getByTestId('exam-answer-2').props.accessibilityState.checked).toBe(false);
+  expect(countdown()).toBe('01:00');
 });
 
 test('without questions in the store the screen says so and offers Back', async () => {
