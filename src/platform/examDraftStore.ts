@@ -111,6 +111,9 @@ function enqueue(key: string, task: () => Promise<void>): Promise<void> {
   return run;
 }
 
+/** Settles once every task queued for the key so far has run. */
+const settled = (key: string): Promise<void> => queues.get(key) ?? Promise.resolve();
+
 const generationOf = (key: string) => generations.get(key) ?? 0;
 const nextGeneration = (key: string) => generations.set(key, generationOf(key) + 1);
 
@@ -283,6 +286,8 @@ export function openExamDraft<T extends DraftRecord>(
 
   return {
     async restore(attempt) {
+      // What a screen of this exam left a moment ago (its last write on closing) is read too.
+      await settled(answerKey);
       let record = parseRecord(await readOrNull(answerKey));
       let endTime = parseEndTime(await readOrNull(endTimeKey));
       let fromLegacy = false;

@@ -133,6 +133,11 @@ export function Examination({
         void draft.saveEndTime(end);
       }
       if (restored.record) setAnswers(restored.record);
+      else {
+        // A new attempt is on the device at once, with its end time.
+        draft.schedule(sheet);
+        void draft.flush();
+      }
       setEndTime(end);
       setReady(true);
     })();
