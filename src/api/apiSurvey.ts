@@ -97,7 +97,7 @@ export async function getSurveyQuestionApi(
  * The failure's own text, as the platform or the check words it: the connection error of
  * the HTTP client, the JSON parser's complaint, or what the reply lacked.
  */
-export function failureText(error: unknown): string {
+function failureText(error: unknown): string {
   const cause = error instanceof RequestFailure ? error.cause : undefined;
   if (cause instanceof Error && cause.message) return cause.message;
   return error instanceof Error ? error.message : String(error);
