@@ -355,8 +355,8 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
       />
       <CustomInfo
         languageApp={languageTesting}
-        name={detail.testName}
-        num={detail.testNumQuestion}
+        name={detail.testName ?? undefined}
+        num={detail.testNumQuestion ?? undefined}
         deadline={
           hasDates ? (detail.testEndTime ? getDate(detail.testEndTime) : '') : strings.testInfinite
         }

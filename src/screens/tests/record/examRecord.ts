@@ -1,7 +1,6 @@
-import type { ExamSheet } from '../../../state/actions/testActions';
-
-// The exam record of one attempt as the exam screen holds it: the sheet the server sent,
-// with the learner's answers written into its question records by the renderers.
+// The exam record of one attempt as the exam screen holds it: the sheet the server sent
+// (checked where it arrives, src/api/apiTest), with the learner's answers written into its
+// question records by the renderers, which keep some of them in shapes of their own.
 
 export type ExamId = number | string;
 
@@ -78,9 +77,16 @@ export interface ExaminationQuestion {
   [field: string]: unknown;
 }
 
-/** The exam record: the question sheet, its questions typed. */
-export interface DoTestData extends ExamSheet {
+/** The exam record: the question sheet with its questions as answered. */
+export interface DoTestData {
+  testId: ExamId;
+  /** Minutes allowed. */
+  testTime?: number | null;
+  userTestId: ExamId;
+  examineeId: ExamId;
+  isResult?: boolean | null;
   listQuestion: ExaminationQuestion[];
+  [field: string]: unknown;
 }
 
 /** The answer of one question in the hand-in, members in the order the server reads them. */

@@ -73,14 +73,15 @@ test('a failure is told in an alert over an empty body; Back leaves', async () =
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Testing'));
 });
 
-test('a reply with a code and no data says there is none instead of loading for ever', async () => {
+test('a reply with a code and no data ends the loading and is told', async () => {
   resetTenant({
     replies: { GetExaminationResult: { result: { resultCode: 1, message: '', data: null } } },
   });
+  const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openAttempts(5005, '');
-  await waitFor(() => expect(screen.getByTestId('attempts-no-data')).toBeTruthy());
-  expect(screen.getByText('Không có dữ liệu !')).toBeTruthy();
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   expect(screen.queryByTestId('is-fetching')).toBeNull();
+  expect(screen.queryByTestId('attempt-0')).toBeNull();
 });
 
 test('a record without attempts shows the panel and no rows', async () => {

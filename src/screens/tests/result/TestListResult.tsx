@@ -73,7 +73,7 @@ const AttemptRow = memo(function AttemptRow({ attempt, languageApp, passMark, in
         <FaceMatchingTagStatus
           language={languageApp ?? undefined}
           faceMatchingStatus={attempt.faceMatchingStatus}
-          faceMatchingStatusName={attempt.faceMatchingStatusName}
+          faceMatchingStatusName={attempt.faceMatchingStatusName ?? undefined}
         />
       ) : null}
     </View>
