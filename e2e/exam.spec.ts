@@ -10,6 +10,7 @@ import {
   signInDemoLearner,
   storedDraft,
 } from './exam';
+import { checkAccessibility } from './accessibility';
 import { receivedAt, resetTenant } from './tenant';
 
 test.describe('taking an exam', () => {
@@ -20,6 +21,9 @@ test.describe('taking an exam', () => {
     await signInDemoLearner(page);
     await openExamIntroduction(page, 5011);
     await expect(page.getByTestId('custom-info')).toContainText('Đánh giá kiến thức HACCP cơ bản');
+    await checkAccessibility(page, 'the exam introduction');
+    await page.getByTestId('top-tab-2').click();
+    await checkAccessibility(page, 'the exam rules');
 
     await pressMain(page, 'Đăng ký vào thi');
     const success = page.getByTestId('my-modal-card').filter({ hasText: 'Đăng ký thành công!' });
@@ -30,6 +34,7 @@ test.describe('taking an exam', () => {
     await expect(page.getByTestId('exam-screen')).toBeVisible();
     await expect(page.getByTestId('exam-countdown')).toHaveText(/^(20:00|19:5\d)$/);
     await answer(page, 0);
+    await checkAccessibility(page, 'the exam screen');
     await showQuestion(page, 2);
     await answer(page, 0);
     await answer(page, 2);
@@ -47,11 +52,14 @@ test.describe('taking an exam', () => {
     await showQuestion(page, 4);
     await answer(page, 1);
 
-    await handIn(page);
+    await page.getByTestId('exam-complete').click();
+    await checkAccessibility(page, 'the hand-in confirmation');
+    await page.getByTestId('my-modal-card').getByTestId('my-modal-right').click();
     await expect(page.getByTestId('result-score')).toHaveText('8/10');
     await expect(page.getByTestId('result-percent')).toHaveText('(80%)');
     await expect(page.getByTestId('result-passed')).toBeVisible();
     expect(await storedDraft(page, 5011)).toBeNull();
+    await checkAccessibility(page, 'the result view');
     const [finish] = await receivedAt('Exam/FinishExamination');
     expect(JSON.parse(JSON.parse(finish.body).listAnswer)).toEqual([
       expect.objectContaining({ ExaminationTestId: 57001, UserAnswer: '[570001]' }),
@@ -117,6 +125,7 @@ test.describe('taking an exam', () => {
     await handIn(page);
     const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
     await expect(failure).toBeVisible();
+    await checkAccessibility(page, 'the hand-in failure');
     await failure.getByTestId('my-modal-right').click();
     await expect(failure).toHaveCount(0);
     await expect(page.getByTestId('exam-screen')).toBeVisible();

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: baseSizes.h16,
     paddingHorizontal: baseSizes.h28,
     borderRadius: 8,
-    backgroundColor: '#FF5F52',
+    backgroundColor: colorTest.colorTextDefault,
   },
   disabled: { backgroundColor: '#D9D9D9' },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },

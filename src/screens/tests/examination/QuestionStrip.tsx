@@ -44,12 +44,12 @@ const Box = memo(function Box({ index, answered, selected, onSelect, english }: 
     : english
       ? 'not answered'
       : 'chưa trả lời';
+  const shown = selected ? (english ? ', shown' : ', đang xem') : '';
   return (
     <Pressable
       testID={`exam-strip-${index + 1}`}
       accessibilityRole="button"
-      accessibilityLabel={`${english ? 'Question' : 'Câu hỏi'} ${index + 1}, ${state}`}
-      aria-selected={selected}
+      accessibilityLabel={`${english ? 'Question' : 'Câu hỏi'} ${index + 1}, ${state}${shown}`}
       onPress={() => onSelect(index)}
       style={[
         answered === true

@@ -43,7 +43,7 @@ test('the attempts come latest first, under the exam, the learner and the count'
   ]);
   const colour = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-  expect([colour('attempt-0-score'), colour('attempt-1-score')]).toEqual(['#2EB553', '#FF5F52']);
+  expect([colour('attempt-0-score'), colour('attempt-1-score')]).toEqual(['#237804', '#CF1322']);
   for (const line of ['BÀI THI', 'KIỂM TRA PCCC VÀ AN TOÀN LAO ĐỘNG', 'NGUYỄN THỊ LAN', ' 2']) {
     expect(screen.getByText(line)).toBeTruthy();
   }

@@ -32,7 +32,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 function scoreColour(attempt: ExamAttempt, passMark?: number): string {
   const { passed } = passRate(attempt.mark, attempt.totalMark, passMark);
-  return passed === null ? '#262626' : passed ? '#2EB553' : '#FF5F52';
+  return passed === null ? '#262626' : passed ? '#237804' : '#CF1322';
 }
 
 const AttemptRow = memo(function AttemptRow({ attempt, languageApp, passMark, index }: RowProps) {
@@ -181,10 +181,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   wide: { flex: 2, alignItems: 'center' },
   narrow: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 13, color: '#8C8C8C', textAlign: 'center' },
+  label: { fontSize: 13, color: '#595959', textAlign: 'center' },
   value: { fontSize: 14, color: '#262626', textAlign: 'center', marginTop: 4 },
   score: { fontWeight: 'bold' },
-  marking: { color: '#8C8C8C' },
+  // Silver, as dark as it can be read on white.
+  marking: { color: '#767676' },
   panel: {
     position: 'absolute',
     top: 0,
