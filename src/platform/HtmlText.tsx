@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -6,7 +6,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 interface HtmlTextProps {
   html: string;
@@ -39,6 +44,41 @@ export const HtmlText = memo(function HtmlText({
         baseStyle={style}
         debug={false}
       />
+    </View>
+  );
+});
+
+interface HtmlGroupProps {
+  /** The text style every text of the group starts from. */
+  baseStyle?: StyleProp<TextStyle>;
+  children: ReactNode;
+}
+
+/**
+ * One rendering engine for several HTML texts drawn together (a question and its answer
+ * rows): an engine is costly to build, and a text of the group draws in a fraction of the
+ * time a text with an engine of its own needs.
+ */
+export function HtmlGroup({ baseStyle, children }: HtmlGroupProps) {
+  const style = useMemo(() => StyleSheet.flatten(baseStyle) as MixedStyleDeclaration, [baseStyle]);
+  return (
+    <TRenderEngineProvider baseStyle={style}>
+      <RenderHTMLConfigProvider>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** An HTML text of the `HtmlGroup` around it. */
+export const GroupedHtmlText = memo(function GroupedHtmlText({
+  html,
+  contentWidth,
+  testID,
+}: Omit<HtmlTextProps, 'baseStyle'>) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID={testID}>
+      <RenderHTMLSource contentWidth={contentWidth ?? window.width} source={source} />
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { examLayoutRules } from '../../../platform/examLayout';
 import { baseSizes } from '../../../res/baseSizes';
@@ -9,7 +10,7 @@ export interface NoteProps extends QuestionLayoutAdders {
 }
 
 /** The legend of the question strip's two colours. */
-export function Note({
+export const Note = memo(function Note({
   stringsExamination,
   onDeleteLayout,
   sumExaminationLayout,
@@ -33,7 +34,7 @@ export function Note({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,15 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,8 +25,31 @@ import { isAnswered } from '../record/answeredRule';
 import type { ExaminationQuestion } from '../record/examRecord';
 
 // The strip of numbered boxes, one per question, coloured answered or not. It is a
-// virtualised list, and a box draws again only when its own question or the selection
-// changes, so a long exam moves from question to question without redrawing the strip.
+// virtualised list, and a box draws again only when its own question changes or it gains
+// or loses the selection (which boxes follow through a small store of their own, not
+// through the list), so a long exam moves from question to question without redrawing
+// the strip.
+
+/** The index of the question shown, which each box watches for itself. */
+function createSelection(initial: number) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(index: number) {
+      if (index === current) return;
+      current = index;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type Selection = ReturnType<typeof createSelection>;
+const SelectionContext = createContext<Selection>(createSelection(0));
 
 const answeredCache = new WeakMap<ExaminationQuestion, boolean | null>();
 
@@ -31,12 +65,13 @@ function answeredOf(question: ExaminationQuestion): boolean | null {
 interface BoxProps {
   index: number;
   answered: boolean | null;
-  selected: boolean;
   onSelect: (index: number) => void;
   english: boolean;
 }
 
-const Box = memo(function Box({ index, answered, selected, onSelect, english }: BoxProps) {
+const Box = memo(function Box({ index, answered, onSelect, english }: BoxProps) {
+  const selection = useContext(SelectionContext);
+  const selected = useSyncExternalStore(selection.subscribe, () => selection.get() === index);
   const state = answered
     ? english
       ? 'answered'
@@ -80,45 +115,49 @@ export interface QuestionStripProps {
 
 const BOX_SPAN = 32 + 2 * baseSizes.h16;
 
-export const QuestionStrip = forwardRef<QuestionStripHandle, QuestionStripProps>(
-  function QuestionStrip({ questions, selected, onSelect, languageApp, onLayout }, ref) {
+export const QuestionStrip = memo(
+  forwardRef<QuestionStripHandle, QuestionStripProps>(function QuestionStrip(
+    { questions, selected, onSelect, languageApp, onLayout },
+    ref,
+  ) {
     const list = useRef<FlatList<ExaminationQuestion>>(null);
+    const [selection] = useState(() => createSelection(selected));
+    useLayoutEffect(() => selection.set(selected), [selection, selected]);
     useImperativeHandle(ref, () => ({
       reveal: (index) => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
     }));
     const english = languageApp === 'EN';
     const renderItem: ListRenderItem<ExaminationQuestion> = useCallback(
       ({ item, index }) => (
-        <Box
-          index={index}
-          answered={answeredOf(item)}
-          selected={index === selected}
-          onSelect={onSelect}
-          english={english}
-        />
+        <Box index={index} answered={answeredOf(item)} onSelect={onSelect} english={english} />
       ),
-      [selected, onSelect, english],
+      [onSelect, english],
     );
     return (
-      <View style={doTestStyles.questionList} onLayout={onLayout}>
-        <FlatList
-          ref={list}
-          testID="exam-strip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={questions}
-          extraData={selected}
-          keyExtractor={(item, index) => `${String(item.examinationTestId)}-${index}`}
-          renderItem={renderItem}
-          getItemLayout={(_data, index) => ({ length: BOX_SPAN, offset: BOX_SPAN * index, index })}
-          initialNumToRender={12}
-          windowSize={5}
-          style={styles.list}
-          contentContainerStyle={doTestStyles.flatList}
-        />
-      </View>
+      <SelectionContext.Provider value={selection}>
+        <View style={doTestStyles.questionList} onLayout={onLayout}>
+          <FlatList
+            ref={list}
+            testID="exam-strip"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={questions}
+            keyExtractor={(item, index) => `${String(item.examinationTestId)}-${index}`}
+            renderItem={renderItem}
+            getItemLayout={(_data, index) => ({
+              length: BOX_SPAN,
+              offset: BOX_SPAN * index,
+              index,
+            })}
+            initialNumToRender={12}
+            windowSize={5}
+            style={styles.list}
+            contentContainerStyle={doTestStyles.flatList}
+          />
+        </View>
+      </SelectionContext.Provider>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { examLayoutRules } from '../../../platform/examLayout';
-import { HtmlText } from '../../../platform/HtmlText';
+import { GroupedHtmlText, HtmlGroup } from '../../../platform/HtmlText';
 import { baseSizes } from '../../../res/baseSizes';
 import { colorTest } from '../../../res/exam/examTables';
 import { handleTextHTML } from '../../../utils/handleTextHTML';
@@ -134,55 +134,56 @@ export const Question = memo(
     const Renderer = kind?.Renderer;
     return (
       <View style={styles.frame} onLayout={onFrameLayout} testID="exam-question">
-        <ScrollView
-          ref={scrollView}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <View onLayout={onHeaderLayout}>
-            <Text style={styles.header} accessibilityRole="header" testID="exam-question-number">
-              {`${stringsExamination.questionTest} ${index + 1}:`}
-            </Text>
-            {fillIn ? null : (
-              <HtmlText
-                testID="exam-question-text"
-                html={handleTextHTML(examination.questionName)}
-                baseStyle={styles.questionText}
+        <HtmlGroup baseStyle={styles.questionText}>
+          <ScrollView
+            ref={scrollView}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <View onLayout={onHeaderLayout}>
+              <Text style={styles.header} accessibilityRole="header" testID="exam-question-number">
+                {`${stringsExamination.questionTest} ${index + 1}:`}
+              </Text>
+              {fillIn ? null : (
+                <GroupedHtmlText
+                  testID="exam-question-text"
+                  html={handleTextHTML(examination.questionName)}
+                />
+              )}
+              {!fillIn && examination.isMultipleChoice === true ? (
+                <Text style={styles.hint}>{stringsExamination.warningMultipleChoice}</Text>
+              ) : null}
+            </View>
+            {Renderer ? (
+              <Renderer
+                ref={renderer}
+                examination={examination}
+                languageApp={languageApp}
+                isResult={isResult}
+                subQuestion={subQuestion}
+                stringsExamination={stringsExamination}
+                onChange={onHandleSelect}
+                placement={{
+                  ...NO_LAYOUT,
+                  deleteLayout: props.deleteLayout ?? 0,
+                  examinationLayout: props.examinationLayout ?? 0,
+                  deviationRangeLayout: props.deviationRangeLayout ?? 0,
+                  heightSafeAreaView: props.heightSafeAreaView ?? 0,
+                  heightBodyView: props.heightBodyView ?? 0,
+                  headerQ: measures.current.headerQ,
+                  scroll,
+                  scrollSubQuestion: measures.current.scrollSubQuestion,
+                  outerScroll: props.scroll,
+                  scrollSubQ: props.scrollSubQ,
+                  contentOffsetYSubQuestion: props.contentOffsetYSubQuestion,
+                }}
               />
-            )}
-            {!fillIn && examination.isMultipleChoice === true ? (
-              <Text style={styles.hint}>{stringsExamination.warningMultipleChoice}</Text>
             ) : null}
-          </View>
-          {Renderer ? (
-            <Renderer
-              ref={renderer}
-              examination={examination}
-              languageApp={languageApp}
-              isResult={isResult}
-              subQuestion={subQuestion}
-              stringsExamination={stringsExamination}
-              onChange={onHandleSelect}
-              placement={{
-                ...NO_LAYOUT,
-                deleteLayout: props.deleteLayout ?? 0,
-                examinationLayout: props.examinationLayout ?? 0,
-                deviationRangeLayout: props.deviationRangeLayout ?? 0,
-                heightSafeAreaView: props.heightSafeAreaView ?? 0,
-                heightBodyView: props.heightBodyView ?? 0,
-                headerQ: measures.current.headerQ,
-                scroll,
-                scrollSubQuestion: measures.current.scrollSubQuestion,
-                outerScroll: props.scroll,
-                scrollSubQ: props.scrollSubQ,
-                contentOffsetYSubQuestion: props.contentOffsetYSubQuestion,
-              }}
-            />
-          ) : null}
-        </ScrollView>
+          </ScrollView>
+        </HtmlGroup>
       </View>
     );
   }),

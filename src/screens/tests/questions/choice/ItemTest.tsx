@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HtmlText } from '../../../../platform/HtmlText';
+import { GroupedHtmlText } from '../../../../platform/HtmlText';
 import { baseSizes } from '../../../../res/baseSizes';
 import { colorTest } from '../../../../res/exam/examTables';
 import { handleTextHTML } from '../../../../utils/handleTextHTML';
@@ -42,7 +42,7 @@ export const ItemTest = memo(function ItemTest({
     >
       <Text style={styles.number}>{index + 1}</Text>
       <View style={styles.content}>
-        <HtmlText html={html} baseStyle={styles.text} />
+        <GroupedHtmlText html={html} />
       </View>
       <View style={[styles.mark, selected ? styles.markSelected : styles.markIdle]}>
         {selected ? <Text style={styles.tick}>✓</Text> : null}
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
     color: colorTest.colorTextDefault,
   },
   content: { flex: 1, marginRight: baseSizes.h16 },
-  text: { fontSize: 15, color: '#262626' },
   mark: {
     width: MARK,
     height: MARK,
