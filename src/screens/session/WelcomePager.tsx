@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Swiper } from '../../components/media/Swiper';
 import { loginStr, wellcomStr } from '../../res/strings';
@@ -12,8 +13,11 @@ const illustrations = [
 
 export const PAGER_TURN_MS = 5000;
 
-/** The picture pager that the first and welcome screens share, sizes included. */
-export function WelcomePager() {
+/**
+ * The picture pager that the first and welcome screens share, sizes included. It takes no
+ * inputs, so the screens' own updates (language, lookup state) leave its list alone.
+ */
+export const WelcomePager = memo(function WelcomePager() {
   return (
     <View style={wellcomStyle.swiper}>
       <Swiper
@@ -27,4 +31,4 @@ export function WelcomePager() {
       />
     </View>
   );
-}
+});
