@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 import { Swiper } from '../../components/media/Swiper';
 import { loginStr, wellcomStr } from '../../res/strings';
 import { wellcomStyle } from './wellcomStyle';
@@ -14,16 +15,17 @@ const illustrations = [
 export const PAGER_TURN_MS = 5000;
 
 /**
- * The picture pager that the first and welcome screens share, sizes included. It takes no
- * inputs, so the screens' own updates (language, lookup state) leave its list alone.
+ * The picture pager that the first and welcome screens share, sizes included. It depends on
+ * the language alone, so the screens' other updates (lookup state) leave its list alone.
  */
-export const WelcomePager = memo(function WelcomePager() {
+export const WelcomePager = memo(function WelcomePager({ language }: { language: string }) {
   return (
     <View style={wellcomStyle.swiper}>
       <Swiper
         illustrations={illustrations}
         timeChangeView={PAGER_TURN_MS}
         hideText
+        accessibilityLabel={labelFor(widgetLabels.pictures, language)}
         styleImage={wellcomStyle.swiper_image}
         styleTitle={wellcomStyle.swiper_title}
         stylePoint={wellcomStyle.swiper_point}
