@@ -35,8 +35,9 @@ export function ScreenLoadFailed({ background, onRetry }: ScreenLoadFailedProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { color: color.title, fontSize: sizeText.h24, textAlign: 'center', marginBottom: 12 },
+  // The app's red button, darkened so that its white label reads at 4.7 : 1.
   retry: {
-    backgroundColor: '#FF5244',
+    backgroundColor: '#D43A2F',
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 10,
