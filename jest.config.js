@@ -22,6 +22,10 @@ const esmOnly = [
 
 const expoPreset = require('jest-expo/jest-preset');
 
+// Jest's fake tenant answers in-process, so its address needs no free port: it stays the
+// default one, which tests may name, whatever ports the shell chose for its servers.
+process.env.TENANT_PORT = '4010';
+
 module.exports = {
   preset: 'jest-expo',
   // Some ESM-only packages ship .mjs files, which the preset's transform does not cover.
