@@ -14,6 +14,7 @@ import {
 
 // Replies the demo tenant has no reason to give, served beside it for these cases only.
 const quirks = setupServer();
+const PLACEHOLDER = '{"Content":"","Notetime":"1"}';
 
 describe('the request module', () => {
   afterEach(() => {
@@ -76,24 +77,47 @@ describe('the request module', () => {
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
   });
 
-  test('the placeholder body goes without a content type; JSON bodies with one', async () => {
+  // Expo's native fetch is the app's fetch on Android and iOS: this is the step that turns
+  // a body into the bytes and headers its native request sends.
+  const nativeFetchBody: (body: unknown) => Promise<{
+    body: Uint8Array | null;
+    overriddenHeaders?: [string, string][];
+  }> = jest.requireActual('expo/src/winter/fetch/RequestUtils').normalizeBodyInitAsync;
+
+  test('a query-only POST hands over the placeholder as bytes, which no layer labels', async () => {
+    const handedOver = jest.spyOn(globalThis, 'fetch');
+    try {
+      await requestJson({
+        method: 'POST',
+        url: restUrl('elearning/notification/updatestatusall', [['userId', 1024]]),
+        identity: 'session',
+        body: { kind: 'placeholder' },
+      });
+      const init = handedOver.mock.calls[0][1] ?? {};
+      expect(init.body).toBeInstanceOf(Uint8Array);
+      expect(new TextDecoder().decode(init.body as Uint8Array)).toBe(PLACEHOLDER);
+      expect(Object.keys(init.headers ?? {}).map((name) => name.toLowerCase())).not.toContain(
+        'content-type',
+      );
+      const native = await nativeFetchBody(init.body);
+      expect(native.overriddenHeaders).toBeUndefined();
+      expect(new TextDecoder().decode(native.body ?? new Uint8Array())).toBe(PLACEHOLDER);
+    } finally {
+      handedOver.mockRestore();
+    }
+    expect(tenant.received[0].body).toBe(PLACEHOLDER);
+    expect(tenant.received[0].headers['content-type']).toBeUndefined();
+  });
+
+  test('a JSON body goes with "application/json"', async () => {
     await requestJson({
       method: 'POST',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'session',
-      body: { kind: 'placeholder' },
-    }).catch(() => undefined);
-    await requestJson({
-      method: 'POST',
-      url: restUrl('systemsetting/GetSystemInfo'),
+      url: restUrl('elearning/course/register'),
       identity: 'session',
       body: { kind: 'json', value: { a: 1 } },
-    }).catch(() => undefined);
-    const [placeholder, json] = tenant.received;
-    expect(placeholder.body).toBe('{"Content":"","Notetime":"1"}');
-    expect(placeholder.headers['content-type']).toBeUndefined();
-    expect(json.body).toBe('{"a":1}');
-    expect(json.headers['content-type']).toBe('application/json');
+    });
+    expect(tenant.received[0].body).toBe('{"a":1}');
+    expect(tenant.received[0].headers['content-type']).toBe('application/json');
   });
 
   test('the session token starts empty, so no request says "Bearer undefined"', async () => {
