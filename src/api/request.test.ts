@@ -22,12 +22,10 @@ describe('the request module', () => {
   });
 
   test('a path that begins with "/" gives "//" after the base, read at call time', async () => {
-    const url = restUrl('/systemsetting/GetSystemInfo');
-    expect(url).toBe('http://localhost:4010/rest/v1//systemsetting/GetSystemInfo');
-    await requestJson({ method: 'GET', url, identity: 'none', bare: true });
-    expect(receivedAt('systemsetting/GetSystemInfo')[0].pathname).toBe(
-      '/rest/v1//systemsetting/GetSystemInfo',
-    );
+    const url = restUrl('/dashboard');
+    expect(url).toBe('http://localhost:4010/rest/v1//dashboard');
+    await requestJson({ method: 'GET', url, identity: 'session' });
+    expect(receivedAt('dashboard')[0].pathname).toBe('/rest/v1//dashboard');
   });
 
   test('query values keep "&", "#", "=", "+" and spaces inside their value', async () => {

@@ -33,13 +33,39 @@ export interface Scenario {
   [flag: string]: unknown;
 }
 
+/** A request the tenant refused because the app broke the contract in sending it. */
+export interface ContractViolation {
+  method: string;
+  url: string;
+  problem: string;
+}
+
 export interface TenantState {
   scenario: Scenario;
   received: ReceivedRequest[];
   db: TenantDb;
+  /** Kept across resets: only `takeViolations` empties it, so none is lost between tests. */
+  violations: ContractViolation[];
 }
 
-export const tenant: TenantState = { scenario: {}, received: [], db: createDb() };
+export const tenant: TenantState = {
+  scenario: {},
+  received: [],
+  db: createDb(),
+  violations: [],
+};
+
+export function recordViolation(request: Request, problem: string): void {
+  tenant.violations.push({ method: request.method, url: request.url, problem });
+}
+
+/** The violations recorded since the last call, which are then forgotten. */
+export function takeViolations(): ContractViolation[] {
+  return tenant.violations.splice(0);
+}
+
+export const describeViolation = ({ method, url, problem }: ContractViolation): string =>
+  `${method} ${url}: ${problem}`;
 
 /** Back to the demo data, with nothing received, in the given scenario. */
 export function resetTenant(scenario: Scenario = {}): void {
