@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userProfile } from '../../config/userProfile';
+import { emptyUserRecord, userProfile } from '../../config/userProfile';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
@@ -47,8 +47,9 @@ describe('change password', () => {
     },
   );
 
-  test('a success opens the login on top of the stack', async () => {
-    const { routeNames } = renderSession('ChangePassword');
+  test('a success ends the session and leaves the login screen alone in the stack', async () => {
+    const { routeNames, navigation } = renderSession('Profile');
+    act(() => navigation.navigate('ChangePassword'));
     fill('Hoc@2026', 'Moi@2027', 'Moi@2027');
     await press('change-password-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('Đổi mật khẩu thành công'));
@@ -56,8 +57,10 @@ describe('change password', () => {
       oldPassword: 'Hoc@2026',
       newpassword: 'Moi@2027',
     });
+    expect(userProfile.data.token).toBe('demo-token-1024');
     act(() => alerts.press('Đóng'));
-    await waitFor(() => expect(routeNames()).toEqual(['ChangePassword', 'Login']));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(userProfile.data).toEqual(emptyUserRecord());
   });
 
   test('a refusal shows the server text and keeps the screen; no answer shows the connection text', async () => {
