@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { signInDemoLearner } from '../../test/flowHarness';
 import { NESTED_FAILURE } from '../../test/requestTable';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../test/tenant/state';
@@ -66,11 +67,15 @@ test('every lesson file and the course banner video are served by the tenant', a
   expect(vtt.startsWith('WEBVTT')).toBe(true);
 });
 
-test.each<[string, Scenario]>([
-  ['unreachable', { unreachable: ['course/detail'] }],
-  ['answered without result', { replies: { 'course/detail': { resultCode: 1 } } }],
-])('a course detail %s ends the load before the lesson list is asked', async (_name, scenario) => {
-  resetTenant(scenario);
-  await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
-  expect(receivedAt('course/content')).toHaveLength(0);
-});
+test.each<[string, Scenario, string | null]>([
+  ['unreachable', { unreachable: ['course/detail'] }, '[getLearningCourseApi] RequestFailure'],
+  ['answered without result', { replies: { 'course/detail': { resultCode: 1 } } }, null],
+])(
+  'a course detail %s ends the load before the lesson list is asked',
+  async (_name, scenario, warning) => {
+    resetTenant(scenario);
+    if (warning) expectConsole('warn', warning);
+    await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
+    expect(receivedAt('course/content')).toHaveLength(0);
+  },
+);

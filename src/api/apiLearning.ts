@@ -157,7 +157,7 @@ export async function checkCompleteCourse(input: CheckCompleteCourseInput) {
       body: { kind: 'json', value: { courseId: input.courseId, userId: String(userId()) } },
     }),
   );
-  logger.warn('checkCompleteCourse', reply);
+  logger.info('checkCompleteCourse', reply);
   return reply;
 }
 

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { onChangeApi } from '../config/api';
 import { userProfile } from '../config/userProfile';
+import { expectConsole } from '../../test/console';
 import { receivedAt, tenant } from '../../test/tenant/state';
 import {
   orFlatFailure,
@@ -161,6 +162,7 @@ describe('replies and failure outcomes', () => {
   });
 
   test('a body that is not JSON ends in the chosen failure outcome', async () => {
+    expectConsole('warn', '[x] reply is not JSON (status 200): http://quirks.test/x');
     quirks.use(
       http.get(
         'http://quirks.test/x',
@@ -179,6 +181,7 @@ describe('replies and failure outcomes', () => {
   });
 
   test('a refused connection is a failure too', async () => {
+    expectConsole('warn', '[x] request failed: http://quirks.test/x');
     quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
     await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
   });

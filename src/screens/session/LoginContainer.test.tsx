@@ -5,11 +5,17 @@ import * as SecureStore from 'expo-secure-store';
 import { headerSettings } from '../../config/headerSettings';
 import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
+import { expectFailedCallLogged } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { logger } from '../../utils/logger';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { LANGUAGE_KEY, STORED_ACCOUNT_KEY, USER_AVATAR_KEY } from './sessionKeys';
-import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
+import {
+  renderSession,
+  resetSession,
+  runScreensOnFakeTime,
+  watchAlerts,
+} from './sessionTestHarness';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 
@@ -49,6 +55,7 @@ async function signInWith(username: string, password: string): Promise<void> {
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
   pushTokenCall().mockResolvedValue({ type: 'ios', data: PUSH_TOKEN });
@@ -220,6 +227,7 @@ describe('refused sign-in', () => {
     ],
   ])('%s (%s)', async (_case, scenario, language, title, message, avatarAfter) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'eLearningApiLogin');
     await AsyncStorage.multiSet([
       [LANGUAGE_KEY, language],
       [USER_AVATAR_KEY, 'old-avatar'],

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
-import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
+import {
+  renderSession,
+  resetSession,
+  runScreensOnFakeTime,
+  watchAlerts,
+} from './sessionTestHarness';
 
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
 });
@@ -48,7 +55,7 @@ describe('change password', () => {
   );
 
   test('a success ends the session and leaves the login screen alone in the stack', async () => {
-    const { routeNames, navigation } = renderSession('Profile');
+    const { routeNames, navigation } = renderSession('Profile', undefined, undefined, ['Login']);
     act(() => navigation.navigate('ChangePassword'));
     fill('Hoc@2026', 'Moi@2027', 'Moi@2027');
     await press('change-password-submit');
@@ -71,6 +78,7 @@ describe('change password', () => {
     act(() => alerts.press('Đóng'));
 
     resetTenant({ unreachable: ['User/changepass'] });
+    expectConsole('warn', '[changePasswordApi] the password change could not reach the server');
     await press('change-password-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('Không thể kết nối tới máy chủ'));
     expect(routeNames()).toEqual(['ChangePassword']);
@@ -97,6 +105,7 @@ describe('forgotten password', () => {
 
   test('an unreachable server shows a blank line and the connection text', async () => {
     resetTenant({ unreachable: ['User/ForgetPassword'] });
+    expectConsole('warn', '[forgetPasswordApi] request failed');
     renderSession('ForgetPassword');
     await press('forget-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('\nKhông thể kết nối tới máy chủ'));

@@ -6,13 +6,19 @@ import { getProfileDataAction } from '../../state/actions/profileActions';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
-import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
+import {
+  renderSession,
+  resetSession,
+  runScreensOnFakeTime,
+  watchAlerts,
+} from './sessionTestHarness';
 
 const CREDENTIALS_KEY = 'elearning.credentials';
 
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   Object.assign(userProfile.data, {
     userId: 1024,

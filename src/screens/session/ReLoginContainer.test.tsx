@@ -5,7 +5,12 @@ import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
-import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
+import {
+  renderSession,
+  resetSession,
+  runScreensOnFakeTime,
+  watchAlerts,
+} from './sessionTestHarness';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 
@@ -14,6 +19,7 @@ const PUSH_TOKEN = 'apns-device-token-91c0';
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
   jest

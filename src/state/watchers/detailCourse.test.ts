@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { learnAgainCourseApi } from '../../api/apiCourse';
 import {
@@ -44,6 +44,7 @@ describe('course detail', () => {
     ['a reply without result', { replies: { 'course/overview': {} } }, expect.any(TypeError)],
   ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getDetailCourseApi');
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(9999));
     await answered('GET_DETAIL_COURSE_ERROR');
@@ -90,6 +91,7 @@ describe('registration', () => {
     ['a reply that is not JSON gives -1', 3009, { notJson: [REGISTER] }, -1, 0],
   ])('%s', async (_name, courseId, scenario, outcome, registerStatus) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'registerCourseApi');
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(courseId));
     await answered('GET_DETAIL_COURSE_SUCCESS');
@@ -161,6 +163,7 @@ describe('learn again', () => {
     ],
   ])('%s', async (_name, id, scenario, resultCode, message) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'learnAgainCourseApi');
     await expect(learnAgainCourseApi({ id })).resolves.toEqual({
       result: expect.objectContaining({ resultCode, message }),
     });
