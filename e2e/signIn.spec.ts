@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 import {
   DEMO_LEARNER,
@@ -79,7 +80,7 @@ test.describe('sign-in by the form', () => {
       deviceInfo: '',
     });
     expect(await storedItem(page, 'UserAvatar')).toBe(
-      'http://localhost:4010/drusk/files/avatars/1024.png',
+      `${TENANT_ORIGIN}/drusk/files/avatars/1024.png`,
     );
 
     const labels = { Course: 'Khoá học', Test: 'Bài thi', Document: 'Tài Liệu', Home: 'Tổng quan' };

@@ -1,4 +1,9 @@
-import type { ReceivedRequest, Scenario } from '../test/tenant/state';
+import {
+  describeViolation,
+  type ContractViolation,
+  type ReceivedRequest,
+  type Scenario,
+} from '../test/tenant/state';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 
 export type { ReceivedRequest, Scenario } from '../test/tenant/state';
@@ -30,5 +35,20 @@ export async function receivedAt(pathEnd: string): Promise<ReceivedRequest[]> {
   const wanted = `/${pathEnd.replace(/^\/+/, '').toLowerCase()}`;
   return (await received()).filter((request) =>
     request.pathname.replace(/\/+/g, '/').toLowerCase().endsWith(wanted),
+  );
+}
+
+/** The requests the tenant refused as outside the contract since this was last asked. */
+export async function takeViolations(): Promise<ContractViolation[]> {
+  return (await control('violations')) as ContractViolation[];
+}
+
+/** Fails when the tenant refused any request as outside the contract since last asked. */
+export async function expectNoViolations(when: string): Promise<void> {
+  const refused = await takeViolations();
+  if (refused.length === 0) return;
+  throw new Error(
+    `The fake tenant refused ${refused.length} request(s) ${when} as outside the contract:\n` +
+      refused.map((violation) => `  ${describeViolation(violation)}`).join('\n'),
   );
 }
