@@ -22,8 +22,8 @@ const esmOnly = [
 
 const expoPreset = require('jest-expo/jest-preset');
 
-// Jest's fake tenant answers in-process, so its address needs no free port: it stays the
-// default one, which tests may name, whatever ports the shell chose for its servers.
+// Under Jest the fake tenant answers in-process and takes no port, and the tests are written
+// for its default address: a TENANT_PORT set for the browser tests must not move it.
 process.env.TENANT_PORT = '4010';
 
 module.exports = {

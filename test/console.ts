@@ -17,6 +17,8 @@ interface WrittenLine {
 interface Expectation {
   level: ConsoleLevel;
   pattern: string | RegExp;
+  /** Whether the test fails when no such line comes. */
+  required: boolean;
 }
 
 // Warnings of React Navigation about what the app does on purpose, as its routes are
@@ -40,7 +42,12 @@ const matches = (text: string, pattern: string | RegExp): boolean =>
  * Call it in the test, or in a `beforeEach`, never in a `beforeAll`: each test starts afresh.
  */
 export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): void {
-  expected.push({ level, pattern });
+  expected.push({ level, pattern, required: true });
+}
+
+/** Like `expectConsole`, for a line the test may or may not provoke: it passes quietly. */
+export function allowConsole(level: ConsoleLevel, pattern: string | RegExp): void {
+  expected.push({ level, pattern, required: false });
 }
 
 const keep =
@@ -83,6 +90,7 @@ export function checkConsole(when: string): void {
   );
   const missing = expectations.filter(
     (expectation) =>
+      expectation.required &&
       !lines.some(
         (line) => line.level === expectation.level && matches(line.text, expectation.pattern),
       ),

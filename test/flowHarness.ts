@@ -5,7 +5,7 @@ import { createAppStore } from '../src/app/createAppStore';
 import { userProfile } from '../src/config/userProfile';
 import type { StoreAction } from '../src/state/actions/storeAction';
 import type { Watcher } from '../src/state/watchers/types';
-import { expectConsole } from './console';
+import { allowConsole, expectConsole } from './console';
 import type { Scenario } from './tenant/state';
 
 export const DEMO_USER_ID = 1024;
@@ -20,10 +20,13 @@ export function signInDemoLearner(): void {
 /**
  * Where the scenario keeps a call from being made or read (no connection, no JSON), the
  * server function writes that failure to the console under its name: the test expects it.
+ * A canned reply may be of the wrong type, which ends the same way: that line may come.
  */
 export function expectFailedCallLogged(scenario: Scenario, label: string): void {
   if (scenario.unreachable?.length || scenario.notJson?.length) {
     expectConsole('warn', `[${label}]`);
+  } else if (scenario.replies) {
+    allowConsole('warn', `[${label}]`);
   }
 }
 

@@ -67,14 +67,19 @@ test('every lesson file and the course banner video are served by the tenant', a
   expect(vtt.startsWith('WEBVTT')).toBe(true);
 });
 
-test.each<[string, Scenario, string | null]>([
-  ['unreachable', { unreachable: ['course/detail'] }, '[getLearningCourseApi] RequestFailure'],
-  ['answered without result', { replies: { 'course/detail': { resultCode: 1 } } }, null],
+// Either way the call ends as its own failure, which it writes to the console.
+test.each<[string, Scenario, string]>([
+  ['unreachable', { unreachable: ['course/detail'] }, 'request failed'],
+  [
+    'answered without result',
+    { replies: { 'course/detail': { resultCode: 1 } } },
+    'reply has the wrong shape',
+  ],
 ])(
   'a course detail %s ends the load before the lesson list is asked',
   async (_name, scenario, warning) => {
     resetTenant(scenario);
-    if (warning) expectConsole('warn', warning);
+    expectConsole('warn', `[getLearningCourseApi] RequestFailure: ${warning}`);
     await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
     expect(receivedAt('course/content')).toHaveLength(0);
   },

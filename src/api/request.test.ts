@@ -1,10 +1,13 @@
 import { HttpResponse, http } from 'msw';
+import { looseObject, number, unknown } from 'valibot';
 import { setupServer } from 'msw/node';
 import { onChangeApi } from '../config/api';
 import { userProfile } from '../config/userProfile';
 import { expectConsole } from '../../test/console';
 import { receivedAt, tenant } from '../../test/tenant/state';
+import { isOne, nestedReply } from './replySchemas';
 import {
+  RequestFailure,
   orFlatFailure,
   orNestedFailure,
   orNothing,
@@ -25,20 +28,23 @@ describe('the request module', () => {
   test('a path that begins with "/" gives "//" after the base, read at call time', async () => {
     const url = restUrl('/dashboard');
     expect(url).toBe('http://localhost:4010/rest/v1//dashboard');
-    await requestJson({ method: 'GET', url, identity: 'session' });
+    await requestJson({ method: 'GET', url, identity: 'session' }, unknown());
     expect(receivedAt('dashboard')[0].pathname).toBe('/rest/v1//dashboard');
   });
 
   test('query values keep "&", "#", "=", "+" and spaces inside their value', async () => {
     const awkward = 'a&b#c=d+e f/ü';
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo', [
-        ['text', awkward],
-        ['page', 2],
-      ]),
-      identity: 'none',
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo', [
+          ['text', awkward],
+          ['page', 2],
+        ]),
+        identity: 'none',
+      },
+      unknown(),
+    );
     expect(tenant.received[0].query).toEqual({ text: awkward, page: '2' });
   });
 
@@ -66,12 +72,15 @@ describe('the request module', () => {
     ],
   ])('identity: %s', async (_name, spec, expected) => {
     userProfile.data.token = 'tok-1';
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'none',
-      ...spec,
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'none',
+        ...spec,
+      },
+      unknown(),
+    );
     const { headers } = tenant.received[0];
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
   });
@@ -86,12 +95,15 @@ describe('the request module', () => {
   test('a query-only POST hands over the placeholder as bytes, which no layer labels', async () => {
     const handedOver = jest.spyOn(globalThis, 'fetch');
     try {
-      await requestJson({
-        method: 'POST',
-        url: restUrl('elearning/notification/updatestatusall', [['userId', 1024]]),
-        identity: 'session',
-        body: { kind: 'placeholder' },
-      });
+      await requestJson(
+        {
+          method: 'POST',
+          url: restUrl('elearning/notification/updatestatusall', [['userId', 1024]]),
+          identity: 'session',
+          body: { kind: 'placeholder' },
+        },
+        unknown(),
+      );
       const init = handedOver.mock.calls[0][1] ?? {};
       expect(init.body).toBeInstanceOf(Uint8Array);
       expect(new TextDecoder().decode(init.body as Uint8Array)).toBe(PLACEHOLDER);
@@ -109,33 +121,42 @@ describe('the request module', () => {
   });
 
   test('a JSON body goes with "application/json"', async () => {
-    await requestJson({
-      method: 'POST',
-      url: restUrl('elearning/course/register'),
-      identity: 'session',
-      body: { kind: 'json', value: { a: 1 } },
-    });
+    await requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/course/register'),
+        identity: 'session',
+        body: { kind: 'json', value: { a: 1 } },
+      },
+      unknown(),
+    );
     expect(tenant.received[0].body).toBe('{"a":1}');
     expect(tenant.received[0].headers['content-type']).toBe('application/json');
   });
 
   test('the session token starts empty, so no request says "Bearer undefined"', async () => {
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'session',
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'session',
+      },
+      unknown(),
+    );
     expect(tenant.received[0].headers.authorization).toBe('Bearer');
   });
 
   test('after onChangeApi the next call goes to the new tenant', async () => {
     onChangeApi('http://localhost:4010/drusk');
     try {
-      await requestJson({
-        method: 'GET',
-        url: restUrl('systemsetting/GetSystemInfo'),
-        identity: 'none',
-      });
+      await requestJson(
+        {
+          method: 'GET',
+          url: restUrl('systemsetting/GetSystemInfo'),
+          identity: 'none',
+        },
+        unknown(),
+      );
       expect(tenant.received[0].url).toBe(
         'http://localhost:4010/drusk/rest/v1/systemsetting/GetSystemInfo',
       );
@@ -158,7 +179,7 @@ describe('replies and failure outcomes', () => {
         HttpResponse.json({ result: { resultCode: 1 } }, { status: 500 }),
       ),
     );
-    await expect(requestJson(spec)).resolves.toEqual({ result: { resultCode: 1 } });
+    await expect(requestJson(spec, unknown())).resolves.toEqual({ result: { resultCode: 1 } });
   });
 
   test('a body that is not JSON ends in the chosen failure outcome', async () => {
@@ -169,20 +190,37 @@ describe('replies and failure outcomes', () => {
         () => new HttpResponse('<html>down</html>', { status: 200 }),
       ),
     );
-    await expect(requestJson(spec)).rejects.toThrow('not JSON');
-    await expect(orNestedFailure('x', requestJson(spec))).resolves.toEqual({
+    await expect(requestJson(spec, unknown())).rejects.toThrow('not JSON');
+    await expect(orNestedFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
       result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
     });
-    await expect(orFlatFailure('x', requestJson(spec))).resolves.toEqual({
+    await expect(orFlatFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
       resultCode: -1,
       message: 'Không kết nối được với máy chủ',
     });
-    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
+  });
+
+  test('a reply of the wrong shape is a failure that names the field, never its value', async () => {
+    expectConsole('warn', '[x] reply has the wrong shape (status 200): result.data.token');
+    quirks.use(
+      http.get('http://quirks.test/x', () =>
+        HttpResponse.json({ result: { resultCode: 1, data: { token: 'secret-abc' } } }),
+      ),
+    );
+    const schema = nestedReply(looseObject({ token: number() }), isOne);
+    const failure = await requestJson(spec, schema).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as Error).message).toContain('result.data.token is not number');
+    expect((failure as Error).message).not.toContain('secret-abc');
+    await expect(orNestedFailure('x', requestJson(spec, schema))).resolves.toEqual({
+      result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
+    });
   });
 
   test('a refused connection is a failure too', async () => {
     expectConsole('warn', '[x] request failed: http://quirks.test/x');
     quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
-    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
   });
 });

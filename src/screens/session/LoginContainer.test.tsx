@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { headerSettings } from '../../config/headerSettings';
 import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
+import { expectConsole } from '../../../test/console';
 import { expectFailedCallLogged } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { logger } from '../../utils/logger';
@@ -177,13 +178,14 @@ describe('refused sign-in', () => {
       'Username or password is incorrect!',
       '',
     ],
+    // A reply whose user record is missing or of the wrong type is no answer at all.
     [
       'code 1 without a user record',
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: null } } },
       'EN',
       'Notification',
-      'Username or password is incorrect!',
-      '',
+      'Unable to connect to the system!',
+      'old-avatar',
     ],
     [
       'code 0 without a message',
@@ -206,8 +208,8 @@ describe('refused sign-in', () => {
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: [{ userId: 1024 }] } } },
       'VN',
       'Thông báo',
-      vnWrong,
-      '',
+      vnConnect,
+      'old-avatar',
     ],
     [
       'a text where the reply belongs',
@@ -215,7 +217,7 @@ describe('refused sign-in', () => {
       'VN',
       'Thông báo',
       vnConnect,
-      '',
+      'old-avatar',
     ],
     [
       'no answer at all',
@@ -360,6 +362,7 @@ describe('first-shown paths', () => {
     ['a list', [{ logo: 'x.png', loginType: 'Standard' }]],
   ])('system information whose data is %s changes nothing', async (_case, data) => {
     resetTenant({ replies: { 'systemsetting/GetSystemInfo': { resultCode: 1, data } } });
+    expectConsole('warn', '[apiGetLogo] reply has the wrong shape');
     const before = userProfile.systemInfo;
     const { store } = await showLogin();
     await waitFor(() => expect(store.getState().changeLanguageReducers.loadingLogo).toBe(false));
