@@ -1,5 +1,5 @@
 import {
-  describeViolation,
+  failOnViolations,
   type ContractViolation,
   type ReceivedRequest,
   type Scenario,
@@ -45,10 +45,5 @@ export async function takeViolations(): Promise<ContractViolation[]> {
 
 /** Fails when the tenant refused any request as outside the contract since last asked. */
 export async function expectNoViolations(when: string): Promise<void> {
-  const refused = await takeViolations();
-  if (refused.length === 0) return;
-  throw new Error(
-    `The fake tenant refused ${refused.length} request(s) ${when} as outside the contract:\n` +
-      refused.map((violation) => `  ${describeViolation(violation)}`).join('\n'),
-  );
+  failOnViolations(await takeViolations(), when);
 }

@@ -64,8 +64,14 @@ export function takeViolations(): ContractViolation[] {
   return tenant.violations.splice(0);
 }
 
-export const describeViolation = ({ method, url, problem }: ContractViolation): string =>
-  `${method} ${url}: ${problem}`;
+/** Throws, listing them, when any request was refused as outside the contract. */
+export function failOnViolations(refused: readonly ContractViolation[], when: string): void {
+  if (refused.length === 0) return;
+  throw new Error(
+    `The fake tenant refused ${refused.length} request(s) ${when} as outside the contract:\n` +
+      refused.map(({ method, url, problem }) => `  ${method} ${url}: ${problem}`).join('\n'),
+  );
+}
 
 /** Back to the demo data, with nothing received, in the given scenario. */
 export function resetTenant(scenario: Scenario = {}): void {

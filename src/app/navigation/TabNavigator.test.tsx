@@ -5,11 +5,15 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { changeLanguageAction } from '../../state/actions/session';
 import { createAppStore } from '../createAppStore';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+
+// The Home tab holds a stack, which opens its first screen on animation frames.
+beforeEach(runScreensOnFakeTime);
 
 describe('the bottom tabs', () => {
   test('open on Home, switch by press, and keep their Vietnamese labels in English', async () => {

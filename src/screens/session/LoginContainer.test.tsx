@@ -11,12 +11,8 @@ import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/te
 import { logger } from '../../utils/logger';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { LANGUAGE_KEY, STORED_ACCOUNT_KEY, USER_AVATAR_KEY } from './sessionKeys';
-import {
-  renderSession,
-  resetSession,
-  runScreensOnFakeTime,
-  watchAlerts,
-} from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 

@@ -2,12 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
-import {
-  renderSession,
-  resetSession,
-  runScreensOnFakeTime,
-  watchAlerts,
-} from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 // The embedded edition: its build carries the host app's user record.
 jest.mock('../../config/edition', () => ({ isTolmarAPP: true }));

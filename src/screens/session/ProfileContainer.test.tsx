@@ -6,12 +6,8 @@ import { getProfileDataAction } from '../../state/actions/profileActions';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
-import {
-  renderSession,
-  resetSession,
-  runScreensOnFakeTime,
-  watchAlerts,
-} from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 const CREDENTIALS_KEY = 'elearning.credentials';
 

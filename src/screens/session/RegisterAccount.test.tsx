@@ -2,12 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { validate } from './registerValidation';
-import {
-  renderSession,
-  resetSession,
-  runScreensOnFakeTime,
-  watchAlerts,
-} from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 let alerts: ReturnType<typeof watchAlerts>;
 

@@ -5,7 +5,8 @@ import { userProfile } from '../../config/userProfile';
 import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { CODE_API_KEY, CODE_USER_KEY, LANGUAGE_KEY } from './sessionKeys';
-import { renderSession, resetSession, runScreensOnFakeTime } from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession } from './sessionTestHarness';
 
 const TENANT_DOMAIN = 'http://localhost:4010/drusk';
 const LOOKUP = 'ApiManage/api/manageapi/get';

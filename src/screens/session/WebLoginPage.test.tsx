@@ -4,7 +4,8 @@ import { userProfile } from '../../config/userProfile';
 import { expectConsole } from '../../../test/console';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { LOGIN_WEB_VIEW_KEY } from './sessionKeys';
-import { renderSession, resetSession, runScreensOnFakeTime } from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession } from './sessionTestHarness';
 
 const LOGIN_PAGE = 'http://localhost:4010/drusk/login-web';
 

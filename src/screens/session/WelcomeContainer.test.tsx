@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LANGUAGE_KEY } from './sessionKeys';
-import { renderSession, resetSession, runScreensOnFakeTime } from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession } from './sessionTestHarness';
 
 beforeEach(() => {
   runScreensOnFakeTime();

@@ -5,12 +5,8 @@ import { resetTenant, type Scenario } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { userProfile } from '../../config/userProfile';
 import { USER_AVATAR_KEY } from './sessionKeys';
-import {
-  renderSession,
-  resetSession,
-  runScreensOnFakeTime,
-  watchAlerts,
-} from './sessionTestHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 // The installed build is 57, below the tenant's lowest in the forced-update face.
 jest.mock('../../platform/deviceInfo', () => ({

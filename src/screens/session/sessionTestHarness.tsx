@@ -92,15 +92,6 @@ export function renderSession(
   return { ...rendered, store, navigation, routeNames };
 }
 
-/**
- * The screens on Jest's fake time: the stack opens a screen on animation frames, which then
- * only pass while a test waits (`waitFor`, `findBy…`), inside act. The tenant's replies and
- * the storage stand-ins run on promises, which stay real.
- */
-export function runScreensOnFakeTime(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
 /** Back to a fresh run: no session and the build-time tenant address. */
 export function resetSession(): void {
   Object.assign(userProfile, initialUserProfile());
