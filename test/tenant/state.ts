@@ -55,8 +55,13 @@ export const tenant: TenantState = {
   violations: [],
 };
 
+/** Told of each violation as it is recorded (the tenant server writes them to its log). */
+export const violationListeners: ((violation: ContractViolation) => void)[] = [];
+
 export function recordViolation(request: Request, problem: string): void {
-  tenant.violations.push({ method: request.method, url: request.url, problem });
+  const violation = { method: request.method, url: request.url, problem };
+  tenant.violations.push(violation);
+  violationListeners.forEach((listener) => listener(violation));
 }
 
 /** The violations recorded since the last call, which are then forgotten. */
