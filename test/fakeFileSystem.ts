@@ -31,6 +31,11 @@ export function fakeFileSystem() {
     constructor(...parts: Part[]) {
       this.uri = join(parts, false);
     }
+    /** A download lands as a file holding the address it came from. */
+    static async downloadFileAsync(url: string, destination: { uri: string }) {
+      state.files.set(destination.uri, url);
+      return destination;
+    }
     get exists() {
       return state.files.has(this.uri);
     }

@@ -1,15 +1,22 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { resetTenant } from '../../../test/tenant/state';
 import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
 import { GET_RESULT_TEST_SUCCESS } from '../../state/actions/testActions';
-import { renderExamScreens, storeWithSheet } from './examTestHarness';
+import { renderExamScreens, storeWithSheet, runExamScreensOnFakeTime } from './examTestHarness';
 
 // Every control of the exam screens can be found and named by a screen reader.
 
-beforeEach(signInDemoLearner);
+beforeEach(() => {
+  runExamScreensOnFakeTime();
+  signInDemoLearner();
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 test.each<[string, () => Promise<void>, string]>([
   [
@@ -50,6 +57,7 @@ test.each<[string, () => Promise<void>, string]>([
       });
       const store = await storeWithSheet(5003);
       renderExamScreens('DoTest', { testID: 5003, testName: '' }, { store, below: 'Home' });
+      await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
     },
     'exam-explain',
   ],

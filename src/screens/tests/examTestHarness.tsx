@@ -103,6 +103,15 @@ export function renderExamScreens(
   return { ...rendered, store, navigation, routeNames, currentRoute };
 }
 
+/**
+ * Screens on fake time, as the shared helper puts them, but with the real performance
+ * clock: the HTML renderer times its own redraws by it and would take a frozen clock for
+ * a storm of updates.
+ */
+export function runExamScreensOnFakeTime(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+}
+
 // Spies made by a test, restored after it. (jest.restoreAllMocks would also reset the
 // stand-ins React Native's test setup builds from jest.fn.)
 const spies: jest.SpyInstance[] = [];

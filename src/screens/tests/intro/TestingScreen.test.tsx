@@ -6,15 +6,22 @@ import { userProfile } from '../../../config/userProfile';
 import { changeLanguageAction } from '../../../state/actions/session';
 import type { FaceMatchingParams } from '../../courses/faceMatching';
 import * as faceMatching from '../../courses/faceMatching';
-import { renderExamScreens, restoreSpies, spyOn } from '../examTestHarness';
+import {
+  renderExamScreens,
+  restoreSpies,
+  spyOn,
+  runExamScreensOnFakeTime,
+} from '../examTestHarness';
 import { faceMatchingCardLabel } from './introTexts';
 
 beforeEach(() => {
+  runExamScreensOnFakeTime();
   signInDemoLearner();
   userProfile.languageApp = 'VN';
 });
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
   restoreSpies();
 });
 
@@ -220,15 +227,10 @@ describe('the views', () => {
       await waitFor(() =>
         expect(screen.getByTestId('testing-error-text').props.children).toBe(text),
       );
-      jest.useFakeTimers();
-      try {
-        act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-        act(() => jest.advanceTimersByTime(1999));
-        expect(receivedAt('GetExaminationDetail')).toHaveLength(1);
-        act(() => jest.advanceTimersByTime(1));
-      } finally {
-        jest.useRealTimers();
-      }
+      act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+      act(() => jest.advanceTimersByTime(1999));
+      expect(receivedAt('GetExaminationDetail')).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
       await waitFor(() => expect(receivedAt('GetExaminationDetail')).toHaveLength(2));
       await waitFor(() => expect(screen.getByTestId('testing-error')).toBeTruthy());
       fireEvent.press(screen.getByTestId('header-left-back'));

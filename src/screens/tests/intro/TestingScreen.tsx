@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -147,8 +147,10 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
     dispatch(getGeneralNotification('', 0, 1));
   }, [dispatch]);
 
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
+  // Each time the screen comes into view, the first time included (also when its code
+  // arrives after the route was shown).
+  useFocusEffect(
+    useCallback(() => {
       loadDetail();
       // Back from the face page without an outcome: nothing was sent, the learner may start
       // again. An outcome is reported before the screen is focused.
@@ -159,9 +161,8 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
           setStarting(false);
         }, 0);
       }
-    });
-    return unsubscribe;
-  }, [navigation, loadDetail]);
+    }, [loadDetail]),
+  );
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 

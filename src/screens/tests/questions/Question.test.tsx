@@ -57,12 +57,11 @@ const checked = () =>
   );
 
 describe('choosing answers', () => {
-  // The picture rows' images are measured by the image loader, which has no native side here.
+  // The picture rows' images are measured by the image loader, which has no native side
+  // here: they stay unmeasured.
   let getSize: jest.SpyInstance;
   beforeEach(() => {
-    getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri, success) => success?.(320, 240) as never);
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
   });
   afterEach(() => getSize.mockRestore());
 

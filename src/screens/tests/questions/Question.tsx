@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { examLayoutRules } from '../../../platform/examLayout';
-import { GroupedHtmlText, HtmlGroup } from '../../../platform/HtmlText';
+import { GroupedHtmlText, HtmlGroup } from '../../../platform/HtmlGroup';
 import { baseSizes } from '../../../res/baseSizes';
 import { colorTest } from '../../../res/exam/examTables';
 import { handleTextHTML } from '../../../utils/handleTextHTML';

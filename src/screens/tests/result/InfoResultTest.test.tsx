@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { signInDemoLearner } from '../../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
@@ -6,13 +6,23 @@ import { createAppStore } from '../../../app/createAppStore';
 import { userProfile } from '../../../config/userProfile';
 import { changeLanguageAction } from '../../../state/actions/session';
 import { GET_INTRO_TEST_SUCCESS } from '../../../state/actions/testActions';
-import { renderExamScreens, restoreSpies, spyOn } from '../examTestHarness';
+import {
+  renderExamScreens,
+  restoreSpies,
+  spyOn,
+  runExamScreensOnFakeTime,
+} from '../examTestHarness';
 
 beforeEach(() => {
+  runExamScreensOnFakeTime();
   signInDemoLearner();
   userProfile.data.name = 'Nguyễn Thị Lan';
 });
-afterEach(restoreSpies);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  restoreSpies();
+});
 
 function openAttempts(testID: number, testName: string, language = 'VN', passMark?: number) {
   const store = createAppStore();

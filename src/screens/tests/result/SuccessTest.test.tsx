@@ -1,11 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { createAppStore } from '../../../app/createAppStore';
 import { changeLanguageAction } from '../../../state/actions/session';
 import { GET_RESULT_TEST_SUCCESS } from '../../../state/actions/testActions';
-import { renderExamScreens, restoreSpies, spyOn } from '../examTestHarness';
+import {
+  renderExamScreens,
+  restoreSpies,
+  spyOn,
+  runExamScreensOnFakeTime,
+} from '../examTestHarness';
 
-afterEach(restoreSpies);
+beforeEach(runExamScreensOnFakeTime);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  restoreSpies();
+});
 
 function showResult(data: unknown, language = 'VN') {
   const store = createAppStore();

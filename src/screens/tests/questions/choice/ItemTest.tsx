@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GroupedHtmlText } from '../../../../platform/HtmlText';
+import { GroupedHtmlText } from '../../../../platform/HtmlGroup';
 import { baseSizes } from '../../../../res/baseSizes';
 import { colorTest } from '../../../../res/exam/examTables';
 import { handleTextHTML } from '../../../../utils/handleTextHTML';
