@@ -114,9 +114,9 @@ test('the dashboard counts the learner’s courses and exams', async () => {
   expect(store.getState().overviewReducers.myOverview).toEqual({
     numOfCourse: 8,
     numOfCourseComplete: 3,
-    numOfTest: 10,
+    numOfTest: 11,
     numOfTestComplete: 3,
-    numTestInComplete: 7,
+    numTestInComplete: 8,
   });
 });
 

@@ -1,8 +1,8 @@
 // The demo learner's exams: 5001 is the test lesson of course 3001, 5002–5004 are exams to
 // take, 5005–5006 are finished (5006 awaits the marking of its essay), 5007–5010 are
-// practice exams in categories 61–63. 5011–5014 stand for the standings the introduction
+// practice exams in categories 61–63. 5011–5015 stand for the standings the introduction
 // tells apart: open for registration, finished with no attempt left, face matching required
-// before the start, and a long exam of 200 questions.
+// before the start, a long exam of 200 questions, and one whose next round is not open yet.
 
 /** The learner's status for an exam, as the detail call answers it. */
 export type DemoExamStatus = -2 | -1 | 0 | 1 | 2 | 3 | 8;
@@ -92,6 +92,7 @@ export function createExamListData() {
       maximumTestScore: 100,
       testNum: 0,
     }),
+    exam(5015, 'Đánh giá tay nghề pha chế – đợt 2', { startDate: '2027-01-05T08:00:00' }),
   ];
   const entry = (
     testID: number,
@@ -120,6 +121,7 @@ export function createExamListData() {
     entry(5012, 2, 5),
     entry(5013, 0, 0, [0, 'Cần xác thực khuôn mặt']),
     entry(5014, 0),
+    entry(5015, 3),
   ];
   const practiceCategories: DemoPracticeCategory[] = [
     { categoryID: 61, categoryName: 'An toàn thực phẩm' },
