@@ -34,6 +34,7 @@ import { Note } from './Note';
 import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
 import { partTime, useCountdown } from './useCountdown';
 import { useExamLayout } from './useExamLayout';
+import { logger } from '../../../utils/logger';
 import { useLatest } from '../../../utils/useLatest';
 import { ScreenFrame } from '../ScreenFrame';
 
@@ -251,12 +252,24 @@ export function Examination({
     moveTo('building');
     setOverlay(true);
     void draft.flush();
-    const request = await mapAnswer(answersRef.current, userProfile.data.userId);
+    let request: FinishExaminationRequest;
+    try {
+      request = await mapAnswer(answersRef.current, userProfile.data.userId);
+    } catch (error) {
+      // Nothing went out: the answers stay, and Complete tries again.
+      logger.warn('[Examination] the hand-in could not be put together:', error);
+      moveTo('failed');
+      if (mounted.current) {
+        setOverlay(false);
+        setFailure(texts.handInNotBuilt);
+      }
+      return;
+    }
     const answer = onResultTest(request);
     moveTo('waiting');
     if (mounted.current) setOverlay(false);
     settle(await answer);
-  }, [draft, onResultTest, settle, moveTo, answersRef]);
+  }, [draft, onResultTest, settle, moveTo, answersRef, texts]);
 
   const onTimeOut = useCallback(() => {
     setOverlay(false);

@@ -10,6 +10,7 @@ const TEXTS = {
     storeFailed: 'Không lưu được bài làm trên thiết bị này. Bài làm vẫn còn trên màn hình.',
     noQuestions: 'Không có dữ liệu !',
     back: 'Quay lại',
+    handInNotBuilt: 'Không chuẩn bị được bài làm để nộp. Vui lòng thử lại.',
   },
   EN: {
     confirmTitle: 'Are you sure you want to complete this test?',
@@ -20,6 +21,7 @@ const TEXTS = {
     storeFailed: 'Your answers could not be saved on this device. They are still on the screen.',
     noQuestions: 'No data !',
     back: 'Back',
+    handInNotBuilt: 'Your answers could not be prepared for the hand-in. Please try again.',
   },
 };
 
