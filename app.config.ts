@@ -16,6 +16,11 @@ function hostUserProfile(raw: string | undefined): Record<string, unknown> | und
 // host user name before signing in.
 const DEFAULT_HOST_MAIL_SUFFIX = '@tolmar.com.vn';
 
+// The public services that show office documents and embedded videos; a test build points
+// them at stand-ins.
+const DEFAULT_OFFICE_VIEWER_HOST = 'https://view.officeapps.live.com';
+const DEFAULT_EMBED_VIDEO_HOST = 'https://www.youtube.com';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const userProfile = hostUserProfile(process.env.USER_PROFILE);
   return {
@@ -35,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_MANAGE_HOST: process.env.API_MANAGE_HOST ?? '',
       buildNumber: '1',
       hostMailSuffix: process.env.HOST_MAIL_SUFFIX ?? DEFAULT_HOST_MAIL_SUFFIX,
+      OFFICE_VIEWER_HOST: process.env.OFFICE_VIEWER_HOST ?? DEFAULT_OFFICE_VIEWER_HOST,
+      EMBED_VIDEO_HOST: process.env.EMBED_VIDEO_HOST ?? DEFAULT_EMBED_VIDEO_HOST,
       ...(userProfile !== undefined ? { userProfile } : {}),
     },
   };

@@ -9,5 +9,8 @@ module.exports = {
     API_DOMAIN_PROD: `${TENANT_ORIGIN}/`,
     API_DOMAIN_QORAPI: `${TENANT_ORIGIN}/qor/`,
     API_MANAGE_HOST: TENANT_ORIGIN,
+    // The tenant also stands in for the public document viewer and video site.
+    OFFICE_VIEWER_HOST: `${TENANT_ORIGIN}/office`,
+    EMBED_VIDEO_HOST: `${TENANT_ORIGIN}/video-site`,
   },
 };

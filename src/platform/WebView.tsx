@@ -4,7 +4,12 @@ import { logger } from '../utils/logger';
 import { acceptedOrigin, originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
 
 /**
  * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
@@ -20,6 +25,7 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -40,8 +46,11 @@ export function PlatformWebView({
     [accepted, onMessage],
   );
 
+  const { mediaCapture, ...switches } = options ?? {};
   return (
     <WebView
+      {...switches}
+      mediaCapturePermissionGrantType={mediaCapture === true ? 'grant' : undefined}
       ref={webView}
       source={source}
       onMessage={handleMessage}

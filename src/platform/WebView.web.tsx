@@ -5,7 +5,12 @@ import { frameMessageText } from './frameMessages';
 import { OPAQUE_ORIGIN, acceptedOrigin } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -17,6 +22,16 @@ const BRIDGE_SHIM =
 // An HTML text is shown sandboxed without same-origin rights: it gets the opaque origin, as
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+
+/** What the frame lets its page use, from the page options a frame can honour. */
+function frameAllow(options: PlatformWebViewProps['options']): string | undefined {
+  const allowed = [
+    ...(options?.allowsFullscreenVideo ? ['fullscreen'] : []),
+    ...(options?.mediaCapture ? ['camera', 'microphone'] : []),
+    ...(options?.allowsInlineMediaPlayback ? ['autoplay'] : []),
+  ];
+  return allowed.length > 0 ? allowed.join('; ') : undefined;
+}
 
 function htmlDocument(html: string, injectedJavaScript?: string): string {
   const injected = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
@@ -37,6 +52,7 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -73,6 +89,8 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           src={source.uri}
+          allow={frameAllow(options)}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}
@@ -83,6 +101,8 @@ export function PlatformWebView({
           ref={frame}
           srcDoc={htmlDocument(source.html, injectedJavaScript)}
           sandbox={HTML_SANDBOX}
+          allow={frameAllow(options)}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}

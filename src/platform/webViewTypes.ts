@@ -2,6 +2,25 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { uri: string } | { html: string };
 
+/**
+ * Switches of the native web view that some pages need. The browser frame honours only
+ * what a frame can: full-screen video and the camera and microphone of a meeting page.
+ */
+export interface WebViewPageOptions {
+  /** Addresses the page may open inside the view, as patterns such as "https://*". */
+  originWhitelist?: string[];
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** The page may use the camera and the microphone (a meeting page). */
+  mediaCapture?: boolean;
+  bounces?: boolean;
+  allowFileAccess?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  geolocationEnabled?: boolean;
+  saveFormDataDisabled?: boolean;
+}
+
 export interface PlatformWebViewProps {
   source: WebViewSource;
   /**
@@ -17,6 +36,7 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  options?: WebViewPageOptions;
 }
 
 /** What a screen can do with a shown page. */
