@@ -68,6 +68,19 @@ export function PlatformVideo({
 
   useEffect(() => applyVolume(player, volume), [player, volume]);
 
+  // A player taken away falls silent at once, before the library lets it go.
+  useEffect(
+    () => () => {
+      try {
+        applyVolume(player, 0);
+        player.pause();
+      } catch {
+        // A player already released has nothing left to silence.
+      }
+    },
+    [player],
+  );
+
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
@@ -78,14 +91,6 @@ export function PlatformVideo({
     () => ({
       seek: (seconds: number) => {
         player.currentTime = seconds;
-      },
-      silence: () => {
-        try {
-          applyVolume(player, 0);
-          player.pause();
-        } catch {
-          // A player already released has nothing left to silence.
-        }
       },
     }),
     [player],
@@ -99,7 +104,7 @@ export function PlatformVideo({
     <View style={style} testID={testID}>
       <ExpoVideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         contentFit="contain"
         nativeControls={false}
       />
@@ -115,6 +120,7 @@ export function PlatformVideo({
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionBox: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   caption: {
     color: '#ffffff',

@@ -27,8 +27,7 @@ export interface PlatformVideoProps {
   testID?: string;
 }
 
+/** A video taken away falls silent and pauses by itself. */
 export interface PlatformVideoHandle {
   seek(seconds: number): void;
-  /** Silences and pauses the player for good, as a player does when it is taken away. */
-  silence(): void;
 }

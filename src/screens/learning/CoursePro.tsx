@@ -69,15 +69,14 @@ export default function CoursePro(props: CourseProProps) {
     },
   }));
 
-  /** One progress report of the drawn lesson. */
+  // A report belongs to the lesson of the drawing that handed the callback to its player:
+  // a player taken away when another kind of lesson comes reports for its own lesson.
+  const progress = lesson?.progress;
   const report = (learnTime: number, totalTime: number) => {
-    const shown = latest.current.data as DispatchedLesson | null | undefined;
-    if (shown?.contentId === undefined) return;
-    latest.current.postProcessVideo?.(shown.contentId, learnTime, totalTime);
+    if (contentId === undefined) return;
+    latest.current.postProcessVideo?.(contentId, learnTime, totalTime);
   };
   const reportLatest = useLatest(report);
-
-  const progressNow = () => (latest.current.data as DispatchedLesson | null)?.progress;
 
   const _enterFullScreen = () => {
     latest.current.enterFullScreen();
@@ -200,8 +199,7 @@ export default function CoursePro(props: CourseProProps) {
             link={linkOf(lesson)}
             postProcessVideo={() => report(99, 100)}
             onLearnSave={() => {
-              const id = (latest.current.data as DispatchedLesson | null)?.contentId;
-              if (id !== undefined) latest.current.onLearnSave?.(id, 99, 100);
+              if (contentId !== undefined) latest.current.onLearnSave?.(contentId, 99, 100);
             }}
             {...fullScreen}
           />
@@ -212,7 +210,7 @@ export default function CoursePro(props: CourseProProps) {
             id={contentId}
             link={toPublicIP(linkOf(lesson))}
             postProcessVideo={() => {
-              if (progressNow() === 0) report(1, 100);
+              if (progress === 0) report(1, 100);
             }}
             {...fullScreen}
           />
@@ -283,7 +281,7 @@ export default function CoursePro(props: CourseProProps) {
             id={contentId}
             link={toPublicIP(linkOf(lesson))}
             postProcessVideo={() => {
-              if (progressNow() === 0) report(1, 100);
+              if (progress === 0) report(1, 100);
             }}
             {...fullScreen}
           />
@@ -295,7 +293,7 @@ export default function CoursePro(props: CourseProProps) {
             quiz={shown as Parameters<typeof QuizTest>[0]['quiz']}
             languageLearning={languageLearning}
             postProcessVideo={() => {
-              if (progressNow() === 0) report(1, 100);
+              if (progress === 0) report(1, 100);
             }}
             // The quiz calls only after the server said it passed, for a lesson that was
             // not done when it was sent; by then the store already shows it done.

@@ -121,12 +121,9 @@ export function BottomBarPlayer({
         onPress={onTap}
       >
         {showStatusButton ? (
-          <FontAwesome5
-            testID={`player-overlay-${overlayIcon}`}
-            name={overlayIcon}
-            size={sizeText.h40 * 1.5}
-            color={color.white}
-          />
+          <View testID={`player-overlay-${overlayIcon}`}>
+            <FontAwesome5 name={overlayIcon} size={sizeText.h40 * 1.5} color={color.white} />
+          </View>
         ) : null}
       </Pressable>
       <View style={[styles.bar, styleBar]}>

@@ -136,7 +136,6 @@ export default function Player(props: PlayerProps) {
     () => () => {
       const last = latest.current;
       last.setIsLoading?.(false);
-      video.current?.silence();
       const progress = Number(last.data?.progress ?? 0);
       const [t, d] = [position.current, length.current];
       if (d !== 0 && last.finishVideo && (t / d) * 100 > progress) last.finishVideo(d, t);

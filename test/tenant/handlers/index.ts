@@ -9,6 +9,7 @@ import { lessonFileHandlers } from './lessonFiles';
 import { notificationHandlers } from './notification';
 import { overviewHandlers } from './overview';
 import { profileHandlers } from './profile';
+import { publicPageHandlers } from './publicPages';
 import { qrCourseHandlers } from './qrCourse';
 import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
@@ -38,4 +39,5 @@ export const handlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...publicPageHandlers,
 ];
