@@ -7,8 +7,18 @@ jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const SUBTITLES = JSON.stringify({
   Subtitles: [
-    { SubLanguageLabel: 'Tiếng Việt', SubLanguage: 'vi', SubFileUrl: 'http://localhost:4010/drusk/files/lessons/five-keys.vi.vtt', IsDefault: true },
-    { SubLanguageLabel: 'English', SubLanguage: 'en', SubFileUrl: 'http://localhost:4010/drusk/files/lessons/five-keys.en.vtt', IsDefault: false },
+    {
+      SubLanguageLabel: 'Tiếng Việt',
+      SubLanguage: 'vi',
+      SubFileUrl: 'http://localhost:4010/drusk/files/lessons/five-keys.vi.vtt',
+      IsDefault: true,
+    },
+    {
+      SubLanguageLabel: 'English',
+      SubLanguage: 'en',
+      SubFileUrl: 'http://localhost:4010/drusk/files/lessons/five-keys.en.vtt',
+      IsDefault: false,
+    },
   ],
 });
 
@@ -44,7 +54,17 @@ function renderPlayer(props: Partial<PlayerProps> = {}) {
       player().emit('statusChange', { status: 'readyToPlay' });
     });
   const at = (seconds: number) => act(() => player().emit('timeUpdate', { currentTime: seconds }));
-  return { ...view, finishVideo, onNextCourse, setIsLoading, onSetCurrentTime, player, load, at, all };
+  return {
+    ...view,
+    finishVideo,
+    onNextCourse,
+    setIsLoading,
+    onSetCurrentTime,
+    player,
+    load,
+    at,
+    all,
+  };
 }
 
 beforeEach(() => {
@@ -108,11 +128,16 @@ describe('the report rule', () => {
     unmount();
     expect(finishVideo.mock.calls).toEqual(reports);
     expect(setIsLoading).toHaveBeenLastCalledWith(false);
-    expect({ volume: platform.volume, playing: platform.playing }).toEqual({ volume: 0, playing: false });
+    expect({ volume: platform.volume, playing: platform.playing }).toEqual({
+      volume: 0,
+      playing: false,
+    });
   });
 
   test('moving straight to another video lesson reports nothing for the first', () => {
-    const { load, at, finishVideo, rerender, all } = renderPlayer({ data: lesson({ progress: 10 }) });
+    const { load, at, finishVideo, rerender, all } = renderPlayer({
+      data: lesson({ progress: 10 }),
+    });
     load(100);
     at(50);
     rerender(<Player {...all} data={lesson({ contentId: 300199, progress: 10 })} />);
@@ -130,7 +155,10 @@ describe('the resume prompt', () => {
       title: 'Notice',
       message: 'Do you want to continue studying or start studying from the beginning?',
     });
-    expect(alerts.raised[0].buttons.map((button) => button.text)).toEqual(['Continue', 'Study again']);
+    expect(alerts.raised[0].buttons.map((button) => button.text)).toEqual([
+      'Continue',
+      'Study again',
+    ]);
     act(() => alerts.press('Continue'));
     expect(player().currentTime).toBe(95);
     expect(player().playing).toBe(true);

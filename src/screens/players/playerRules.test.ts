@@ -15,8 +15,16 @@ const entry = (label: string, isDefault: unknown) => ({
 
 describe('subtitle tracks of a video lesson', () => {
   test.each([
-    ['the last entry marked default', [entry('Tiếng Việt', true), entry('English', true)], 'English'],
-    ['the first entry when none is marked', [entry('Tiếng Việt', false), entry('English', 0)], 'Tiếng Việt'],
+    [
+      'the last entry marked default',
+      [entry('Tiếng Việt', true), entry('English', true)],
+      'English',
+    ],
+    [
+      'the first entry when none is marked',
+      [entry('Tiếng Việt', false), entry('English', 0)],
+      'Tiếng Việt',
+    ],
   ])('the chosen track is %s', (_case, Subtitles, selected) => {
     const result = subtitleTracksOf(JSON.stringify({ Subtitles }));
     expect(result.selected).toBe(selected);
@@ -65,7 +73,11 @@ describe('the video id of an embedded-video lesson', () => {
       '<iframe src="http://localhost:4010/video-site/embed/hWq3rT7kLm0" allowfullscreen></iframe>',
       'hWq3rT7kLm0',
     ],
-    ['an embed address with a query, which stays', 'https://x.vn/embed/abc123?start=30', 'abc123?start=30'],
+    [
+      'an embed address with a query, which stays',
+      'https://x.vn/embed/abc123?start=30',
+      'abc123?start=30',
+    ],
     ['a watch page', 'http://localhost:4010/video-site/watch?v=Zx9;list', 'Zx9'],
     ['a bare id with an HTML quote entity', 'Qp4&quot;rest', 'Qp4'],
     ['a text without either form, used whole up to ";"', 'abc;def', 'abc'],

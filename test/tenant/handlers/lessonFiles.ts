@@ -48,9 +48,13 @@ export const lessonFileHandlers = LESSON_FILES.map((name) =>
     if (!range || (range[1] === '' && range[2] === '')) return new HttpResponse(bytes, { headers });
     const size = bytes.length;
     const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    const end =
+      range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
     if (start > end || start >= size) {
-      return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+      return new HttpResponse(null, {
+        status: 416,
+        headers: { 'Content-Range': `bytes */${size}` },
+      });
     }
     return new HttpResponse(bytes.subarray(start, end + 1), {
       status: 206,

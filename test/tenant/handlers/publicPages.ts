@@ -7,8 +7,7 @@ import { HttpResponse, http } from 'msw';
 const html = (body: string) =>
   new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Length of every stand-in video, in seconds. */
 export const EMBEDDED_VIDEO_SECONDS = 8;
