@@ -318,7 +318,7 @@ export default function CoursePro(props: CourseProProps) {
 
   return (
     <View style={props.styles ?? styles.area} testID="course-pro">
-      <View style={[styles.layer, { height: heightValue }]}>
+      <View style={[styles.layer, { height: heightValue }]} testID="course-pro-layer">
         <Suspense fallback={showLoadingBackground(true)}>{showView()}</Suspense>
         {showLoadingBackground(isLoading)}
       </View>
