@@ -74,6 +74,13 @@ export interface DemoStudyLog {
   at: string;
 }
 
+/** A course-completion check as the tenant received it, with what it found. */
+export interface DemoCompletionCheck {
+  courseId: number;
+  complete: boolean;
+  at: string;
+}
+
 const TYPE = {
   video: 1,
   audio: 2,
@@ -296,5 +303,9 @@ export function createLearningData(origin: string) {
     ]),
   ];
 
-  return { learningCourses, studyLog: [] as DemoStudyLog[] };
+  return {
+    learningCourses,
+    studyLog: [] as DemoStudyLog[],
+    completionChecks: [] as DemoCompletionCheck[],
+  };
 }
