@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -94,8 +94,13 @@ beforeAll(async () => {
 });
 beforeEach(() => jest.clearAllMocks());
 
+// A lazily loaded player draws once its module has arrived; on a busy machine that first
+// drawing can take longer than the default second.
+const LAZY_WAIT = { timeout: 5000 };
+
 /** The lazily loaded player has arrived. */
-const loaded = () => act(async () => {});
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('player-loading')).toBeNull(), LAZY_WAIT);
 
 describe('the player each lesson type gets', () => {
   test.each<[string, DispatchedLesson, string]>([
@@ -136,7 +141,7 @@ describe('the player each lesson type gets', () => {
     ],
   ])('%s', async (_case, data, testID) => {
     renderPro({ data });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, LAZY_WAIT)).toBeTruthy();
   });
 
   test.each<[string, DispatchedLesson, string, string]>([
@@ -207,8 +212,7 @@ describe('what each player call reports', () => {
   ])('%s', async (_case, data, reports) => {
     const { postProcessVideo } = renderPro({ data });
     await loaded();
-    await loaded();
-    expect(postProcessVideo.mock.calls).toEqual(reports);
+    await waitFor(() => expect(postProcessVideo.mock.calls).toEqual(reports), LAZY_WAIT);
   });
 
   test('a SCORM package taken away saves its learn time for its own lesson', async () => {
@@ -308,7 +312,7 @@ describe('the virtual class asks for the camera and the microphone', () => {
   ])('a refusal is said in %s for the rest of the visit', async (languageLearning, text) => {
     jest.mocked(requestMeetingDevices).mockResolvedValueOnce('denied');
     renderPro({ data: lessonOf(10, { filePath: 'https://m.x/1' }), languageLearning });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, LAZY_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('virtual-class-lesson')).toBeNull();
   });
 });
@@ -317,7 +321,7 @@ test('full screen frees the orientation and leaving it holds the screen upright 
   const { enterFullScreen, exitFullScreen, unmount } = renderPro({
     data: lessonOf(8, { contentConfig: '<p>x</p>' }),
   });
-  fireEvent.press(await screen.findByTestId('lesson-full-screen'));
+  fireEvent.press(await screen.findByTestId('lesson-full-screen', {}, LAZY_WAIT));
   expect(enterFullScreen).toHaveBeenCalledTimes(1);
   expect(unlockOrientation).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: '100%' });

@@ -45,6 +45,15 @@ const MICROPHONE_RATIONALE = {
 
 type Permission = 'unchecked' | 'granted' | 'denied';
 
+/** The loading cover, while a player's code arrives. */
+function PlayerLoading() {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="player-loading">
+      {showLoadingBackground(true)}
+    </View>
+  );
+}
+
 /** The player area: the banner, or the chosen lesson's player with its reports. */
 export default function CoursePro(props: CourseProProps) {
   const { data, height, languageLearning, ref, ...handedOn } = props;
@@ -319,7 +328,7 @@ export default function CoursePro(props: CourseProProps) {
   return (
     <View style={props.styles ?? styles.area} testID="course-pro">
       <View style={[styles.layer, { height: heightValue }]} testID="course-pro-layer">
-        <Suspense fallback={showLoadingBackground(true)}>{showView()}</Suspense>
+        <Suspense fallback={<PlayerLoading />}>{showView()}</Suspense>
         {showLoadingBackground(isLoading)}
       </View>
     </View>
