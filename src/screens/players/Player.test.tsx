@@ -106,6 +106,13 @@ describe('the report rule', () => {
     expect(finishVideo).toHaveBeenCalledTimes(1);
   });
 
+  test('a file the platform cannot play takes the loading cover down', () => {
+    const { player, setIsLoading } = renderPlayer();
+    act(() => player().emit('statusChange', { status: 'loading' }));
+    act(() => player().emit('statusChange', { status: 'error', error: { message: 'no codec' } }));
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
   test('positions are ignored while the holder still shows its loading cover', () => {
     const { load, at, finishVideo, onSetCurrentTime } = renderPlayer({ isLoading: true });
     load(20);

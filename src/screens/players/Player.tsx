@@ -212,6 +212,8 @@ export default function Player(props: PlayerProps) {
         }}
         onProgress={onProgress}
         onEnd={onEnd}
+        // A file the platform cannot play takes the cover down, so the learner can go on.
+        onError={() => latest.current.setIsLoading?.(false)}
       />
       <BottomBarPlayer
         isPlaying={isPlaying}

@@ -74,10 +74,13 @@ describe('playing a lesson', () => {
     expect(finishAudio.mock.calls).toEqual([[100, 30]]);
   });
 
-  test('a file that cannot be played says so and leaves the play sign', async () => {
+  test('a file that cannot be played says so, takes the cover down and leaves the play sign', async () => {
     const alerts = watchAlerts();
-    const { status } = await renderAudio();
+    const setIsLoading = jest.fn();
+    const { status } = await renderAudio({ setIsLoading });
+    expect(setIsLoading.mock.calls).toEqual([[true]]);
     await status({ error: 'Playback error (code 4)' });
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(alerts.raised).toEqual([
       expect.objectContaining({ title: 'Lỗi', message: 'File âm thanh bị lỗi !' }),
     ]);

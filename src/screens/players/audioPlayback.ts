@@ -158,10 +158,13 @@ export class AudioPlayback {
     }
   }
 
+  // The holder's cover, raised while the platform began the file, goes down with the
+  // player's own: a file that cannot play must not leave the lesson covered.
   private fail(prepared: boolean): void {
     this.host.setPlaying(false);
     this.host.setAudioError(!prepared);
     this.host.hideCover();
+    this.host.setIsLoading(false);
     this.host.showError(prepared);
   }
 
