@@ -74,10 +74,10 @@ export interface DemoStudyLog {
   at: string;
 }
 
-/** A course-completion check as the tenant received it, with what it found. */
+/** A course-completion check as the tenant received it, with the status it then held. */
 export interface DemoCompletionCheck {
   courseId: number;
-  complete: boolean;
+  learnStatus: 0 | 1 | 2;
   at: string;
 }
 
