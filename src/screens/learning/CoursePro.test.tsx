@@ -248,7 +248,7 @@ describe('what each player call reports', () => {
     });
     await loaded();
     expect(last(videoPlayers()).playing).toBe(true);
-    act(() => ref.current?.stop());
+    act(() => ref.current?.stop?.());
     expect(last(videoPlayers()).playing).toBe(false);
   });
 });

@@ -69,7 +69,7 @@ export default function CoursePro(props: CourseProProps) {
   const strings = props.stringsLearning ?? languageOf(languageLearning).course;
   const lesson = (data ?? null) as DispatchedLesson | null;
   const typeId = lesson?.typeId;
-  const contentId = lesson?.contentId;
+  const contentId = lesson?.contentId ?? undefined;
 
   useImperativeHandle(ref, () => ({
     stop: () => {

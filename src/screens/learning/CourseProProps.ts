@@ -17,7 +17,7 @@ export interface CourseBannerRecord {
 /** A lesson record as the dispatcher reads it; players read further fields. */
 export interface DispatchedLesson {
   typeId?: number | null;
-  contentId?: number | string;
+  contentId?: number | string | null;
   progress?: number | null;
   filePath?: string | null;
   contentConfig?: string | null;
@@ -30,7 +30,7 @@ export interface DispatchedLesson {
 /** What a screen can do with the player area it drew. */
 export interface CourseProHandle {
   /** Pauses what plays: the video, or the audio. */
-  stop(): void;
+  stop?: () => void;
 }
 
 /** Inputs of the lesson dispatcher `CoursePro`, given by the screen that draws it. */
