@@ -11,6 +11,14 @@ export type {
   WebViewSource,
 } from './webViewTypes';
 
+// iOS grants the camera and microphone to the shown page's own host and asks for any other;
+// Android grants them to the page once the app holds the system permissions.
+const MEDIA_CAPTURE = {
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: false,
+  mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
+} as const;
+
 /**
  * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
  * is checked against the origin of the page that sent it before the screen sees it.
@@ -22,6 +30,7 @@ export function PlatformWebView({
   onMessage,
   injectedJavaScript,
   userAgent,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
@@ -46,11 +55,9 @@ export function PlatformWebView({
     [accepted, onMessage],
   );
 
-  const { mediaCapture, ...switches } = options ?? {};
   return (
     <WebView
-      {...switches}
-      mediaCapturePermissionGrantType={mediaCapture === true ? 'grant' : undefined}
+      {...options}
       ref={webView}
       source={source}
       onMessage={handleMessage}
@@ -61,6 +68,7 @@ export function PlatformWebView({
       onLoadEnd={onLoadEnd}
       javaScriptEnabled
       domStorageEnabled
+      {...(allowMediaCapture ? MEDIA_CAPTURE : {})}
     />
   );
 }

@@ -23,14 +23,11 @@ const BRIDGE_SHIM =
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
-/** What the frame lets its page use, from the page options a frame can honour. */
-function frameAllow(options: PlatformWebViewProps['options']): string | undefined {
-  const allowed = [
-    ...(options?.allowsFullscreenVideo ? ['fullscreen'] : []),
-    ...(options?.mediaCapture ? ['camera', 'microphone'] : []),
-    ...(options?.allowsInlineMediaPlayback ? ['autoplay'] : []),
-  ];
-  return allowed.length > 0 ? allowed.join('; ') : undefined;
+// The frame's permissions policy names the accepted origin itself: should the frame go on to
+// another origin, that page gets neither the camera nor the microphone.
+function mediaPolicy(origin: string): string | undefined {
+  if (origin === OPAQUE_ORIGIN) return undefined;
+  return ['camera', 'microphone', 'autoplay'].map((feature) => `${feature} ${origin}`).join('; ');
 }
 
 function htmlDocument(html: string, injectedJavaScript?: string): string {
@@ -49,6 +46,7 @@ export function PlatformWebView({
   allowedOrigin,
   onMessage,
   injectedJavaScript,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
@@ -89,7 +87,7 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           src={source.uri}
-          allow={frameAllow(options)}
+          allow={allowMediaCapture ? mediaPolicy(accepted) : undefined}
           allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
@@ -101,7 +99,6 @@ export function PlatformWebView({
           ref={frame}
           srcDoc={htmlDocument(source.html, injectedJavaScript)}
           sandbox={HTML_SANDBOX}
-          allow={frameAllow(options)}
           allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebViewSource = { uri: string } | { html: string };
 
 /**
- * Switches of the native web view that some pages need. The browser frame honours only
- * what a frame can: full-screen video and the camera and microphone of a meeting page.
+ * Switches of the native web view that some lesson pages need; the browser frame honours
+ * only full-screen video.
  */
 export interface WebViewPageOptions {
   /** Addresses the page may open inside the view, as patterns such as "https://*". */
@@ -12,8 +12,6 @@ export interface WebViewPageOptions {
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
-  /** The page may use the camera and the microphone (a meeting page). */
-  mediaCapture?: boolean;
   bounces?: boolean;
   allowFileAccess?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;
@@ -33,6 +31,12 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   /** Honoured by the native web view; a browser frame cannot change its user agent. */
   userAgent?: string;
+  /**
+   * Plays media inline and without a tap, and grants the camera and microphone to pages of
+   * the accepted origin without asking again (a page of any other origin is not granted
+   * them by this switch).
+   */
+  allowMediaCapture?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;

@@ -18,7 +18,6 @@ export interface ClassVirtualProps {
 const MEETING_PAGE: WebViewPageOptions = {
   originWhitelist: ['https://*', 'http://*', 'sms://*'],
   allowsInlineMediaPlayback: true,
-  mediaCapture: true,
   bounces: false,
   allowFileAccess: false,
   allowUniversalAccessFromFileURLs: false,
@@ -40,6 +39,7 @@ export default function ClassVirtual({
       <PlatformWebView
         source={{ uri: link.trim() }}
         userAgent={DESKTOP_USER_AGENT}
+        allowMediaCapture
         style={webLessonStyles.page}
         testID="virtual-class-page"
         options={MEETING_PAGE}

@@ -66,7 +66,7 @@ test('a meeting page loads without the blanks around its address, as a desktop b
     source: { uri: 'https://meet.x.vn/room/1' },
     userAgent: expect.stringContaining('Macintosh'),
     allowsInlineMediaPlayback: true,
-    mediaCapturePermissionGrantType: 'grant',
+    mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
     allowFileAccess: false,
     allowUniversalAccessFromFileURLs: false,
     originWhitelist: ['https://*', 'http://*', 'sms://*'],
