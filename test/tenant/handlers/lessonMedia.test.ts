@@ -65,10 +65,8 @@ test('each course-completion check is kept with what it found', async () => {
   await check();
   for (const lesson of tenant.db.learningCourses[0].lessons) lesson.progress = 100;
   await check();
-  expect(
-    tenant.db.completionChecks.map(({ courseId, learnStatus }) => [courseId, learnStatus]),
-  ).toEqual([
-    [3001, 1],
-    [3001, 2],
+  expect(tenant.db.completionChecks.map(({ courseId, complete }) => [courseId, complete])).toEqual([
+    [3001, false],
+    [3001, true],
   ]);
 });
