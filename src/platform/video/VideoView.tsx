@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { VideoPlayer } from 'expo-video';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../../utils/useLatest';
 import { useSubtitleCues } from './useSubtitleCues';
 import type { PlatformVideoHandle, PlatformVideoProps } from './videoTypes';
@@ -68,12 +68,14 @@ export function PlatformVideo({
 
   useEffect(() => applyVolume(player, volume), [player, volume]);
 
-  // A player taken away falls silent at once, before the library lets it go.
+  // A player taken away falls silent at once, before the library lets it go. A browser
+  // pauses a video taken off the page by itself, and pausing it here as well would cut a
+  // start still under way short with an error nobody can catch.
   useEffect(
     () => () => {
       try {
         applyVolume(player, 0);
-        player.pause();
+        if (Platform.OS !== 'web') player.pause();
       } catch {
         // A player already released has nothing left to silence.
       }

@@ -136,7 +136,8 @@ export function BottomBarPlayer({
           style={styles.slider}
           value={progress}
           minimumValue={0}
-          maximumValue={duration}
+          // The slider refuses an empty range; before the length is known it spans a second.
+          maximumValue={duration > 0 ? duration : 1}
           disabled={isLock}
           minimumTrackTintColor={color.white}
           maximumTrackTintColor={color.textCategory}
