@@ -88,15 +88,21 @@ describe('playing a lesson', () => {
     expect(screen.queryByTestId('audio-speaker')).toBeNull();
   });
 
-  test('a seek to the last second reports the end, and an end right after the seek is ignored', async () => {
+  test('a seek to the last second reports the end; an end within 320 ms of the seek is ignored', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { status, finishAudio, onNextCourse } = await renderAudio({
       data: lesson({ progress: 50 }),
     });
     await status({ isLoaded: true, duration: 60 });
     await act(async () => fireEvent(screen.getByTestId('player-slider'), 'valueChange', 60.2));
     expect(finishAudio.mock.calls).toEqual([[60, 60]]);
+    jest.advanceTimersByTime(300);
     await status({ didJustFinish: true });
     expect(onNextCourse).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(30);
+    await status({ didJustFinish: true });
+    expect(onNextCourse).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   test('an exam question player plays its file again at the end instead of reporting', async () => {
