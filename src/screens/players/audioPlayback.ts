@@ -38,11 +38,7 @@ export class AudioPlayback {
 
   constructor(private readonly host: AudioPlaybackHost) {}
 
-  get session(): number {
-    return this.generation;
-  }
-
-  bumpSession(): number {
+  private bumpSession(): number {
     this.generation += 1;
     return this.generation;
   }
@@ -51,14 +47,14 @@ export class AudioPlayback {
     return generation === this.generation;
   }
 
-  enqueue(step: () => Promise<void>): Promise<void> {
+  private enqueue(step: () => Promise<void>): Promise<void> {
     const next = this.queue.then(step, step).catch(() => undefined);
     this.queue = next;
     return next;
   }
 
   /** Stops the player's own sounds, then every sound of the app. */
-  async releaseAllSounds(): Promise<void> {
+  private async releaseAllSounds(): Promise<void> {
     const taken = this.ownedSounds;
     this.ownedSounds = [];
     this.sound = null;
