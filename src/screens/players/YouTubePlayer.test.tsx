@@ -110,3 +110,12 @@ test.each([
   unmount();
   expect(finishVideo.mock.calls).toEqual(reports);
 });
+
+test('the player keeps its height of 300 unless the area is lower', () => {
+  renderPlayer();
+  const area = screen.getByTestId('embedded-video-lesson');
+  act(() => fireEvent(area, 'layout', { nativeEvent: { layout: { height: 242, width: 412 } } }));
+  expect(screen.UNSAFE_getByType('YoutubeIframe' as never).props.height).toBe(242);
+  act(() => fireEvent(area, 'layout', { nativeEvent: { layout: { height: 800, width: 412 } } }));
+  expect(screen.UNSAFE_getByType('YoutubeIframe' as never).props.height).toBe(300);
+});

@@ -99,13 +99,21 @@ export default function YouTubePlayer(props: YouTubePlayerProps) {
   );
 
   const filePath = typeof data?.filePath === 'string' ? data.filePath : '';
+  // The player keeps its height unless the area is lower, as the area is outside full screen
+  // on a narrow phone.
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const height = areaHeight === null ? PLAYER_HEIGHT : Math.min(PLAYER_HEIGHT, areaHeight);
 
   return (
-    <View style={styles.box} testID="embedded-video-lesson">
+    <View
+      style={styles.box}
+      testID="embedded-video-lesson"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+    >
       <EmbeddedVideo
         ref={player}
         testID="embedded-video"
-        height={PLAYER_HEIGHT}
+        height={height}
         videoId={getLink(filePath)}
         play={isPlaying}
         onReady={() => {
@@ -118,5 +126,5 @@ export default function YouTubePlayer(props: YouTubePlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: color.black, justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: color.black, justifyContent: 'center', overflow: 'hidden' },
 });
