@@ -118,8 +118,10 @@ li{{margin:6px 0}}button{{padding:8px 16px;background:#0491ce;color:#fff;border:
 <ol>{items}</ol>
 <button id="done">Hoàn thành bài học</button>
 <script>
-// Reports through the runtime the player offers ({api}), when there is one.
-var api = window.{api} || (window.parent && window.parent.{api});
+// Reports through the runtime the player offers ({api}), when there is one; a player on
+// another origin keeps its window closed to the page.
+var api = window.{api};
+try {{ api = api || (window.parent && window.parent.{api}); }} catch (e) {{ api = undefined; }}
 if (api && api.{init}) api.{init}('');
 document.getElementById('done').onclick = function () {{
   if (api && api.{set}) api.{set}('{status}', 'completed');
