@@ -1,10 +1,9 @@
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
-  // Metro splits lazily imported modules into bundles of their own; under Jest the same
-  // imports become plain requires, as Node runs the tests without ES modules.
-  const forTests = process.env.NODE_ENV === 'test';
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: forTests ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Jest runs the app as CommonJS without native dynamic import: there an import() becomes
+    // a require that resolves at once, as it does on Android and iOS. Metro splits at it.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };
