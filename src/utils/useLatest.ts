@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * A reference that follows the value of the last drawing, for handlers that must keep one
- * identity (so that memoised rows do not draw again) yet read what is shown now.
+ * A ref that holds the newest value of each drawing, for timers, listeners and removal
+ * steps that outlive the drawing they were made in.
  */
-export function useLatest<T>(value: T): { readonly current: T } {
+export function useLatest<T>(value: T): RefObject<T> {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;
