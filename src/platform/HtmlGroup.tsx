@@ -24,6 +24,15 @@ const GroupStyle = createContext<StyleProp<TextStyle>>(undefined);
 
 // A tag, a comment or a doctype: anything else is plain text (its entities decoded before).
 const MARKUP = /<[a-z!/]/i;
+// One paragraph of plain text, the way most server texts come, reads as that text.
+const LONE_PARAGRAPH = /^\s*<p>([^<]*)<\/p>\s*$/i;
+
+/** The text to draw without the engine, or null when the markup needs it. */
+function plainTextOf(html: string): string | null {
+  const paragraph = LONE_PARAGRAPH.exec(html);
+  if (paragraph) return paragraph[1];
+  return MARKUP.test(html) ? null : html;
+}
 
 interface HtmlGroupProps {
   /** The text style every text of the group starts from. */
@@ -51,12 +60,13 @@ export const GroupedHtmlText = memo(function GroupedHtmlText({
   const window = useWindowDimensions();
   const style = useContext(GroupStyle);
   const source = useMemo(() => ({ html }), [html]);
+  const plain = plainTextOf(html);
   return (
     <View testID={testID}>
-      {MARKUP.test(html) ? (
+      {plain === null ? (
         <RenderHTMLSource contentWidth={contentWidth ?? window.width} source={source} />
       ) : (
-        <Text style={style}>{html}</Text>
+        <Text style={style}>{plain}</Text>
       )}
     </View>
   );

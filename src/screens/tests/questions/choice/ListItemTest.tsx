@@ -59,7 +59,9 @@ export function ListItemTest({
     <View>
       {items.map((item, index) => (
         <ItemTest
-          key={`${String(item.answerID)}-${index}`}
+          // By position: the rows of the next question take the place of these, redrawn
+          // with their own items rather than built anew.
+          key={index}
           data={item}
           index={index}
           multiple={multiple}
