@@ -20,6 +20,7 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  onError,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -50,6 +51,7 @@ export function PlatformWebView({
       style={style}
       testID={testID}
       onLoadEnd={onLoadEnd}
+      onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       javaScriptEnabled
       domStorageEnabled
     />

@@ -1,10 +1,12 @@
 import { logger } from '../utils/logger';
-import type { PermissionOutcome } from './permissionTypes';
+import type { PermissionOutcome, StorageRationale } from './permissionTypes';
 
-export type { PermissionOutcome } from './permissionTypes';
+export type { PermissionOutcome, StorageRationale } from './permissionTypes';
 
 /** The browser saves downloads itself; there is nothing to ask. */
-export function requestStoragePermission(): Promise<PermissionOutcome> {
+export function requestStoragePermission(
+  _rationale?: StorageRationale,
+): Promise<PermissionOutcome> {
   return Promise.resolve('granted');
 }
 

@@ -17,6 +17,11 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded at all (no connection, a refused address); a browser frame
+   * cannot tell, so it never calls this.
+   */
+  onError?: (description: string) => void;
 }
 
 /** What a screen can do with a shown page. */

@@ -1,6 +1,7 @@
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
+import { documentFileHandlers } from './documentFiles';
 import { examListHandlers } from './examList';
 import { examTakingHandlers } from './examTaking';
 import { learningHandlers } from './learning';
@@ -33,6 +34,7 @@ export const handlers = [
   ...learningHandlers,
   ...learningNotesHandlers,
   ...documentHandlers,
+  ...documentFileHandlers,
   ...surveyHandlers,
   ...examListHandlers,
   ...examTakingHandlers,
