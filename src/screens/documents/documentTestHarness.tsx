@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -83,19 +83,7 @@ export async function renderDocuments({
     </Provider>,
   );
   const currentRoute = () => navigation.getCurrentRoute();
-  const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...rendered, store: appStore, navigation, currentRoute, stackRoutes };
+  return { ...rendered, store: appStore, navigation, currentRoute };
 }
 
-/** Lets the screens' scheduled work run, on the tests' fake clock. */
-export async function settle(ms = 1000): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-/** Fake timers that leave the HTTP client's own scheduling alone. */
-export function withScreenClock(): void {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  );
-  afterEach(() => jest.useRealTimers());
-}
+export { settle, withScreenClock } from '../../../test/screenClock';
