@@ -16,6 +16,12 @@ function hostUserProfile(raw: string | undefined): Record<string, unknown> | und
 // host user name before signing in.
 const DEFAULT_HOST_MAIL_SUFFIX = '@tolmar.com.vn';
 
+// The client firm's public website, which its news page shows, and the web shop of the
+// retail client whose catalogue the product look-up reads; a test build points them at
+// stand-ins.
+const DEFAULT_CLIENT_NEWS_PAGE = 'https://www.pellomarlife.com.vn/tin-tuc';
+const DEFAULT_API_DOMAIN_STORE = 'https://shop.zul.com.vn';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const userProfile = hostUserProfile(process.env.USER_PROFILE);
   return {
@@ -35,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_MANAGE_HOST: process.env.API_MANAGE_HOST ?? '',
       buildNumber: '1',
       hostMailSuffix: process.env.HOST_MAIL_SUFFIX ?? DEFAULT_HOST_MAIL_SUFFIX,
+      CLIENT_NEWS_PAGE: process.env.CLIENT_NEWS_PAGE ?? DEFAULT_CLIENT_NEWS_PAGE,
+      API_DOMAIN_STORE: process.env.API_DOMAIN_STORE ?? DEFAULT_API_DOMAIN_STORE,
       ...(userProfile !== undefined ? { userProfile } : {}),
     },
   };

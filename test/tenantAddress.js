@@ -9,5 +9,8 @@ module.exports = {
     API_DOMAIN_PROD: `${TENANT_ORIGIN}/`,
     API_DOMAIN_QORAPI: `${TENANT_ORIGIN}/qor/`,
     API_MANAGE_HOST: TENANT_ORIGIN,
+    // The tenant also stands in for the client firm's website and the retail client's shop.
+    CLIENT_NEWS_PAGE: `${TENANT_ORIGIN}/pellomar/tin-tuc`,
+    API_DOMAIN_STORE: `${TENANT_ORIGIN}/zul-shop`,
   },
 };

@@ -15,6 +15,10 @@ export interface BuildConfig {
   buildNumber: string;
   /** The host's mail-domain suffix, cut from the host user name in the embedded edition. */
   hostMailSuffix: string;
+  /** The client firm's public website, shown by its news page. */
+  CLIENT_NEWS_PAGE: string;
+  /** The retail client's web shop, whose catalogue service the product look-up reads. */
+  API_DOMAIN_STORE: string;
   /** Present only in the embedded edition. */
   userProfile?: HostUserProfile;
 }
@@ -27,6 +31,8 @@ function readBuildConfig(): BuildConfig {
     API_MANAGE_HOST: extra.API_MANAGE_HOST ?? '',
     buildNumber: extra.buildNumber ?? '1',
     hostMailSuffix: extra.hostMailSuffix ?? '',
+    CLIENT_NEWS_PAGE: extra.CLIENT_NEWS_PAGE ?? '',
+    API_DOMAIN_STORE: extra.API_DOMAIN_STORE ?? '',
     ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),
   };
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FailureView } from '../../components/dialogs/FailureView';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
 import { showAlert } from '../../platform/alerts';
@@ -73,6 +73,10 @@ const shownTitle = (question: SurveyQuestion): string =>
 /** The title as plain text, for what screen readers call a question's box. */
 const plainTitle = (question: SurveyQuestion): string =>
   handleTextHTML(shownTitle(question).replace(/<[^>]*>/g, '')).trim();
+
+// One style record per kind of title: the HTML renderer redraws whole when its style changes.
+const TITLE_TOP = StyleSheet.flatten([styles.title, styles.titleTop]);
+const TITLE_IN_GROUP = StyleSheet.flatten([styles.title, styles.titleInGroup]);
 
 const keyOf = (question: SurveyQuestion, index: number) =>
   isPresent(question.questionid) ? String(question.questionid) : `question-${index}`;
@@ -205,12 +209,7 @@ export class SurveyComponent extends Component<SurveyComponentProps, SurveyCompo
 
   renderHTMLQuestion(question: SurveyQuestion) {
     const top = question.parentId === 0;
-    return (
-      <HtmlText
-        html={shownTitle(question)}
-        baseStyle={[styles.title, top ? styles.titleTop : styles.titleInGroup]}
-      />
-    );
+    return <HtmlText html={shownTitle(question)} baseStyle={top ? TITLE_TOP : TITLE_IN_GROUP} />;
   }
 
   private block(question: SurveyQuestion, key: string, widget: ReactNode) {

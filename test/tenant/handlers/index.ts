@@ -1,3 +1,4 @@
+import { clientSiteHandlers } from './clientSites';
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
@@ -40,4 +41,5 @@ export const handlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...clientSiteHandlers,
 ];
