@@ -13,6 +13,7 @@ import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { checkedState } from '../../components/accessibility';
 import { IsFetching } from '../../components/dialogs/IsFetching';
 import { NotificationDialog } from '../../components/notification/NotificationDialog';
+import type { NotificationGoToScreen } from '../../components/notification/NotificationItem';
 import { isTolmarAPP } from '../../config/edition';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
@@ -156,12 +157,12 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     this.setState({ [field]: value } as Pick<S, typeof field>);
   };
 
-  goToScreen = (itemId: string | number | undefined, module: number): void => {
+  goToScreen: NotificationGoToScreen = (itemId, module): void => {
     const { navigation, onShowModal } = this.props;
     if (module === 2) {
       onShowModal(false);
       navigation.navigate('Testing', { testID: itemId, testName: '' });
-    } else if ([1, 3, 4, 5].includes(module)) {
+    } else if (typeof module === 'number' && [1, 3, 4, 5].includes(module)) {
       onShowModal(false);
       navigation.navigate('CourseDetail', { id: itemId, title: '', isShow: true, courseImage: '' });
     } else {
