@@ -9,7 +9,7 @@ interface DocumentProps {
 /** The Document tab: the library list, which opens a document in the reader. */
 export function Document({ navigation }: DocumentProps) {
   // The reader shows the detail the list asked for; the id lets it ask again after a failure.
-  const viewDocument = (title: string, documentID: number | string) =>
+  const viewDocument = (title: string, documentID?: number | string) =>
     navigation.navigate('ReadingDocument', { title, documentID });
   return <DocumentListContainer navigation={navigation} viewDocument={viewDocument} />;
 }

@@ -85,7 +85,7 @@ describe('rows', () => {
     expect(labels.map((node) => node.props.children)).toEqual(label ? [label] : []);
   });
 
-  test('a reply with stray entries and missing fields draws what it can', async () => {
+  test('a reply with missing fields and a repeated id draws what it can', async () => {
     resetTenant({
       replies: {
         [LIST]: {
@@ -94,13 +94,11 @@ describe('rows', () => {
             message: '',
             data: {
               document: [
-                null,
-                'x',
-                { documentID: 1, documentName: 42, documentType: null },
+                { documentID: 1, documentName: null, documentType: null },
                 { documentName: 'Không có mã' },
                 { documentID: 1, documentName: 'Trùng mã' },
               ],
-              totalDocument: null,
+              totalDocument: 0,
             },
           },
         },
@@ -108,10 +106,22 @@ describe('rows', () => {
     });
     await openTab();
     expect(listData()).toHaveLength(2);
-    expect(screen.getByTestId('document-open-1')).toHaveTextContent('42');
+    expect(screen.getByTestId('document-open-1').props.accessibilityLabel).toBe('Tài liệu');
     expect(screen.getByTestId('document-open-row-1')).toHaveTextContent('Không có mã');
-    // Without a total the count is the rows held.
+    // With a total of 0 the count is the rows held.
     expect(screen.getByTestId('document-count')).toHaveTextContent('Có 2 bản ghi trong hệ thống');
+  });
+
+  test('a reply of the wrong shape is a failure with a retry, not a crash', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode: 1, message: '', data: { document: [null, 'x'] } } },
+      },
+    });
+    await renderDocuments();
+    await screen.findByTestId('document-failure');
+    expect(screen.getByTestId('document-list-failure-retry')).toBeTruthy();
   });
 
   test('an empty library says so and offers no pull to refresh', async () => {

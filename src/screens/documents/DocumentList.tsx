@@ -39,7 +39,7 @@ export interface DocumentListProps {
   getDetailDocument(id: number | string): void;
   getGeneralNotification(module: string, itemId: number, pageIndex: number): void;
   updateGeneralNotificationAction(): void;
-  viewDocument(title: string, documentID: number | string): void;
+  viewDocument(title: string, documentID?: number | string): void;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -156,9 +156,9 @@ export class DocumentList extends Component<DocumentListProps, DocumentListState
   private retry = () => this.requestPage(1);
 
   handlePress = (item: DocumentItem) => {
-    const id = item.documentID;
+    const id = item.documentID ?? undefined;
     // The detail request goes first, so the reader opens on its loading face.
-    if (typeof id === 'number' || typeof id === 'string') this.props.getDetailDocument(id);
+    if (id !== undefined) this.props.getDetailDocument(id);
     this.props.viewDocument(shownText(item.documentName), id);
   };
 

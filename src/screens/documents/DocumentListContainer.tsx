@@ -30,7 +30,7 @@ const mapDispatchToProps = {
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type ContainerProps = ConnectedProps<typeof connector> & {
-  viewDocument(title: string, documentID: number | string): void;
+  viewDocument(title: string, documentID?: number | string): void;
   navigation: StackNavigationProp<ParamListBase>;
 };
 

@@ -168,8 +168,12 @@ describe('a detail that fails', () => {
     });
   });
 
-  test('a reply without a document: "not found", and OK returns to the tab', async () => {
-    resetTenant({ replies: { [DETAIL]: { result: { resultCode: 1, message: '', data: null } } } });
+  test('a reply whose record names no document: "not found", and OK returns to the tab', async () => {
+    resetTenant({
+      replies: {
+        [DETAIL]: { result: { resultCode: 1, message: '', data: { documentName: 'x' } } },
+      },
+    });
     const { currentRoute } = await openReader(GMP);
     expect(alerts.shown()).toHaveLength(1);
     expect(alerts.last()?.message).toBe('Không tìm thấy xem tài liệu này!');

@@ -13,9 +13,9 @@ import { isWebAddress } from '../../utils/webAddress';
 export const DOWNLOADING_TEXT = 'Downloading...';
 
 export interface DownloadedDocument {
-  documentName: unknown;
-  documentType: unknown;
-  documentDownload: unknown;
+  documentName?: unknown;
+  documentType?: unknown;
+  documentDownload?: unknown;
 }
 
 export interface DownloadAlerts {

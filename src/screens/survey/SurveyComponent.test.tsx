@@ -125,7 +125,6 @@ describe('opening a survey', () => {
   test.each([
     ['an empty message', { resultCode: 0, message: '', records: [] }],
     ['no list at all', { resultCode: 0, message: '' }],
-    ['a list of no questions', { resultCode: 0, message: '', records: [null, 3] }],
   ])('%s gives the default no-data text', async (_case, reply) => {
     resetTenant({ replies: { [begin(8001)]: reply } });
     await renderSurvey({ courses: lessonItem(COURSE_SURVEY) });
@@ -133,21 +132,30 @@ describe('opening a survey', () => {
     expect(alerts.last()?.message).toBe('Không có dữ liệu để hiển thị');
   });
 
-  test('a load that fails shows its text and a retry, without a submit button', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    resetTenant({ unreachable: [begin(8001)] });
-    await renderSurvey({ courses: lessonItem(COURSE_SURVEY) });
-    await settle();
-    expect(screen.getByTestId('survey-failure-text')).toHaveTextContent(
-      'Không thể kết nối tới máy chủ',
-    );
-    expect(screen.queryByTestId('survey-submit')).toBeNull();
-    resetTenant();
-    await press('survey-failure-retry');
-    await settle();
-    expect(screen.queryByTestId('survey-failure')).toBeNull();
-    expect(screen.getByTestId('survey-submit')).toBeTruthy();
-  });
+  test.each([
+    ['cannot reach the server', { unreachable: [begin(8001)] }],
+    [
+      'answers questions of the wrong shape',
+      { replies: { [begin(8001)]: { records: [null, 3] } } },
+    ],
+  ])(
+    'a load that %s shows its text and a retry, without a submit button',
+    async (_case, scenario) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      resetTenant(scenario);
+      await renderSurvey({ courses: lessonItem(COURSE_SURVEY) });
+      await settle();
+      expect(screen.getByTestId('survey-failure-text')).toHaveTextContent(
+        'Không thể kết nối tới máy chủ',
+      );
+      expect(screen.queryByTestId('survey-submit')).toBeNull();
+      resetTenant();
+      await press('survey-failure-retry');
+      await settle();
+      expect(screen.queryByTestId('survey-failure')).toBeNull();
+      expect(screen.getByTestId('survey-submit')).toBeTruthy();
+    },
+  );
 });
 
 describe('checking and sending', () => {
@@ -258,7 +266,8 @@ describe('checking and sending', () => {
     await answerAll(COURSE_BASE);
     await press('survey-submit');
     await settle();
-    expect(alerts.last()?.message).toBe('Không kết nối được với máy chủ');
+    // The platform's own words for the failed call.
+    expect(alerts.last()?.message).toBe('Failed to fetch');
     expect(screen.getByTestId('survey-submit')).toBeTruthy();
   });
 

@@ -149,7 +149,7 @@ export class SurveyComponent extends Component<SurveyComponentProps, SurveyCompo
 
   private takeSubmitReply(reply: SurveySubmitReply) {
     const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-    if (isRecord(reply) && reply.resultCode === 0) {
+    if ('resultCode' in reply && reply.resultCode === 0) {
       showAlert(texts.notice(this.language), message, [
         { text: texts.confirm(this.language), onPress: () => this.props.navigation.goBack() },
       ]);
@@ -240,7 +240,7 @@ export class SurveyComponent extends Component<SurveyComponentProps, SurveyCompo
       key,
       <RadioButton
         data={question.answer}
-        isRow={question.questionShowType}
+        isRow={question.questionShowType ?? undefined}
         onChooseAnswer={(option, text) =>
           this.answer((answers) => answerOne(answers, question, option, text))
         }

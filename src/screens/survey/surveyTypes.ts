@@ -1,6 +1,6 @@
-import type { SurveyAnswer } from '../../state/actions/surveyActions';
+import type { SurveyAnswer, SurveyOption } from '../../state/actions/surveyActions';
 
-export type { SurveyAnswer } from '../../state/actions/surveyActions';
+export type { SurveyAnswer, SurveyOption, SurveyQuestion } from '../../state/actions/surveyActions';
 
 /** The question kinds of a survey, by their `questionType` code. */
 export const SURVEY_QUESTION_TYPE = {
@@ -16,38 +16,11 @@ export const SURVEY_QUESTION_TYPE = {
 
 type Id = number | string;
 
-/** One option of a question, passed on whole; any field may be missing. */
-export interface SurveyOption {
-  id?: Id;
-  content?: string;
-  /** The free-text option of a tick list or a one-choice list. */
-  isOtherAnswer?: boolean;
-  /** In a grid: 2 for a column, 1 for a row. */
-  optionType?: number;
-  /** In a grid of drop-downs: the column whose drop-down offers this option. */
-  itemId?: Id;
-  selectId?: unknown;
-  [field: string]: unknown;
-}
-
-/** One question of the begin reply, as the server sent it. */
-export interface SurveyQuestion {
-  questionid?: Id;
-  /** 0 at the top of the form; a group's `questionid` for the group's questions. */
-  parentId?: Id | null;
-  questionType?: number;
-  questionShowType?: number;
-  /** HTML; only the part before the first CR LF is shown. */
-  title?: string;
-  answer?: SurveyOption[] | null;
-  [field: string]: unknown;
-}
-
 /** A cell of a radio grid or of a grid of drop-downs. */
 export interface GridCell {
-  id?: Id;
-  isOtherAnswer?: boolean;
-  itemId?: Id;
+  id?: Id | null;
+  isOtherAnswer?: boolean | null;
+  itemId?: Id | null;
   selectId?: unknown;
 }
 
