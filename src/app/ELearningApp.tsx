@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../platform/AlertHost';
+import { detachHiddenScreens } from '../platform/hiddenScreens';
 import { FaceMatchingResultToast } from '../screens/courses/FaceMatchingResultToast';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
 
 const RootStack = createStackNavigator();
+
+detachHiddenScreens();
 
 /** The navigation tree, with the face-matching toast and the alert host above every screen. */
 export function ELearningApp() {

@@ -75,7 +75,7 @@ describe('showing a document', () => {
     ['"PDF" in capitals', 7037],
   ])('Android: %s asks for a download, once, and OK returns to the tab', async (_kind, id) => {
     onPlatform('android');
-    const { currentRoute, store } = await openReader(id);
+    const { currentRoute, navigation, store } = await openReader(id);
     expect(alerts.shown()).toEqual([
       {
         title: 'Thông báo',
@@ -90,6 +90,7 @@ describe('showing a document', () => {
     await act(async () => alerts.press('OK'));
     await settle();
     expect(currentRoute()?.name).toBe('Document');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['GoHome']);
   });
 
   test('a viewer that cannot load the document says so; OK returns to the tab', async () => {

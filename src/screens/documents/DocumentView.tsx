@@ -96,7 +96,8 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
     );
   }
 
-  private backToLibrary = () => this.props.navigation.navigate('GoHome', { screen: 'Document' });
+  // Back down the stack to the tabs, on the Document tab, rather than a new set of tabs.
+  private backToLibrary = () => this.props.navigation.popTo('GoHome', { screen: 'Document' });
 
   /** Each face that asks for an alert raises it once, when the reader turns to it. */
   private raiseAlertOf(face: ReaderFace) {

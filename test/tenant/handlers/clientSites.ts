@@ -14,8 +14,16 @@ const html = (title: string, body: string) =>
     { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
   );
 
-const site = (path: string) => new RegExp(`^https?://[^/]+/pellomar/${path}$`);
-const shop = (path: string) => new RegExp(`^https?://[^/]+/zul-shop/${path}$`);
+// A path segment written ":name" stands for one segment, read back as `params.name`.
+const under = (base: string) => (path: string) =>
+  new RegExp(
+    `^https?://[^/]+/${base}/${path
+      .split('/')
+      .map((segment) => (segment.startsWith(':') ? `(?<${segment.slice(1)}>[^/]+)` : segment))
+      .join('/')}$`,
+  );
+const site = under('pellomar');
+const shop = under('zul-shop');
 
 const ARTICLES = [
   ['quy-tac-moi', 'Pellomar Life ra mắt sản phẩm bảo hiểm sức khỏe gia đình 2027'],
