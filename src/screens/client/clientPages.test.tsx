@@ -4,8 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { DescriptionDrusk } from './DescriptionDrusk';
 import { DescriptionDrusk as NewsDrusk } from './news/DescriptionDrusk';
@@ -16,8 +17,10 @@ function LoginStub() {
   return <Text testID="route-Login">Login</Text>;
 }
 
+beforeEach(runScreensOnFakeTime);
+
 /** A client page opened from the login screen with these parameters, or opened alone. */
-function openPage(name: 'DescriptionDrusk' | 'NewsDrusk', params?: object, alone = false) {
+async function openPage(name: 'DescriptionDrusk' | 'NewsDrusk', params?: object, alone = false) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [...(alone ? [] : [{ name: 'Login' }]), { name, params }];
   render(
@@ -29,8 +32,12 @@ function openPage(name: 'DescriptionDrusk' | 'NewsDrusk', params?: object, alone
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await screen.findByTestId(name === 'NewsDrusk' ? 'client-news' : 'client-description');
   return navigation;
 }
+
+const expectRoute = (navigation: Awaited<ReturnType<typeof openPage>>, name: string) =>
+  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
 
 const pressBack = async () => {
   await act(async () => {
@@ -44,8 +51,8 @@ describe('the description page', () => {
     ['EN', 'Introduce:', '3. Vision and Mission', 'Back'],
     [undefined, 'Introduce:', '3. Vision and Mission', 'Back'],
     ['vn', 'Introduce:', '3. Vision and Mission', 'Back'],
-  ])('language %s: %s', (languageApp, first, third, back) => {
-    openPage('DescriptionDrusk', languageApp === undefined ? undefined : { languageApp });
+  ])('language %s: %s', async (languageApp, first, third, back) => {
+    await openPage('DescriptionDrusk', languageApp === undefined ? undefined : { languageApp });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Pellomar Life');
     const headings = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headings).toHaveLength(4);
@@ -56,31 +63,31 @@ describe('the description page', () => {
   });
 
   test('Back returns to the login screen', async () => {
-    const navigation = openPage('DescriptionDrusk', { languageApp: 'VN' });
+    const navigation = await openPage('DescriptionDrusk', { languageApp: 'VN' });
     await pressBack();
-    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    await expectRoute(navigation, 'Login');
   });
 
   test('a page with nothing under it leads to the login screen', async () => {
-    const navigation = openPage('DescriptionDrusk', undefined, true);
+    const navigation = await openPage('DescriptionDrusk', undefined, true);
     await pressBack();
-    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    await expectRoute(navigation, 'Login');
   });
 });
 
 describe('the news page', () => {
   test("shows the firm's website from the build, titled by the language; Back leaves it", async () => {
-    const navigation = openPage('NewsDrusk', { languageApp: 'VN' });
+    const navigation = await openPage('NewsDrusk', { languageApp: 'VN' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Tin tức');
     expect(screen.getByTestId('client-news-page').props.source).toEqual({
       uri: 'http://localhost:4010/pellomar/tin-tuc',
     });
     await pressBack();
-    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    await expectRoute(navigation, 'Login');
   });
 
-  test('is English for anything but "VN"', () => {
-    openPage('NewsDrusk');
+  test('is English for anything but "VN"', async () => {
+    await openPage('NewsDrusk');
     expect(screen.getByTestId('header-title')).toHaveTextContent('News');
   });
 });

@@ -5,7 +5,7 @@ import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { GET_DOCUMENT_LIST_SUCCESS } from '../../state/actions/documentActions';
 import { logger } from '../../utils/logger';
-import { renderDocuments, settle, withScreenClock } from './documentTestHarness';
+import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
@@ -31,7 +31,7 @@ async function scrollToEnd() {
 
 let alerts: ReturnType<typeof recordAlerts>;
 
-withScreenClock();
+beforeEach(runScreensOnFakeTime);
 beforeEach(() => {
   alerts = recordAlerts();
   forgetTransfers();

@@ -8,7 +8,7 @@ import { unnamedControls } from '../../../test/unnamedControls';
 import { createAppStore } from '../../app/createAppStore';
 import { getDetailDocument } from '../../state/actions/documentActions';
 import { logger } from '../../utils/logger';
-import { renderDocuments, settle, withScreenClock } from './documentTestHarness';
+import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
@@ -33,7 +33,7 @@ const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS
 
 let alerts: ReturnType<typeof recordAlerts>;
 
-withScreenClock();
+beforeEach(runScreensOnFakeTime);
 beforeEach(() => {
   alerts = recordAlerts();
   forgetTransfers();

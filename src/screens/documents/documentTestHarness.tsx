@@ -86,4 +86,4 @@ export async function renderDocuments({
   return { ...rendered, store: appStore, navigation, currentRoute };
 }
 
-export { settle, withScreenClock } from '../../../test/screenClock';
+export { runScreensOnFakeTime, settle } from '../../../test/screenTime';

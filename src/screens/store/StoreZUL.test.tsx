@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { settle, withScreenClock } from '../../../test/screenClock';
+import { runScreensOnFakeTime, settle } from '../../../test/screenTime';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { ROOT_ROUTES } from '../../app/navigation/rootRoutes';
@@ -49,6 +49,7 @@ async function openLookUp(languageApp = 'VN') {
       </NavigationContainer>
     </Provider>,
   );
+  await screen.findByTestId('store-screen');
   return navigation;
 }
 
@@ -62,7 +63,9 @@ async function search(text: string) {
 const asked = () => receivedAt(INFO).map((request) => request.query);
 const cell = (row: number) => screen.getByTestId(`product-row-${row}`);
 
-withScreenClock();
+beforeEach(runScreensOnFakeTime);
+// The routes' code is in before they are drawn, so no screen resolves outside `act`.
+beforeAll(() => Promise.all(routes.map((route) => route.preload?.())));
 afterEach(() => jest.restoreAllMocks());
 
 describe('looking up', () => {

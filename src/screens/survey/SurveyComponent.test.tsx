@@ -12,7 +12,7 @@ import {
   renderSurvey,
   settle,
   type,
-  withScreenClock,
+  runScreensOnFakeTime,
 } from './surveyTestHarness';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
@@ -49,7 +49,7 @@ async function answerAll(base: number) {
 
 let alerts: ReturnType<typeof recordAlerts>;
 
-withScreenClock();
+beforeEach(runScreensOnFakeTime);
 beforeEach(() => {
   alerts = recordAlerts();
 });

@@ -92,4 +92,4 @@ export async function type(testID: string, text: string): Promise<void> {
   });
 }
 
-export { settle, withScreenClock } from '../../../test/screenClock';
+export { runScreensOnFakeTime, settle } from '../../../test/screenTime';
