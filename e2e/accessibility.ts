@@ -85,12 +85,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
-    element: '[data-testid$="-retry"]',
-    colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: a failure view's "Try again" is the primary button colour #FF5F52 with a white label (3.0 : 1), like the course screens' register button`,
-  },
-  {
-    rule: 'color-contrast',
     element: testId('profile-version'),
     colours: { foreground: '#808080', background: '#ffffff' },
     reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,

@@ -2,14 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { AlertHost } from '../platform/AlertHost';
-import { detachHiddenScreens } from '../platform/hiddenScreens';
 import { FaceMatchingResultToast } from '../screens/courses/FaceMatchingResultToast';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
 
-const RootStack = createStackNavigator();
+// Phones use native screens already; in the browser this also takes the screens that are not
+// shown (the other tabs, the cards under the top one) out of the page rather than only
+// hiding them from screen readers, so the keyboard cannot reach into them.
+enableScreens(true);
 
-detachHiddenScreens();
+const RootStack = createStackNavigator();
 
 /** The navigation tree, with the face-matching toast and the alert host above every screen. */
 export function ELearningApp() {
