@@ -12,7 +12,6 @@ import { getListInfo, type ProductRow, type StoreLanguage } from './productSheet
 export interface ItemStoreProps {
   itemSelected: StoreProduct;
   languageApp: StoreLanguage;
-  typeShow?: 'modal';
   /** Given in the modal only: sets the modal's visibility. */
   onChangeVisibleModal?: (visible: boolean) => void;
   navigation: StackNavigationProp<ParamListBase>;

@@ -183,7 +183,6 @@ export class StoreZUL extends Component<StoreZULProps, StoreZULState> {
               <ItemStore
                 itemSelected={itemSelected}
                 languageApp={languageApp}
-                typeShow="modal"
                 onChangeVisibleModal={this.onChangeVisibleModal}
                 navigation={navigation}
               />
