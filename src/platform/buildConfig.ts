@@ -19,6 +19,10 @@ export interface BuildConfig {
   CLIENT_NEWS_PAGE: string;
   /** The retail client's web shop, whose catalogue service the product look-up reads. */
   API_DOMAIN_STORE: string;
+  /** Base address of the public online viewer that shows office documents. */
+  OFFICE_VIEWER_HOST: string;
+  /** Base address of the public video site whose embedded player shows embedded-video lessons. */
+  EMBED_VIDEO_HOST: string;
   /** Present only in the embedded edition. */
   userProfile?: HostUserProfile;
 }
@@ -33,6 +37,8 @@ function readBuildConfig(): BuildConfig {
     hostMailSuffix: extra.hostMailSuffix ?? '',
     CLIENT_NEWS_PAGE: extra.CLIENT_NEWS_PAGE ?? '',
     API_DOMAIN_STORE: extra.API_DOMAIN_STORE ?? '',
+    OFFICE_VIEWER_HOST: extra.OFFICE_VIEWER_HOST ?? '',
+    EMBED_VIDEO_HOST: extra.EMBED_VIDEO_HOST ?? '',
     ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),
   };
 }

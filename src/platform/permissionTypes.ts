@@ -1,9 +1,13 @@
 export type PermissionOutcome = 'granted' | 'denied';
 
-/** What Android shows before it asks for shared storage: a title, a message, three buttons. */
-export interface StorageRationale {
+/** The explanation Android shows before it asks the learner for a device. */
+export interface PermissionRationale {
   title: string;
   message: string;
+}
+
+/** What Android shows before it asks for shared storage: the explanation and three buttons. */
+export interface StorageRationale extends PermissionRationale {
   buttonNeutral: string;
   buttonNegative: string;
   buttonPositive: string;

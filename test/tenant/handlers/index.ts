@@ -12,6 +12,7 @@ import { lessonFileHandlers } from './lessonFiles';
 import { notificationHandlers } from './notification';
 import { overviewHandlers } from './overview';
 import { profileHandlers } from './profile';
+import { publicPageHandlers } from './publicPages';
 import { qrCourseHandlers } from './qrCourse';
 import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
@@ -37,6 +38,7 @@ export const featureHandlers = [
   ...profileHandlers,
   ...lessonFileHandlers,
   ...clientSiteHandlers,
+  ...publicPageHandlers,
 ];
 
 /**
