@@ -43,7 +43,9 @@ test('each time it comes into view it asks for the dashboard and both lists; the
   expect(receivedAt('dashboard')).toHaveLength(1);
   expect(statusOf('0')).toHaveLength(1);
   expect(receivedAt('elearning/notification')).toHaveLength(1);
-  expect(screen.getByTestId('complete-test-to-finish-5102-ring-value')).toHaveTextContent('100%');
+  expect(
+    screen.getByTestId('complete-test-to-finish-5102-ring-value', { includeHiddenElements: true }),
+  ).toHaveTextContent('100%');
 
   fireEvent.press(screen.getByTestId('complete-test-to-finish-5104'));
   expect(current()).toMatchObject({

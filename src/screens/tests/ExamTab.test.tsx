@@ -84,7 +84,14 @@ describe('my exams', () => {
     [5106, '25%'],
   ])('the ring of exam %p reads %p', async (testID, shown) => {
     await openMyExams();
-    expect(screen.getByTestId(`my-test-in-progress-${testID}-ring-value`)).toHaveTextContent(shown);
+    // The ring only draws what the row's name tells.
+    const ring = screen.getByTestId(`my-test-in-progress-${testID}-ring-value`, {
+      includeHiddenElements: true,
+    });
+    expect(ring).toHaveTextContent(shown);
+    expect(screen.getByTestId(`my-test-in-progress-${testID}`).props.accessibilityLabel).toMatch(
+      new RegExp(`, ${shown}$`),
+    );
   });
 
   test.each<[number, string, string, string]>([
@@ -114,7 +121,7 @@ describe('my exams', () => {
       'Tháng 12',
     );
     fireEvent.press(
-      screen.getByRole('button', { name: 'Vệ sinh & khử trùng dây chuyền chiết rót' }),
+      screen.getByRole('button', { name: 'Vệ sinh & khử trùng dây chuyền chiết rót, 0%' }),
     );
     expect(current()).toMatchObject({
       name: 'Testing',

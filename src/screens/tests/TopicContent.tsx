@@ -61,11 +61,12 @@ export const TopicContent = memo(function TopicContent({
   testID,
 }: TopicContentProps) {
   const texts = examListTexts(languageApp);
+  const name = handleTextHTML(title);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={handleTextHTML(title)}
+      accessibilityLabel={circularProgress ? `${name}, ${circularProgress.fill}%` : name}
       disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -106,7 +107,13 @@ export const TopicContent = memo(function TopicContent({
         {footer}
       </View>
       {circularProgress ? (
-        <View style={styles.ring}>
+        // The card's name carries the share; the ring only draws it.
+        <View
+          style={styles.ring}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <ProgressRing
             size={RING.size}
             width={RING.width}
