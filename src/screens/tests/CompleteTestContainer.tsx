@@ -10,7 +10,7 @@ import {
 import { getOverviewAction } from '../../state/actions/overviewActions';
 import { getMyExamCompletedAction } from '../../state/actions/testActions';
 import { CompleteTestFlatList } from './CompleteTestFlatList';
-import type { ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
 
 /** Parameters of route "CompleteTest": 1 opens the exams to finish, 2 the finished ones. */
 export interface CompleteTestParams {

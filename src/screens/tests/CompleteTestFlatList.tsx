@@ -22,10 +22,11 @@ import {
   hasFailed,
   listOf,
   testingParams,
+  PULL_DELAY_MS,
+  type ExamListNavigation,
 } from './examListRules';
 import { examListTexts } from './examListStrings';
 import { ListFailure, ListMessage, ListSpinner } from './ListStates';
-import { PULL_DELAY_MS, type ExamListNavigation } from './MyTestFlatList';
 
 export interface CompleteTestFlatListProps {
   /** 1: the exams to finish; 2: the finished ones. Text or number. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MyTestContainer } from './MyTestContainer';
-import type { ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
 
 /** The learner's own exams: the first page of the exam tab. */
 export function MyTest({ navigation }: { navigation: ExamListNavigation }) {

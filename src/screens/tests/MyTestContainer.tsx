@@ -3,7 +3,8 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import { getOverviewAction } from '../../state/actions/overviewActions';
 import { getMyExamCompletedAction, getMyTestAction } from '../../state/actions/testActions';
-import { MyTestFlatList, type ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
+import { MyTestFlatList } from './MyTestFlatList';
 
 const mapStateToProps = (state: RootState) => ({
   myTestData: state.myTestReducers.myTestData,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DashboardOverview } from '../../api/apiOverview';
@@ -8,11 +7,17 @@ import { failureText } from '../../components/dialogs/FailureView';
 import { colorTest } from '../../res/examTheme';
 import { languageOf } from '../../res/language';
 import { ExamEntryRow } from './ExamEntryRow';
-import { examCounts, examKey, hasFailed, listOf, testingParams } from './examListRules';
+import {
+  PULL_DELAY_MS,
+  examCounts,
+  examKey,
+  hasFailed,
+  listOf,
+  testingParams,
+  type ExamListNavigation,
+} from './examListRules';
 import { examListTexts } from './examListStrings';
 import { ListFailure, ListMessage, ListSpinner } from './ListStates';
-
-export type ExamListNavigation = NavigationProp<ParamListBase>;
 
 export interface MyTestFlatListProps {
   myTestData: readonly ExamListItem[];
@@ -36,9 +41,6 @@ interface MyTestFlatListState {
   flag: boolean;
   languageMytest: string;
 }
-
-/** A pull waits this long before it asks again. */
-export const PULL_DELAY_MS = 2000;
 
 const shownOrKept = (
   next: readonly ExamListItem[] | null | undefined,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
 import { PracticeTestContainer } from './PracticeTestContainer';
 
 /** The recommended exams: the second page of the exam tab. */

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import { getPracticeTestAction } from '../../state/actions/testActions';
-import type { ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
 import { PracticeTestFlatList } from './PracticeTestFlatList';
 
 const mapStateToProps = (state: RootState) => ({

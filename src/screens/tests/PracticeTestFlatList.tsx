@@ -18,9 +18,10 @@ import {
   practiceDates,
   shownCategories,
   testingParams,
+  PULL_DELAY_MS,
+  type ExamListNavigation,
 } from './examListRules';
 import { ListFailure, ListMessage, ListSpinner } from './ListStates';
-import { PULL_DELAY_MS, type ExamListNavigation } from './MyTestFlatList';
 
 export interface PracticeTestFlatListProps {
   practiceTestData: readonly PracticeCategory[];

@@ -8,10 +8,9 @@ import { imageRes } from '../../res/imageRes';
 import { fonts } from '../../res/secondaryTheme';
 import { languageOf } from '../../res/language';
 import { showNotificationTop } from '../../utils/screenStates';
-import { listOf } from './examListRules';
+import { listOf, type ExamListNavigation } from './examListRules';
 import { examListTexts } from './examListStrings';
 import { MyTest } from './MyTest';
-import type { ExamListNavigation } from './MyTestFlatList';
 import { PracticeTest } from './PracticeTest';
 
 export interface SegmentedTabTestProps {

@@ -5,7 +5,7 @@ import {
   getGeneralNotification,
   updateGeneralNotificationAction,
 } from '../../state/actions/notificationActions';
-import type { ExamListNavigation } from './MyTestFlatList';
+import type { ExamListNavigation } from './examListRules';
 import { SegmentedTabTest } from './SegmentedTabTest';
 
 const mapStateToProps = (state: RootState) => ({

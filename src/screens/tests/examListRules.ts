@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DashboardOverview } from '../../api/apiOverview';
 import type { ExamListItem, PracticeCategory, PracticeExam } from '../../api/apiTest';
 import {
@@ -11,6 +12,12 @@ import { handleTextHTML } from '../../utils/handleTextHTML';
 // The rules the exam lists share: what a row shows of an exam, the pass rule, the counts of
 // the summary cards and the parameters of the exam introduction. Every field of a server
 // record may be missing or null here.
+
+/** The navigation object the lists open the exam introduction on. */
+export type ExamListNavigation = NavigationProp<ParamListBase>;
+
+/** A pull waits this long before it asks again. */
+export const PULL_DELAY_MS = 2000;
 
 /** The parameters a list hands to the exam introduction. */
 export interface TestingParams {
