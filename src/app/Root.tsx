@@ -1,8 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../platform/GestureRoot';
 import { hideInactiveScreens } from '../platform/inactiveScreens';
-import { useAppFonts } from '../res/fonts';
 import { createAppStore } from './createAppStore';
 import { ELearningApp } from './ELearningApp';
 
@@ -13,14 +12,13 @@ hideInactiveScreens();
 const rootStore = createAppStore();
 
 export function Root() {
-  useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={rootStore}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <ELearningApp />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -13,6 +13,9 @@ import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { ROOT_ROUTES } from '../../app/navigation/rootRoutes';
 import { initialUserProfile, userProfile } from '../../config/userProfile';
 import { ELEARNING_CHANGE_LANGUAGE_ACTION_SUCCESS } from '../../state/actions/session';
+import { CompleteTestContainer } from './CompleteTestContainer';
+import { CourseCertificationContainer } from './CourseCertificationContainer';
+import { ExaminationCertificationContainer } from './ExaminationCertificationContainer';
 import { Test } from './Test';
 
 // Test-only: the exam tab, the exam lists and the certificates on a real store inside one
@@ -27,11 +30,13 @@ function RouteStub({ route }: { route: { name: string } }) {
   );
 }
 
-const OWN_ROUTES = [
-  'CompleteTest',
-  'CourseCertificationContainer',
-  'ExaminationCertificationContainer',
-];
+// The screens themselves rather than the route table's loaders, with the table's options.
+const OWN_ROUTES: Record<string, ComponentType<object>> = {
+  CompleteTest: CompleteTestContainer as unknown as ComponentType<object>,
+  CourseCertificationContainer: CourseCertificationContainer as unknown as ComponentType<object>,
+  ExaminationCertificationContainer:
+    ExaminationCertificationContainer as unknown as ComponentType<object>,
+};
 const STUBS = ['Testing', 'CourseDetail'];
 
 const Stack = createStackNavigator();
@@ -66,11 +71,11 @@ export function renderExamScreens(
             component={Test as unknown as ComponentType<object>}
             initialParams={initialRouteName === 'Test' ? initialParams : undefined}
           />
-          {ROOT_ROUTES.filter((route) => OWN_ROUTES.includes(route.name)).map((route) => (
+          {ROOT_ROUTES.filter((route) => route.name in OWN_ROUTES).map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component}
+              component={OWN_ROUTES[route.name]}
               options={route.options as never}
               initialParams={route.name === initialRouteName ? initialParams : undefined}
             />
