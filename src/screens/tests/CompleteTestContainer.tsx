@@ -9,6 +9,7 @@ import {
 } from '../../state/actions/notificationActions';
 import { getOverviewAction } from '../../state/actions/overviewActions';
 import { getMyExamCompletedAction } from '../../state/actions/testActions';
+import { onEachFocus } from '../../utils/screenFocus';
 import { CompleteTestFlatList } from './CompleteTestFlatList';
 import type { ExamListNavigation } from './examListRules';
 
@@ -55,7 +56,7 @@ class CompleteTestContainerView extends Component<CompleteTestContainerProps> {
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, this.onFocus, { now: true });
   }
 
   componentWillUnmount(): void {

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import { getOverviewAction } from '../../state/actions/overviewActions';
 import { getMyExamCompletedAction, getMyTestAction } from '../../state/actions/testActions';
+import { onEachFocus } from '../../utils/screenFocus';
 import type { ExamListNavigation } from './examListRules';
 import { MyTestFlatList } from './MyTestFlatList';
 
@@ -24,14 +25,23 @@ const mapDispatchToProps = {
 };
 
 type MyTestContainerProps = ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps & { navigation: ExamListNavigation };
+  typeof mapDispatchToProps & {
+    navigation: ExamListNavigation;
+    /** Built with the screen rather than by a choice of its top tab: ask if it is in view. */
+    loadOnOpen: boolean;
+  };
 
-/** Asks for the dashboard and both exam lists each time the exam tab comes into view. */
+/**
+ * Asks for the dashboard and both exam lists each time the exam tab comes into view. Built
+ * again by a choice of its top tab, it asks nothing: the tab stayed in view.
+ */
 class MyTestContainerView extends Component<MyTestContainerProps> {
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, this.onFocus, {
+      now: this.props.loadOnOpen,
+    });
   }
 
   componentWillUnmount(): void {
@@ -45,7 +55,7 @@ class MyTestContainerView extends Component<MyTestContainerProps> {
   };
 
   render() {
-    const { onGetOverview: _overview, ...props } = this.props;
+    const { onGetOverview: _overview, loadOnOpen: _loadOnOpen, ...props } = this.props;
     return <MyTestFlatList {...props} />;
   }
 }

@@ -28,6 +28,8 @@ interface SegmentedTabTestState {
   listTopTab: TopTabItem[];
   isSelectedTab: string;
   visibleModal: boolean;
+  /** Whether a top tab has been chosen since the tab was built. */
+  switched: boolean;
 }
 
 const MY_EXAMS = '0';
@@ -71,6 +73,7 @@ export class SegmentedTabTest extends Component<SegmentedTabTestProps, Segmented
       ],
       isSelectedTab: MY_EXAMS,
       visibleModal: false,
+      switched: false,
     };
   }
 
@@ -101,13 +104,14 @@ export class SegmentedTabTest extends Component<SegmentedTabTestProps, Segmented
     this.setState((state) => ({
       listTopTab: state.listTopTab.map((tab) => ({ ...tab, isSelected: tab.id === id })),
       isSelectedTab: id,
+      switched: true,
     }));
   };
 
   private renderPage() {
     const { navigation } = this.props;
     return this.state.isSelectedTab === MY_EXAMS ? (
-      <MyTest navigation={navigation} />
+      <MyTest navigation={navigation} loadOnOpen={!this.state.switched} />
     ) : (
       <PracticeTest navigation={navigation} />
     );
