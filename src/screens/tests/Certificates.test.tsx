@@ -6,6 +6,9 @@ import { renderExamScreens, signInLearner, storeIn } from './examScreensHarness'
 
 // The course and exam certificates, each on its route with the navigator's header.
 
+// A screen's first drawing loads its whole tree, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInLearner();

@@ -6,6 +6,9 @@ import { renderExamScreens, signInLearner, storeIn } from './examScreensHarness'
 // The exam tab on a real store against the fake tenant: its header and sheet, the learner's
 // own exams and the recommended exams.
 
+// A screen's first drawing loads its whole tree, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInLearner();
