@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { ELEARNING_CHANGE_LANGUAGE_ACTION_SUCCESS } from '../../state/actions/session';
 import { renderExamScreens, signInLearner, storeIn } from './examScreensHarness';
@@ -10,7 +11,8 @@ import { renderExamScreens, signInLearner, storeIn } from './examScreensHarness'
 jest.setTimeout(30_000);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The HTML renderer times its own redraws with the real clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   signInLearner();
 });
 afterEach(() => jest.useRealTimers());
@@ -127,6 +129,7 @@ describe('a certificate that cannot be had', () => {
 
   test('trying again after no reply shows the certificate', async () => {
     tenant.scenario = { unreachable: [COURSE] };
+    expectConsole('warn', '[getCourseCertificationApi] request failed');
     await openCertificate('CourseCertificationContainer', { courseId: 3007 });
     expect(alert.mock.calls[0][1]).toBe('Không thể kết nối tới máy chủ');
     expect(screen.getByTestId('certificate-failure-text')).toHaveTextContent(
@@ -141,6 +144,7 @@ describe('a certificate that cannot be had', () => {
 
   test('a reply of the wrong shape fails the same way, without a crash', async () => {
     tenant.scenario = { replies: { [COURSE]: certificate({ certName: 42, createdDate: [] }) } };
+    expectConsole('warn', '[getCourseCertificationApi] reply has the wrong shape');
     await openCertificate('CourseCertificationContainer', { courseId: 3006 });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('certificate-failure')).toBeTruthy();

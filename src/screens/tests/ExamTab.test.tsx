@@ -10,7 +10,8 @@ import { renderExamScreens, signInLearner, storeIn } from './examScreensHarness'
 jest.setTimeout(30_000);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The HTML renderer times its own redraws with the real clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   signInLearner();
 });
 afterEach(() => jest.useRealTimers());
