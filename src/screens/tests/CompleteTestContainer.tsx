@@ -29,7 +29,6 @@ const mapStateToProps = (state: RootState) => ({
   isFetching: state.completeTestReducers.isFetching,
   error: state.completeTestReducers.error,
   myExamCompleted: state.myTestReducers.myExamCompleted,
-  isFetchingMyExam: state.myTestReducers.isFetchingMyExam,
   errorMyExam: state.myTestReducers.errorMyExam,
   myOverview: state.overviewReducers.myOverview,
   generalNotificationData: state.generalNotificationReducers.generalNotificationData,

@@ -36,7 +36,6 @@ export interface CompleteTestFlatListProps {
   error: unknown;
   myExamCompleted: readonly ExamListItem[];
   errorMyExam: unknown;
-  isFetchingMyExam: boolean;
   myOverview: DashboardOverview | readonly unknown[];
   generalNotificationData: readonly GeneralNotificationRecord[] | null | undefined;
   languageApp: string | null;

@@ -5,7 +5,7 @@ import { fontFamily } from '../../res/fontFamily';
 import type { DateTile } from './examListRules';
 
 /** The badge colours: exams in progress, finished exams, recommended exams. */
-export const BADGE_TONES = {
+const BADGE_TONES = {
   blue: { background: '#E6F7FF', text: '#309CFF' },
   green: { background: '#EBFAEF', text: '#2EB553' },
   coral: { background: '#FFEFEE', text: '#FF5F52' },

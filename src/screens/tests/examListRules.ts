@@ -117,7 +117,7 @@ export function shownCategories(categories: readonly PracticeCategory[]): Practi
 }
 
 /** The learner's finished exams (status 2) are not among those still to finish. */
-export const FINISHED_USER_TEST_STATUS = 2;
+const FINISHED_USER_TEST_STATUS = 2;
 
 export function examsToFinish(exams: readonly ExamListItem[]): ExamListItem[] {
   return exams.filter((exam) => exam.userTestStatus !== FINISHED_USER_TEST_STATUS);

@@ -14,7 +14,6 @@ const vn = {
   result: 'Xếp loại: ',
   achieved: 'Đạt',
   notAchieved: 'Không đạt',
-  loading: 'Đang tải',
 };
 
 const en: typeof vn = {
@@ -30,7 +29,6 @@ const en: typeof vn = {
   result: 'Result: ',
   achieved: 'Achieve',
   notAchieved: 'Not achieved',
-  loading: 'Loading',
 };
 
 export type ExamListTexts = typeof vn;
