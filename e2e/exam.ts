@@ -3,26 +3,12 @@ import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learn
 
 // What a learner does around an exam in the browser tests.
 
-/**
- * Opens an exam's introduction the way a tapped exam notification does: route "Testing"
- * with the exam's id and an empty name. (No screen of the tabs lists exams yet; the road
- * is the notification's, taken from the navigator the tab bar belongs to.)
- */
+/** Opens an exam's introduction as a learner does: the Test tab, then the exam's row. */
 export async function openExamIntroduction(page: Page, testID: number): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate((id) => {
-    const button = document.querySelector('[data-testid="tab-Home"]');
-    const fiberKey = button && Object.keys(button).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
-    let fiber = fiberKey ? ((button as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation as
-      { navigate: (name: string, params: object) => void } | undefined;
-    if (!navigation) throw new Error('no navigator above the tab bar');
-    navigation.navigate('Testing', { testID: id, testName: '' });
-  }, testID);
+  await page.getByTestId('tab-Test').click();
+  const row = page.getByTestId(`my-test-in-progress-${testID}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
   await expect(page.getByTestId('testing-screen')).toBeVisible();
 }
 

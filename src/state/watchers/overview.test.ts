@@ -114,9 +114,9 @@ test('the dashboard counts the learner’s courses and exams', async () => {
   expect(store.getState().overviewReducers.myOverview).toEqual({
     numOfCourse: 8,
     numOfCourseComplete: 3,
-    numOfTest: 11,
-    numOfTestComplete: 3,
-    numTestInComplete: 8,
+    numOfTest: 25,
+    numOfTestComplete: 11,
+    numTestInComplete: 14,
   });
 });
 

@@ -56,9 +56,8 @@ export function createOverviewData() {
     },
   ];
 
-  // Exams of the learner: 5001 (course test), 5002–5004, 5011, 5013, 5014 and 5015 still to
-  // take, 5005, 5006 and 5012 done.
-  const examCounts = { numOfTest: 11, numOfTestComplete: 3, numTestInComplete: 8 };
+  // Exams of the learner: 5001 (course test) and 5002–5004 still to take, 5005–5006 done.
+  const examCounts = { numOfTest: 6, numOfTestComplete: 2, numTestInComplete: 4 };
 
   return { examResults, examCertificates, examCounts };
 }
