@@ -1,8 +1,7 @@
 // The demo learner's exams: 5001 is the test lesson of course 3001, 5002–5004 are exams to
 // take, 5005–5006 are finished (5006 awaits the marking of its essay), 5007–5010 are
-// practice exams in categories 61–63. 5011–5015 stand for the standings the introduction
-// tells apart: open for registration, finished with no attempt left, face matching required
-// before the start, a long exam of 200 questions, and one whose next round is not open yet.
+// practice exams in categories 61–63. (The exam tab's data adds more, and the exam-taking
+// data the exams of the introduction's other standings.)
 
 /** The learner's status for an exam, as the detail call answers it. */
 export type DemoExamStatus = -2 | -1 | 0 | 1 | 2 | 3 | 8;
@@ -89,21 +88,6 @@ export function createExamListData() {
     exam(5008, 'Ôn luyện: Nhiễm chéo và vệ sinh cá nhân', { categoryID: 61 }),
     exam(5009, 'Practice: GMP documentation', { categoryID: 62 }),
     exam(5010, 'Ôn luyện: Tư vấn sử dụng thuốc', { categoryID: 63 }),
-    exam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
-    exam(5012, 'Kiểm tra vận hành phòng sạch cấp D', {
-      testNum: 1,
-      finishDate: '2026-12-20T17:00:00',
-    }),
-    exam(5013, 'Xác minh năng lực thao tác vô trùng', { faceMatching: true, testNumUser: 0 }),
-    exam(5014, 'GMP Knowledge Bank: Annual Review (200 questions)', {
-      sheet: 'bank',
-      testNumQuestion: 200,
-      testTime: 120,
-      testPassScore: 75,
-      maximumTestScore: 100,
-      testNum: 0,
-    }),
-    exam(5015, 'Đánh giá tay nghề pha chế – đợt 2', { startDate: '2027-01-05T08:00:00' }),
   ];
   const entry = (
     testID: number,
@@ -128,11 +112,6 @@ export function createExamListData() {
     entry(5008, 0),
     entry(5009, 0),
     entry(5010, 0),
-    entry(5011, -2),
-    entry(5012, 2, 5),
-    entry(5013, 0, 0, [0, 'Cần xác thực khuôn mặt']),
-    entry(5014, 0),
-    entry(5015, 3),
   ];
   const practiceCategories: DemoPracticeCategory[] = [
     { categoryID: 61, categoryName: 'An toàn thực phẩm' },

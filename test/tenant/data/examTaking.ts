@@ -1,3 +1,5 @@
+import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
+
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
 // holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
 // explanation, essay, drag-and-drop, pointing at a spot and matching. The "bank" sheet is a
@@ -267,4 +269,63 @@ export function createExamTakingData(origin: string) {
     '58001': { UserAnswer: '[580001]', UserExplain: null, BookMark: 'false' },
   };
   return { sheets, attempts };
+}
+
+// Exams for the introduction's standings the other demo exams leave out: open for
+// registration, finished with no attempt left, behind face matching, and a long review of
+// 200 questions. They come after the exam tab's exams, so its lists start as they did.
+function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
+  const entry = (testID: number, status: DemoExamEntry['status'], face = -1, faceName = '') => ({
+    testID,
+    status,
+    testScore: status === 2 ? 5 : 0,
+    faceMatchingStatus: face,
+    faceMatchingStatusName: faceName,
+  });
+  return {
+    exams: [
+      demoExam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
+      demoExam(5012, 'Kiểm tra vận hành phòng sạch cấp D', {
+        testNum: 1,
+        finishDate: '2026-12-20T17:00:00',
+      }),
+      demoExam(5013, 'Xác minh năng lực thao tác vô trùng', { faceMatching: true, testNumUser: 0 }),
+      demoExam(5014, 'GMP Knowledge Bank: Annual Review (200 questions)', {
+        sheet: 'bank',
+        testNumQuestion: 200,
+        testTime: 120,
+        testPassScore: 75,
+        maximumTestScore: 100,
+        testNum: 0,
+      }),
+    ],
+    entries: [
+      entry(5011, -2),
+      entry(5012, 2),
+      entry(5013, 0, 0, 'Cần xác thực khuôn mặt'),
+      entry(5014, 0),
+    ],
+  };
+}
+
+interface ExamData {
+  exams: DemoExam[];
+  examEntries: DemoExamEntry[];
+  examCounts: { numOfTest: number; numOfTestComplete: number; numTestInComplete: number };
+}
+
+/** The exam data with the exam-taking exams added, and the dashboard's counts with them. */
+export function withExamTakingExams<D extends ExamData>(base: D): D {
+  const more = examTakingExams();
+  const finished = more.entries.filter((item) => item.status === 2 || item.status === 8).length;
+  return {
+    ...base,
+    exams: [...base.exams, ...more.exams],
+    examEntries: [...base.examEntries, ...more.entries],
+    examCounts: {
+      numOfTest: base.examCounts.numOfTest + more.exams.length,
+      numOfTestComplete: base.examCounts.numOfTestComplete + finished,
+      numTestInComplete: base.examCounts.numTestInComplete + more.exams.length - finished,
+    },
+  };
 }
