@@ -49,8 +49,11 @@ export interface QuestionProps extends Partial<QuestionLayout>, QuestionLayoutAd
 }
 
 export interface QuestionHandle {
-  /** Stops a spoken answer's recording or playback; nothing for other kinds. */
-  onResetEssayTest(): void;
+  /**
+   * Stops a spoken answer's recording or playback (in a group too); settles once a running
+   * recording's answer has been handed on. Nothing for other kinds.
+   */
+  onResetEssayTest(): Promise<void> | undefined;
 }
 
 // Kinds whose header does not count towards the deviation sum: their renderers measure it.

@@ -1,5 +1,7 @@
 import { QUESTION_TYPE } from '../record/examRecord';
 import { choiceExplainKind, choiceKind } from './choice/choiceKind';
+import { essayKind } from './essay/essayKind';
+import { groupKind } from './group/groupKind';
 import type { QuestionKind } from './questionTypes';
 
 /**
@@ -9,4 +11,6 @@ import type { QuestionKind } from './questionTypes';
 export const QUESTION_KINDS: Readonly<Partial<Record<number, QuestionKind>>> = {
   [QUESTION_TYPE.CHOICE]: choiceKind,
   [QUESTION_TYPE.CHOICE_EXPLAIN]: choiceExplainKind,
+  [QUESTION_TYPE.SUB_QUESTION]: groupKind,
+  [QUESTION_TYPE.ESSAY]: essayKind,
 };
