@@ -1,4 +1,5 @@
 import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
+import { questionKindsExam, questionKindsSheet } from './questionKindsExam';
 
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
 // holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
@@ -48,7 +49,11 @@ export interface DemoAttempt {
   answers: Record<string, { UserAnswer: string; UserExplain: string | null; BookMark?: string }>;
 }
 
-const answer = (answerID: number, contents: string, extra: Partial<DemoExamAnswer> = {}) => ({
+export const answer = (
+  answerID: number,
+  contents: string,
+  extra: Partial<DemoExamAnswer> = {},
+) => ({
   answerID,
   contents,
   isAnswer: false,
@@ -56,7 +61,7 @@ const answer = (answerID: number, contents: string, extra: Partial<DemoExamAnswe
   ...extra,
 });
 
-const question = (
+export const question = (
   examinationTestId: number,
   questionType: number,
   questionName: string,
@@ -231,10 +236,11 @@ export function createExamTakingData(origin: string) {
     }),
   ];
 
-  const sheets: Record<'choice' | 'full' | 'bank', DemoExamQuestion[]> = {
+  const sheets: Record<DemoExam['sheet'], DemoExamQuestion[]> = {
     choice: choiceSheet(57000),
     full: fullSheet(58000),
     bank: bankSheet(59000),
+    kinds: questionKindsSheet(files),
   };
 
   const attempt = (
@@ -282,6 +288,7 @@ function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
     faceMatchingStatus: face,
     faceMatchingStatusName: faceName,
   });
+  const kinds = questionKindsExam();
   return {
     exams: [
       demoExam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
@@ -298,12 +305,14 @@ function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
         maximumTestScore: 100,
         testNum: 0,
       }),
+      kinds.exam,
     ],
     entries: [
       entry(5011, -2),
       entry(5012, 2),
       entry(5013, 0, 0, 'Cần xác thực khuôn mặt'),
       entry(5014, 0),
+      kinds.entry,
     ],
   };
 }
