@@ -87,6 +87,7 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
   const take = useRef<Take | null>(null);
   const sound = useRef<PlatformSound | null>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const playbacks = useRef(0);
 
   const update = (patch: Partial<RecorderState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -211,20 +212,24 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
       }
       const player = sound.current ?? createSound();
       sound.current = player;
+      playbacks.current += 1;
+      const playback = playbacks.current;
       const backToAnswered = () => {
+        if (playback !== playbacks.current || !stateRef.current.playAudio) return;
         stopCountdown();
         update({ playAudio: false, currentTime: stateRef.current.defaultTime });
       };
       player.setEndListener(backToAnswered);
-      try {
-        const source = await recordingSource(now.audioPath);
-        if (source === null) throw new Error('the recording is not on the device');
-        await player.start(source);
-      } catch (error) {
+      const source = await recordingSource(now.audioPath);
+      // The start settles only once the sound plays: the steps after it (Cancel) do not wait.
+      (source === null
+        ? Promise.reject(new Error('the recording is not on the device'))
+        : player.start(source)
+      ).catch((error: unknown) => {
         // Nothing plays, so the question is shown answered again rather than playing.
         logger.info('failed to load the sound', error);
         backToAnswered();
-      }
+      });
     });
 
   const deleteRecording = () =>
