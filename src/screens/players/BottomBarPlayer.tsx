@@ -133,6 +133,10 @@ export function BottomBarPlayer({
         <Slider
           testID="player-slider"
           accessibilityLabel="Seek"
+          // The browser's slider role needs its value said; the native sliders say it themselves.
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(progress)}
           style={styles.slider}
           value={progress}
           minimumValue={0}

@@ -202,5 +202,5 @@ const styles = StyleSheet.create({
     marginBottom: baseSizes.h16,
   },
   questionText: { fontSize: 16, color: '#262626' },
-  hint: { fontSize: 13, fontStyle: 'italic', color: '#8C8C8C', marginTop: baseSizes.h16 },
+  hint: { fontSize: 13, fontStyle: 'italic', color: '#666666', marginTop: baseSizes.h16 },
 });
