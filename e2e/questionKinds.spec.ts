@@ -41,6 +41,8 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
   await expect(page.getByTestId('exam-screen')).toBeVisible();
 
   await expect(page.getByTestId('audio-player')).toHaveCount(1);
+  // The question's audio plays at once, and its cover goes once the file has loaded.
+  await expect(page.getByTestId('loading-background')).toHaveCount(0);
   await answer(page, 0);
   await checkAccessibility(page, 'a choice question with its audio');
 
@@ -118,4 +120,5 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
     }),
   ]);
   await expect(page.getByTestId('exam-screen')).toHaveCount(0);
+  await checkAccessibility(page, 'the attempts after a hand-in awaiting marking');
 });

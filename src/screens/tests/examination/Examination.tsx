@@ -196,9 +196,15 @@ export function Examination({
       const previous = answersRef.current;
       const listQuestion = previous.listQuestion.slice();
       listQuestion[indexFor(listQuestion, record, selectedRef.current)] = record;
-      keepAnswers({ ...previous, listQuestion });
+      const next = { ...previous, listQuestion };
+      keepAnswers(next);
+      // A recording stopped because the screen closed answers after the screen has gone.
+      if (!mounted.current) {
+        draft.schedule(next);
+        void draft.flush();
+      }
     },
-    [keepAnswers],
+    [keepAnswers, draft],
   );
 
   const saveQuestion = useCallback(

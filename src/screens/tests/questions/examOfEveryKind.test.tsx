@@ -72,6 +72,17 @@ test('a recording running when the learner moves on is kept for its own question
   expect(stored[4].userAnswer ?? '').toBe('');
 });
 
+test('a recording running when the learner leaves the exam is kept on the device', async () => {
+  await openExam();
+  await startRecording(6);
+  recorder().holdStop();
+  fireEvent.press(screen.getByTestId('exam-back'));
+  await tick(400);
+  await act(async () => recorder().finishStop());
+  await tick(2000);
+  expect((await storedQuestions())[3].userAnswer).toBe(`${RECORDING}|Time|6`);
+});
+
 test('the hand-in stops a running recording first and carries every kind as the server reads it', async () => {
   fakeFiles().files.set(`${DOCUMENT_URI}${RECORDING}`, 'giọng nói');
   (pickDocument as jest.Mock).mockResolvedValue({
