@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState, type Ref } from 'react';
 import { language } from '../../../../res/language';
 import type { ExaminationQuestion } from '../../record/examRecord';
-import { Question } from '../Question';
+import { Question, type QuestionHandle } from '../Question';
+import { recorderControl, resetRecorderControl } from '../essay/essayTestKit';
+
+jest.mock('../../../../platform/answerRecorder', () =>
+  jest.requireActual('../essay/essayTestKit').fakeRecorderModule(),
+);
+jest.mock('../../../../platform/permissions', () =>
+  jest.requireActual('../essay/essayTestKit').fakePermissionsModule(),
+);
 
 const choice = (questionID: number, ...ids: number[]): ExaminationQuestion => ({
   examinationTestId: questionID,
@@ -41,10 +49,12 @@ function Owner({
   records: initial,
   isResult = false,
   onRecord,
+  view,
 }: {
   records: ExaminationQuestion[];
   isResult?: boolean;
   onRecord: (record: ExaminationQuestion) => void;
+  view?: Ref<QuestionHandle>;
 }) {
   const [records, setRecords] = useState(initial);
   const [shown, setShown] = useState(0);
@@ -54,6 +64,7 @@ function Owner({
   const record = records[shown];
   return (
     <Question
+      ref={view}
       examination={record}
       questionType={record.questionType}
       index={shown}
@@ -158,5 +169,29 @@ describe('a group question', () => {
     fireEvent.press(within(subViews()[0]).getByTestId('exam-answer-0'));
     expect(within(subViews()[1]).getByTestId('exam-essay-text').props.editable).toBe(false);
     expect(kept).toEqual([]);
+  });
+
+  test('a move away stops a spoken sub-answer first, and keeps it in the group', async () => {
+    resetRecorderControl();
+    const kept: ExaminationQuestion[] = [];
+    const view = createRef<QuestionHandle>();
+    const spoken = { ...text(72), typeAnswerTrueId: 2 };
+    render(
+      <Owner
+        view={view}
+        records={[group(70, [choice(71, 711), spoken])]}
+        onRecord={(r) => kept.push(r)}
+      />,
+    );
+    const record = await screen.findByTestId('exam-recorder-record');
+    fireEvent.press(record);
+    await act(async () => undefined);
+    act(() => recorderControl().recorders[0].progress(2500));
+    await act(async () => view.current?.onResetEssayTest());
+    expect(recorderControl().recorders[0].state).toBe('stopped');
+    expect((kept.at(-1)?.listAnswers as ExaminationQuestion[])[1]).toMatchObject({
+      questionID: 72,
+      userAnswer: 'recordAudio72.m4a|Time|2',
+    });
   });
 });
