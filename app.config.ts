@@ -28,7 +28,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: true, buildNumber: '1', bundleIdentifier: 'vn.elearning.app' },
     android: { versionCode: 1, package: 'vn.elearning.app' },
     web: { bundler: 'metro', output: 'single', name: 'eLearning' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Ứng dụng dùng camera để xác thực khuôn mặt khi bạn vào học hoặc vào thi.',
+          microphonePermission: 'Ứng dụng dùng micro trong lớp học trực tuyến và khi xác thực.',
+        },
+      ],
+    ],
     extra: {
       API_DOMAIN_PROD: process.env.API_DOMAIN_PROD ?? '',
       API_DOMAIN_QORAPI: process.env.API_DOMAIN_QORAPI ?? '',

@@ -6,6 +6,14 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes
 
 export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
 
+// iOS grants the camera and microphone to the shown page's own host and asks for any other;
+// Android grants them to the page once the app holds the system permissions.
+const MEDIA_CAPTURE = {
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: false,
+  mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
+} as const;
+
 /**
  * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
  * is checked against the origin of the page that sent it before the screen sees it.
@@ -17,6 +25,7 @@ export function PlatformWebView({
   onMessage,
   injectedJavaScript,
   userAgent,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
@@ -52,6 +61,7 @@ export function PlatformWebView({
       onLoadEnd={onLoadEnd}
       javaScriptEnabled
       domStorageEnabled
+      {...(allowMediaCapture ? MEDIA_CAPTURE : {})}
     />
   );
 }

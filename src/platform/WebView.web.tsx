@@ -18,6 +18,13 @@ const BRIDGE_SHIM =
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
+// The frame's permissions policy names the accepted origin itself: should the frame go on to
+// another origin, that page gets neither the camera nor the microphone.
+function mediaPolicy(origin: string): string | undefined {
+  if (origin === OPAQUE_ORIGIN) return undefined;
+  return ['camera', 'microphone', 'autoplay'].map((feature) => `${feature} ${origin}`).join('; ');
+}
+
 function htmlDocument(html: string, injectedJavaScript?: string): string {
   const injected = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
   return `${BRIDGE_SHIM}${html}${injected}`;
@@ -34,6 +41,7 @@ export function PlatformWebView({
   allowedOrigin,
   onMessage,
   injectedJavaScript,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
@@ -73,6 +81,7 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           src={source.uri}
+          allow={allowMediaCapture ? mediaPolicy(accepted) : undefined}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}

@@ -14,6 +14,12 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   /** Honoured by the native web view; a browser frame cannot change its user agent. */
   userAgent?: string;
+  /**
+   * Plays media inline and without a tap, and grants the camera and microphone to pages of
+   * the accepted origin without asking again (a page of any other origin is not granted
+   * them by this switch).
+   */
+  allowMediaCapture?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;

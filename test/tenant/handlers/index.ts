@@ -3,6 +3,7 @@ import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
 import { examListHandlers } from './examList';
 import { examTakingHandlers } from './examTaking';
+import { faceMatchingHandlers } from './faceMatching';
 import { learningHandlers } from './learning';
 import { learningNotesHandlers } from './learningNotes';
 import { lessonFileHandlers } from './lessonFiles';
@@ -38,4 +39,5 @@ export const handlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...faceMatchingHandlers,
 ];
