@@ -4,7 +4,7 @@ import type { ProgressRingProps } from '../src/platform/ProgressRing';
 // Stand-ins for platform modules whose animations run on the real clock, for screen tests
 // that do not test the animation itself:
 //
-//   jest.mock('../../platform/ProgressRing', () => require('../../../test/platformStandIns').progressRing);
+//   jest.mock('../../platform/ProgressRing', () => jest.requireActual('../../../test/platformStandIns').progressRing);
 
 /** A ring already filled: it shows the share it will end at. */
 function ProgressRing({ fill, testID }: ProgressRingProps) {

@@ -5,7 +5,7 @@ import { tenant } from './state';
 // service delivers data values as texts) and the item's id. Tests stand this device side in
 // for expo-notifications and tap what the tenant sent:
 //
-//   jest.mock('expo-notifications', () => require('../../test/tenant/push').pushDevice);
+//   jest.mock('expo-notifications', () => jest.requireActual('../../test/tenant/push').pushDevice);
 //   tapPush(pushOf(9002));
 
 interface PushData {

@@ -35,10 +35,22 @@ describe('days-left line', () => {
     ['no start', undefined, '2027-01-31T17:00:00', ' Không giới hạn', ' Infinite'],
     ['an empty expiry', '2026-12-01T08:00:00', '', ' Không giới hạn', ' Infinite'],
     // Not begun wins over an expiry that has passed.
-    ['starts tomorrow', '2026-12-27T08:00:00', '2026-12-01T17:00:00', 'Chưa bắt đầu', ' Not yet started'],
+    [
+      'starts tomorrow',
+      '2026-12-27T08:00:00',
+      '2026-12-01T17:00:00',
+      'Chưa bắt đầu',
+      ' Not yet started',
+    ],
     ['ended yesterday', '2026-11-01T08:00:00', '2026-12-25T23:59:59', ' Đã kết thúc', ' Expired'],
     // On its last day nothing is left; the time of day plays no part.
-    ['ends today', '2026-11-01T08:00:00', '2026-12-26T01:00:00', ' Còn nữa kết thúc!', ' left to end'],
+    [
+      'ends today',
+      '2026-11-01T08:00:00',
+      '2026-12-26T01:00:00',
+      ' Còn nữa kết thúc!',
+      ' left to end',
+    ],
     [
       'ends in 36 days',
       '2026-11-02T08:00:00',
@@ -60,9 +72,19 @@ describe('course rows', () => {
       ' Cần hoàn thành 3 bài giảng',
       ' Need to complete 3 lectures',
     ],
-    ['nothing left, under 100', { contentNeedComplete: 0, progressStatus: 40 }, ' Chưa hoàn thành', ' Incompleted'],
+    [
+      'nothing left, under 100',
+      { contentNeedComplete: 0, progressStatus: 40 },
+      ' Chưa hoàn thành',
+      ' Incompleted',
+    ],
     ['learned through', { progressStatus: 100, learnStatus: 1 }, ' Đã hoàn thành', ' Compeleted'],
-    ['fields of the wrong kind', { contentNeedComplete: 'x', progressStatus: null }, ' Chưa hoàn thành', ' Incompleted'],
+    [
+      'fields of the wrong kind',
+      { contentNeedComplete: 'x', progressStatus: null },
+      ' Chưa hoàn thành',
+      ' Incompleted',
+    ],
   ])('result line: %s', (_case, course, vietnamese, english) => {
     expect(courseResultText(course, 'VN')).toBe(vietnamese);
     expect(courseResultText(course, 'EN')).toBe(english);
@@ -76,7 +98,11 @@ describe('course rows', () => {
       null,
       'row',
     ];
-    expect(inProgressCourses<{ courseId: number }>(list).map((row) => row.courseId)).toEqual([2, 3]);
+    expect(
+      inProgressCourses<{ courseId: number; progressStatus?: number }>(list).map(
+        (row) => row.courseId,
+      ),
+    ).toEqual([2, 3]);
     expect(inProgressCourses('no list')).toEqual([]);
   });
 
@@ -106,7 +132,11 @@ describe('course rows', () => {
   });
 
   test('course detail opens with the decoded name, and without the picture from the pop-up', () => {
-    const course = { courseId: 3007, courseName: 'Nh&atilde;n &amp; bao b&igrave;', courseImage: 'x.png' };
+    const course = {
+      courseId: 3007,
+      courseName: 'Nh&atilde;n &amp; bao b&igrave;',
+      courseImage: 'x.png',
+    };
     expect(courseDetailParams(course)).toEqual({
       id: 3007,
       title: 'Nhãn & bao bì',

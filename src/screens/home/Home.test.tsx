@@ -10,10 +10,10 @@ import {
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { renderCourseScreens, signInLearner } from '../courses/courseScreensHarness';
 
-jest.mock('expo-notifications', () => require('../../../test/tenant/push').pushDevice);
+jest.mock('expo-notifications', () => jest.requireActual('../../../test/tenant/push').pushDevice);
 jest.mock(
   '../../platform/ProgressRing',
-  () => require('../../../test/platformStandIns').progressRing,
+  () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
 
 jest.mock('@expo/vector-icons/FontAwesome', () => {
