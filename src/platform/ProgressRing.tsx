@@ -82,6 +82,7 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       <View
         style={{ width: size, height: size }}
         testID={testID}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: shown }}
       >

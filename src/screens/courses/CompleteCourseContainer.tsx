@@ -339,6 +339,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     const overview = recordOf<DashboardOverview>(this.props.myOverview);
     return (
       <FlatList
+        key="in-progress"
         testID="complete-course-list"
         data={inProgressCourses<CourseListItem>(this.props.completeCourses)}
         keyExtractor={courseKey}
@@ -374,7 +375,9 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     const overview = recordOf<DashboardOverview>(this.props.myOverview);
     const summary = recordOf<CourseSummary>(this.props.myOverviewCourse);
     return (
+      // A list keeps its number of columns for life: the grid is a list of its own.
       <FlatList
+        key="completed"
         testID="complete-course-grid"
         data={recordsOf<CourseSummaryRow>(summary?.course)}
         keyExtractor={courseKey}

@@ -40,6 +40,7 @@ export function courseRow(enrolment: DemoEnrolment) {
     faceMatchingStatus: enrolment.faceMatchingStatus,
     faceMatchingStatusName: enrolment.faceMatchingStatusName,
     rateCourse: course.rateCourse,
+    status: enrolment.learnStatus,
     stateCertificate: enrolment.stateCertificate,
   };
 }

@@ -27,10 +27,7 @@ export const overviewHandlers = [
     if (!learner) return nestedUnauthorized();
     const pageSize = queryNumber(request, 'pageSize') ?? 200;
     const pageIndex = Math.max(1, queryNumber(request, 'pageIndex') ?? 1);
-    const rows = registeredEnrolments(learner).map((entry) => ({
-      ...courseRow(entry),
-      status: entry.learnStatus,
-    }));
+    const rows = registeredEnrolments(learner).map(courseRow);
     return ok({
       totalCourses: rows.length,
       coursesComplete: rows.filter((row) => row.learnStatus === 2).length,
