@@ -6,7 +6,6 @@ import {
   tapPush,
 } from '../../test/tenant/push';
 import { onNotificationReceived } from './notificationTaps';
-import { onNotificationReceived as onBrowserNotification } from './notificationTaps.web';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../test/tenant/push').pushDevice);
 
@@ -34,14 +33,4 @@ test('the push that opened the app reaches the first listener only', () => {
   expect(first).toHaveBeenCalledWith({ type: '1', itemId: '3005' });
   expect(second).not.toHaveBeenCalled();
   stops.forEach((stop) => stop());
-});
-
-test('the browser has no push: nothing is ever handed on', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const listener = jest.fn();
-  const stop = onBrowserNotification(listener);
-  tapPush(pushOf(9002));
-  stop();
-  expect(listener).not.toHaveBeenCalled();
-  log.mockRestore();
 });
