@@ -313,15 +313,22 @@ describe('learning', () => {
     ],
   ])('%s shows the notice instead', async (_case, courseId, testID, notice) => {
     const { current } = await openCourse(courseId);
-    fireEvent.press(button(testID));
     if (courseId === 3011) {
+      fireEvent.press(button(testID));
       await screen.findByText('Bắt đầu khóa học ngay thôi nào');
-      await pressAlertButton();
+      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     }
-    await waitFor(() => expect(alertText()).toEqual(['Thông báo', notice]));
+    // The notice must still stand once the alert that led to it has faded away.
+    jest.useFakeTimers();
+    fireEvent.press(courseId === 3011 ? screen.getByTestId('my-modal-right') : button(testID));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alertText()).toEqual(['Thông báo', notice]);
     expect(screen.queryByTestId('course-detail-view')).toBeNull();
     fireEvent.press(screen.getByTestId('my-modal-right'));
-    await screen.findByTestId('course-detail-view');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(screen.getByTestId('course-detail-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-modal-title')).toBeNull();
     expect(current()?.name).toBe('CourseDetail');
   });
 

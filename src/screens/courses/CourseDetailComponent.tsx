@@ -13,6 +13,7 @@ import {
   type AlertOptions,
   type BaseComponentState,
 } from '../../components/alert/BaseComponent';
+import { MyModal } from '../../components/alert/MyModal';
 import { CustomInfo } from '../../components/cards/CustomInfo';
 import { FailureView, failureText } from '../../components/dialogs/FailureView';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
@@ -592,8 +593,12 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
     );
   }
 
-  /** The one alert shown now: the period notice, else a learn-again failure, else the screen's own. */
-  private currentAlert(): AlertOptions | null {
+  /**
+   * The notice drawn from the store's period note, else from a failed learn-again. It has a
+   * modal of its own: it often opens as the screen's own alert closes (the registered
+   * alert's button runs the period check), and a closing modal does not open again.
+   */
+  private currentNotice(): AlertOptions | null {
     const { note } = this.props;
     const strings = this.state.stringsCourseDetail;
     if (note !== null && note !== undefined) {
@@ -619,7 +624,25 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
         onClose: dismiss,
       };
     }
-    return this.state.alert;
+    return null;
+  }
+
+  private renderNotice(): ReactNode {
+    const notice = this.currentNotice();
+    return (
+      <MyModal
+        key="notice"
+        show={notice !== null}
+        type="alert"
+        alertIcon={notice?.icon}
+        title={notice?.title}
+        message={notice?.des}
+        btnRightColor={notice?.btnRightColor}
+        btnRightText={notice?.btnRightText}
+        onTouchRight={notice?.onTouchRight}
+        onClose={notice?.onClose}
+      />
+    );
   }
 
   render(): ReactNode {
@@ -640,7 +663,8 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
     return (
       <View style={styles.screen} testID="course-detail-screen">
         {failed ? this.renderFailure() : noteShown ? null : this.showView()}
-        {this.renderAlert(this.currentAlert())}
+        {this.renderAlert()}
+        {this.renderNotice()}
         {showLoading(isFetching || this.state.loadingLearnAgain === true)}
       </View>
     );
