@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'playwright-report/**',
+      'test-results/**',
+      '.tmp/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
