@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
+import { TENANT_ORIGIN } from '../../../test/tenantAddress';
 
 jest.mock(
   '../../platform/ProgressRing',
@@ -165,7 +166,7 @@ describe('completed courses', () => {
           id: 3006,
           title: 'Phòng cháy chữa cháy và an toàn lao động',
           isShow: true,
-          courseImage: 'http://localhost:4010/drusk/files/courses/3006.png',
+          courseImage: `${TENANT_ORIGIN}/drusk/files/courses/3006.png`,
         },
       }),
     );

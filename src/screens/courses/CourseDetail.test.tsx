@@ -5,6 +5,7 @@ import { size } from '../../res/theme';
 import { changeLanguageAction } from '../../state/actions/session';
 import type { CourseProProps } from '../learning/CourseProProps';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
+import { TENANT_ORIGIN } from '../../../test/tenantAddress';
 
 // The banner is another screen family's; here it draws only the two elements course detail
 // hands it, and keeps what it was given.
@@ -41,7 +42,7 @@ const params = (id: number | string, extra: Record<string, unknown> = {}) => ({
   id,
   title: '',
   isShow: true,
-  courseImage: 'http://localhost:4010/drusk/files/courses/list.png',
+  courseImage: `${TENANT_ORIGIN}/drusk/files/courses/list.png`,
   ...extra,
 });
 
@@ -73,7 +74,7 @@ describe('loading and drawing', () => {
     expect(banner.data).toMatchObject({
       typeId: 100,
       filePath: '',
-      image: 'http://localhost:4010/drusk/files/courses/3001.png',
+      image: `${TENANT_ORIGIN}/drusk/files/courses/3001.png`,
     });
     expect(banner).toMatchObject({ isPlaying: false, height: size.sizeVideo });
     expect(banner.styles).toBeDefined();
@@ -245,7 +246,7 @@ describe('registration', () => {
       id: 3009,
       title: 'Kiểm soát chất gây dị ứng (Allergen Management)',
       isShow: true,
-      courseImage: 'http://localhost:4010/drusk/files/courses/3009.png',
+      courseImage: `${TENANT_ORIGIN}/drusk/files/courses/3009.png`,
     });
   });
 
@@ -298,7 +299,7 @@ describe('learning', () => {
     await waitFor(() => expect(current()?.name).toBe('Learning'));
     expect(current()?.params).toMatchObject({
       id: 3001,
-      courseImage: 'http://localhost:4010/drusk/files/courses/3001.png',
+      courseImage: `${TENANT_ORIGIN}/drusk/files/courses/3001.png`,
     });
   });
 

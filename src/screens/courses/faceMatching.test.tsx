@@ -11,8 +11,9 @@ import {
 import { readFaceMatchingMessage } from './faceMatchingPage';
 import { FaceMatchingResultToast } from './FaceMatchingResultToast';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
+import { TENANT_ORIGIN } from '../../../test/tenantAddress';
 
-const FACE_PAGE = 'http://localhost:4010/drusk/face-matching';
+const FACE_PAGE = `${TENANT_ORIGIN}/drusk/face-matching`;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -109,7 +110,7 @@ describe('face matching screen', () => {
     const { onResult, current } = openFaceMatching();
     for (const data of ['{"status":"1"}', '{"status":2}', 'hello', '']) post(data);
     post('{"status":1}', 'https://face.example.com/check');
-    post('{"status":1}', 'http://localhost:4010.example.com/drusk/face-matching');
+    post('{"status":1}', `${TENANT_ORIGIN}.example.com/drusk/face-matching`);
     expect(current()?.name).toBe('FaceMatching');
     expect(onResult).not.toHaveBeenCalled();
   });
