@@ -9,10 +9,10 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       '.expo/**',
+      '.tmp/**',
       'node_modules/**',
       'playwright-report/**',
       'test-results/**',
-      '.tmp/**',
     ],
   },
   {

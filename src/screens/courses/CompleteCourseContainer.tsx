@@ -99,7 +99,7 @@ interface CompleteCourseState {
   isSelectedTab: number;
   isShowDialogOverviewCourse: boolean;
   selectedItemOverviewCourse: OverviewCourse | null;
-  loadFailed: boolean;
+  failedText: string | null;
 }
 
 const CARD_WIDTH = (Dimensions.get('window').width - 3 * 16) / 2;
@@ -173,7 +173,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       isSelectedTab: selected,
       isShowDialogOverviewCourse: false,
       selectedItemOverviewCourse: null,
-      loadFailed: false,
+      failedText: null,
     };
   }
 
@@ -225,7 +225,11 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       error !== undefined &&
       (previous.error === null || previous.error === undefined)
     ) {
-      this.setState({ loadFailed: true });
+      // Kept apart from the slice: the failure dialog clears the slice's error on closing.
+      const language = this.state.languageCompleteCourse;
+      this.setState({
+        failedText: language === 'EN' ? COURSE_SYSTEM_EN : failureText(error, language),
+      });
     }
   }
 
@@ -241,7 +245,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
 
   private onFocus = (): void => {
     this.props.onGetOverview();
-    this.setState({ page: 1, loadFailed: false });
+    this.setState({ page: 1, failedText: null });
     this.askForTab(this.state.isSelectedTab);
   };
 
@@ -252,13 +256,13 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       listTopTab: state.listTopTab.map((item) => ({ ...item, isSelected: item.id === id })),
       isSelectedTab: tab,
       page: 1,
-      loadFailed: false,
+      failedText: null,
     }));
   };
 
   onRefreshing = (): void => {
     if (this.props.isFetching) return;
-    this.setState({ refreshing: true, loadFailed: false });
+    this.setState({ refreshing: true, failedText: null });
     this.askForTab(this.state.isSelectedTab);
     this.setState({ refreshing: false, page: 1 });
   };
@@ -285,7 +289,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   };
 
   private retry = (): void => {
-    this.setState({ loadFailed: false, page: 1 });
+    this.setState({ failedText: null, page: 1 });
     this.askForTab(this.state.isSelectedTab);
   };
 
@@ -295,10 +299,10 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
 
   private renderInProgressEmpty = () => {
     if (this.props.isFetching) return null;
-    if (this.state.loadFailed) {
+    if (this.state.failedText !== null) {
       return (
         <FailureView
-          text={failureText(this.props.error, this.language)}
+          text={this.state.failedText}
           onRetry={this.retry}
           languageApp={this.language}
           testID="complete-course-failure"

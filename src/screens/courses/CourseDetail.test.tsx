@@ -150,9 +150,9 @@ describe('failures', () => {
     ['an unreachable server', { unreachable: [OVERVIEW] }, 'Không kết nối được với máy chủ'],
     ['an unknown course', {}, 'Không tìm thấy khóa học'],
     [
-      'a record that is no record',
+      'a record of the wrong shape',
       { replies: { [OVERVIEW]: { result: { resultCode: 1, message: '', data: 'khóa học' } } } },
-      'Dữ liệu không tồn tại.',
+      'Không kết nối được với máy chủ',
     ],
   ])('%s shows the failure and a way to try again', async (_case, scenario, text) => {
     resetTenant(scenario);

@@ -148,38 +148,27 @@ describe('my courses', () => {
     },
   );
 
-  test('rows and summaries of the wrong shape are left out or drawn empty, never a crash', async () => {
+  test('a list of the wrong shape fails like an unreachable server, and trying again shows it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     resetTenant({
       replies: {
         [MY_COURSES]: {
           result: {
             resultCode: 1,
             message: '',
-            data: {
-              totalCourses: 'ba',
-              course: [
-                null,
-                'khóa học',
-                { courseId: 5, courseName: 42, progressStatus: 'x', expiredDate: 7 },
-              ],
-            },
+            data: { totalCourses: 'ba', course: [null, 'khóa học'] },
           },
         },
-        'student/GetSumOfCourse': {
-          result: { resultCode: 1, message: '', data: { course: 'không' } },
-        },
-        dashboard: { result: { resultCode: 1, message: '', data: [1, 2] } },
       },
     });
     renderCourseScreens('Course');
+    fireEvent.press(await screen.findByTestId('dialog-error-close'));
+    expect(screen.getByTestId('my-course-failure-text')).toHaveTextContent(
+      'Không kết nối được với máy chủ',
+    );
+    resetTenant();
+    fireEvent.press(screen.getByTestId('my-course-failure-retry'));
     await screen.findByTestId('my-course-row-0');
-    expect(screen.queryByTestId('my-course-row-1')).toBeNull();
-    expect(screen.getByTestId('my-course-row-0-ring-value')).toHaveTextContent('0%');
-    expect(rowText('my-course-row-0-date')).toBe(' Không giới hạn');
-    expect(screen.getByTestId('my-course-summary-empty')).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('my-course-upper')).getByTestId('custom-wrapper-total'),
-    ).toHaveTextContent('00');
   });
 
   test('Recommended replaces My course, which comes back with page 1 again', async () => {

@@ -69,7 +69,7 @@ interface MyCourseState {
   loadMore: boolean;
   languageMyCourse: string;
   /** The last page-1 load failed: an empty list offers to try again instead of "no data". */
-  loadFailed: boolean;
+  failedText: string | null;
 }
 
 /** The My course tab: the in-progress courses above, the course summary below. */
@@ -79,7 +79,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     refreshing: false,
     loadMore: false,
     languageMyCourse: 'VN',
-    loadFailed: false,
+    failedText: null,
   };
 
   private unsubscribeFocus?: () => void;
@@ -108,7 +108,11 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
       error !== undefined &&
       (previous.error === null || previous.error === undefined)
     ) {
-      this.setState({ loadFailed: true });
+      // Kept apart from the slice: the failure dialog clears the slice's error on closing.
+      const language = this.state.languageMyCourse;
+      this.setState({
+        failedText: language === 'EN' ? COURSE_SYSTEM_EN : failureText(error, language),
+      });
     }
   }
 
@@ -118,14 +122,14 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
   }
 
   private onFocus = (): void => {
-    this.setState({ page: 1, loadFailed: false });
+    this.setState({ page: 1, failedText: null });
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
     this.props.onGetOverview();
   };
 
   onRefreshing = (): void => {
     if (this.props.isFetching) return;
-    this.setState({ refreshing: true, loadFailed: false });
+    this.setState({ refreshing: true, failedText: null });
     this.props.getMyCourseAction({ page: 1, isShowLoading: false });
     this.props.onGetOverviewCourse();
     this.setState({ refreshing: false, page: 1 });
@@ -136,7 +140,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
   };
 
   private retry = (): void => {
-    this.setState({ loadFailed: false, page: 1 });
+    this.setState({ failedText: null, page: 1 });
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
     this.props.onGetOverviewCourse();
   };
@@ -151,10 +155,10 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
 
   private renderEmpty = () => {
     if (this.props.isFetching) return null;
-    if (this.state.loadFailed) {
+    if (this.state.failedText !== null) {
       return (
         <FailureView
-          text={failureText(this.props.error, this.state.languageMyCourse)}
+          text={this.state.failedText}
           onRetry={this.retry}
           languageApp={this.state.languageMyCourse}
           testID="my-course-failure"

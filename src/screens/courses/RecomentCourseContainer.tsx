@@ -155,7 +155,7 @@ interface RecommendedState {
   refreshing: boolean;
   languageRecomentCourse: string;
   /** The last load failed: an empty tab offers to try again instead of "no data". */
-  loadFailed: boolean;
+  failedText: string | null;
 }
 
 /** The Recommended tab: the courses the learner may join, by genre. */
@@ -163,7 +163,7 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
   state: RecommendedState = {
     refreshing: false,
     languageRecomentCourse: 'VN',
-    loadFailed: false,
+    failedText: null,
   };
 
   componentDidMount(): void {
@@ -180,18 +180,18 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
       error !== undefined &&
       (previous.error === null || previous.error === undefined)
     ) {
-      this.setState({ loadFailed: true });
+      this.setState({ failedText: failureText(error, this.state.languageRecomentCourse) });
     }
   }
 
   onRefreshing = (): void => {
-    this.setState({ refreshing: true, loadFailed: false });
+    this.setState({ refreshing: true, failedText: null });
     this.props.getRecommentCourseAction({ isShowLoading: false });
     this.setState({ refreshing: false });
   };
 
   private retry = (): void => {
-    this.setState({ loadFailed: false });
+    this.setState({ failedText: null });
     this.props.getRecommentCourseAction({ isShowLoading: true });
   };
 
@@ -202,10 +202,10 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
   private renderEmpty = () => {
     if (this.props.isFetching) return null;
     const language = this.state.languageRecomentCourse;
-    if (this.state.loadFailed) {
+    if (this.state.failedText !== null) {
       return (
         <FailureView
-          text={failureText(this.props.error, language)}
+          text={this.state.failedText}
           onRetry={this.retry}
           languageApp={language}
           testID="recommended-failure"

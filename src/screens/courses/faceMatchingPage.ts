@@ -14,7 +14,7 @@ const textOf = (value: unknown): string =>
  * the kind and id of the item, and no exam attempt. The query never carries the token.
  */
 export function faceMatchingPageAddress(
-  pageAddress: string | undefined,
+  pageAddress: string | null | undefined,
   userId: unknown,
   itemType: FaceMatchingItemType | undefined,
   itemId: unknown,

@@ -78,13 +78,7 @@ describe('dashboard', () => {
       ['5', '4'],
       [3, 0, 2, 4],
     ],
-    ['a reply without a record', dashboard(null), ['', ''], [0, 0, 0, 0]],
-    [
-      'counts that are no numbers',
-      dashboard({ numOfCourse: 'năm', numOfTest: {}, numOfTestComplete: null }),
-      ['', ''],
-      [0, 0, 0, 0],
-    ],
+    ['a reply without counts', dashboard({}), ['', ''], [0, 0, 0, 0]],
   ])('%s', async (_case, scenario, banner, tiles) => {
     resetTenant(scenario);
     await openHome();
@@ -104,6 +98,12 @@ describe('dashboard', () => {
       'a refused call',
       dashboard(null, -1, 'Phiên đăng nhập đã hết hạn'),
       'Phiên đăng nhập đã hết hạn',
+    ],
+    ['a reply without a record', dashboard(null), 'Không thể kết nối tới máy chủ'],
+    [
+      'counts that are no numbers',
+      dashboard({ numOfCourse: 'năm', numOfTest: {} }),
+      'Không thể kết nối tới máy chủ',
     ],
   ])('%s shows the failure with a way to try again', async (_case, scenario, text) => {
     // The request module notes a call that fails on its way.
