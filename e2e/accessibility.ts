@@ -89,6 +89,69 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#808080', background: '#ffffff' },
     reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="top-tab-"]',
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the chosen tab of the pill bar is #FF5F52 with a white title (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="top-tab-"]',
+    colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
+    reason: `${PART_COLOUR}: the other tabs of the pill bar are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+  },
+  ...[
+    ['#2eb553', '#ebfaef', 'the finished card titles green #2EB553 on #EBFAEF (2.5 : 1)'],
+    ['#309cff', '#e6f7ff', 'the in-progress card titles blue #309CFF on #E6F7FF (2.6 : 1)'],
+    [
+      '#ffffff',
+      '#2eb553',
+      "the finished card's disc is green #2EB553 with white numbers (2.7 : 1)",
+    ],
+    [
+      '#ffffff',
+      '#309cff',
+      "the in-progress card's disc is blue #309CFF with white numbers (2.9 : 1)",
+    ],
+  ].map(([foreground, background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: testId('custom-wrapper'),
+    colours: { foreground, background },
+    reason: `${PART_COLOUR}: the summary card above the course lists: ${what}`,
+  })),
+  {
+    rule: 'color-contrast',
+    element: ['course-detail-register', 'course-detail-review', 'course-detail-learn-again']
+      .map(testId)
+      .join(', '),
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the foot buttons of course detail are #FF5F52 with a white caption (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('my-modal-right'),
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the button of a failure alert is #FF5F52 with a white caption (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('my-modal-right'),
+    colours: { foreground: '#ffffff', background: '#2eb553' },
+    reason: `${PART_COLOUR}: the button of a success alert is green #2EB553 with a white caption (2.7 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('course-popup-rate'),
+    colours: { foreground: '#ffa502', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the completion rate of the course pop-up is orange #FFA502 on white (2.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('notification-date'),
+    colours: { foreground: '#c0c0c0', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the date of a notification row is "silver" #C0C0C0 on white (1.8 : 1)`,
+  },
 ];
 
 /** One violating element, as the check reports it. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkAccessibility } from './accessibility';
 import { QA_SUPERVISOR, signInToDashboard } from './learner';
 import { receivedAt, resetTenant } from './tenant';
 
@@ -24,6 +25,7 @@ test.describe('course tab', () => {
     await signInToDashboard(page, QA_SUPERVISOR);
     await page.getByTestId('tab-Course').click();
     await expect(page.getByTestId('my-course-row-0')).toBeVisible();
+    await checkAccessibility(page, 'my courses');
     const list = page.getByTestId('my-course-list');
     const last = page.getByText('Phòng chống tham nhũng và xung đột lợi ích – phần 4');
     await expect(async () => {
@@ -54,6 +56,7 @@ test.describe('course tab', () => {
     await expect(page.getByTestId('recommended-genre-2-card-1-period')).toHaveText(
       '11/01/2027 - 30/04/2027',
     );
+    await checkAccessibility(page, 'recommended courses');
   });
 });
 
@@ -64,6 +67,7 @@ test.describe('registration', () => {
     await openRecommended(page);
     await registerFromCard(page, 'recommended-genre-0-card-0', 'Đăng ký thành công');
     await expect(page.getByTestId('course-detail-register')).toHaveText('Vào học');
+    await checkAccessibility(page, 'registered alert');
     await page.getByTestId('my-modal-right').click();
     await expect(page.getByTestId(LEARNING)).toBeVisible();
     const [registration] = await receivedAt('course/register');
@@ -86,6 +90,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('my-modal-message')).toHaveText(
       'Khóa học đã hết thời gian đăng ký, hãy tham gia những khóa học khác trong hệ thống.',
     );
+    await checkAccessibility(page, 'registration refused');
     await page.getByTestId('my-modal-right').click();
     await expect.poll(async () => (await receivedAt('course/register')).length).toBe(2);
   });
@@ -100,6 +105,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('my-modal-title')).toHaveCount(1);
     await expect(page.getByTestId('my-modal-title')).toHaveText('Thông báo');
     await expect(page.getByTestId('my-modal-message')).toHaveText('Khóa học chưa bắt đầu!');
+    await checkAccessibility(page, 'period notice');
     await page.getByTestId('my-modal-right').click();
     await expect(page.getByTestId('course-detail-register')).toHaveText('Vào học');
     await expect(page.getByTestId(LEARNING)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
+import { checkAccessibility } from './accessibility';
 import { signInToDashboard } from './learner';
 import { receivedAt, resetTenant, type Scenario } from './tenant';
 
@@ -13,6 +14,7 @@ async function startFaceMatchedCourse(page: Page, scenario: Scenario): Promise<v
   await page.getByTestId('tab-Course').click();
   await page.getByTestId('my-course-row-3').click();
   await expect(page.getByTestId('face-matching-card-text')).toContainText('"Vào học"');
+  await checkAccessibility(page, 'course detail with face matching');
   await page.getByTestId('course-detail-register').click();
   await expect(page.getByTestId('face-matching-screen')).toBeVisible();
 }
@@ -29,6 +31,7 @@ test.describe('face matching', () => {
       'allow',
       `camera ${TENANT_ORIGIN}; microphone ${TENANT_ORIGIN}; autoplay ${TENANT_ORIGIN}`,
     );
+    await checkAccessibility(page, 'face matching');
     const [facePage] = await receivedAt('face-matching');
     expect(facePage.query).toEqual({
       userId: '1024',

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkAccessibility } from './accessibility';
 import { signInToDashboard } from './learner';
 import { receivedAt, resetTenant } from './tenant';
 
@@ -17,6 +18,7 @@ test.describe('home dashboard', () => {
       await expect(page.getByTestId(`home-tile-${tile}-count`)).toHaveText(count);
     }
     await expect(page.getByTestId('profile-greeting')).toHaveText('Hi! Nguyễn Thị Lan');
+    await checkAccessibility(page, 'dashboard');
 
     await page.getByTestId('home-tile-3').click();
     await expect(page.getByTestId('complete-course-screen')).toBeVisible();
@@ -24,10 +26,12 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('complete-course-card-5-date')).toHaveText(
       'Hoàn thành ngày 20/11/2026',
     );
+    await checkAccessibility(page, 'completed courses');
     await page.getByTestId('top-tab-1').click();
     await page.getByTestId('complete-course-row-0').click();
     await expect(page.getByTestId('course-popup-name')).toHaveText('An toàn vệ sinh thực phẩm');
     await expect(page.getByTestId('course-popup-course')).toHaveText('Tiếp tục học');
+    await checkAccessibility(page, 'course pop-up');
   });
 
   test('a failed dashboard says so, and trying again shows it', async ({ page }) => {
@@ -37,6 +41,7 @@ test.describe('home dashboard', () => {
     await page.getByTestId('tab-Course').click();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-failure-text')).toHaveText('Không thể kết nối tới máy chủ');
+    await checkAccessibility(page, 'dashboard failure');
     await resetTenant();
     await page.getByTestId('home-failure-retry').click();
     await expect(page.getByTestId('home-count-courses')).toHaveText('8');
@@ -48,10 +53,12 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('notify-dot')).toBeVisible();
     await page.getByTestId('header-right-1').click();
     await expect(page.getByTestId('notification-sheet')).toBeVisible();
+    await checkAccessibility(page, 'notification sheet');
     expect(await receivedAt('notification/updatestatusall')).toHaveLength(1);
     await page.getByTestId('notification-row-9003').click();
     await expect(page.getByTestId('course-detail-view')).toBeVisible();
     await expect(page.getByTestId('course-detail-register')).toHaveText('Đăng ký vào học');
+    await checkAccessibility(page, 'course detail');
     const [overview] = await receivedAt('course/overview');
     expect(overview.query.courseid).toBe('3010');
 

@@ -51,6 +51,7 @@ import { InProgressCourseRow } from './courseRows';
 import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewCourse';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { PagedCourseLoader } from './pagedCourseLoader';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -190,6 +191,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     {
       id: '1',
       title: 'Back',
+      accessibilityLabel: labelFor(widgetLabels.back, this.props.languageApp),
       img: imageRes.ic_back,
       tag: 'img',
       onPress: () => this.props.navigation.goBack(),
@@ -200,6 +202,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     {
       id: '1',
       title: 'Notify',
+      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
       img: imageRes.ic_noti,
       tag: 'img',
       onPress: () => {

@@ -17,6 +17,7 @@ import {
 import { showNotificationTop } from '../../utils/screenStates';
 import { MyCourseContainer } from './MyCourseContainer';
 import { RecomentCourseContainer } from './RecomentCourseContainer';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -59,7 +60,13 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
 
   // The titles follow the language the screen was built in.
   private readonly leftFunction: HeaderFunctionItem[] = [
-    { id: '1', title: 'Search', img: imageRes.ic_search, tag: 'img' },
+    {
+      id: '1',
+      title: 'Search',
+      accessibilityLabel: languageOf(this.props.languageApp).course.searchCourse,
+      img: imageRes.ic_search,
+      tag: 'img',
+    },
     { id: '2', title: this.props.languageApp === 'EN' ? 'Courses' : 'Khóa học', tag: 'text' },
   ];
 
@@ -67,6 +74,7 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
     {
       id: '1',
       title: 'Notify',
+      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
       img: imageRes.ic_noti,
       tag: 'img',
       onPress: () => {

@@ -51,6 +51,7 @@ import {
   type FaceMatchingStatusKey,
 } from './faceMatching';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 
 type CourseStrings = LanguageSections['course'];
 
@@ -338,6 +339,7 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
     {
       id: '1',
       title: 'Back',
+      accessibilityLabel: labelFor(widgetLabels.back, this.props.languageApp),
       img: imageRes.ic_back,
       tag: 'img',
       onPress: () => this.props.navigation.goBack(),
@@ -423,6 +425,7 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
             style={detailCourseStyles.intro.buttonMore}
             onPress={() => this.setState({ isHideIntro: !hidden })}
             accessibilityRole="button"
+            accessibilityLabel={hidden ? strings.moreDescription : strings.hideDescription}
             testID="course-detail-intro-toggle"
           >
             {hidden ? strings.moreDescription : strings.hideDescription}

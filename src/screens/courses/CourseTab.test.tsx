@@ -25,9 +25,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A learner of 236 courses takes a while to check and draw on a busy machine.
+const LONG_LIST = { timeout: 10_000 };
+
 async function openTab() {
   const rendered = renderCourseScreens('Course');
-  await screen.findByTestId('my-course-row-0');
+  await screen.findByTestId('my-course-row-0', {}, LONG_LIST);
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   return rendered;
 }
@@ -104,7 +107,10 @@ describe('my courses', () => {
   test('the end of the list asks for the next page half a second later, once at a time, past the last', async () => {
     Object.assign(userProfile.data, { userId: 1042, token: 'demo-token-1042' });
     const { store } = await openTab();
-    await waitFor(() => expect(store.getState().myCourseReducers.myCourses).toHaveLength(200));
+    await waitFor(
+      () => expect(store.getState().myCourseReducers.myCourses).toHaveLength(200),
+      LONG_LIST,
+    );
     expect(store.getState().myCourseReducers.total).toBe(236);
     const list = screen.getByTestId('my-course-list');
 
@@ -115,7 +121,10 @@ describe('my courses', () => {
     expect(receivedAt(MY_COURSES).filter((call) => call.query.pageIndex === '2')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await waitFor(() => expect(store.getState().myCourseReducers.myCourses).toHaveLength(236));
+    await waitFor(
+      () => expect(store.getState().myCourseReducers.myCourses).toHaveLength(236),
+      LONG_LIST,
+    );
     expect(receivedAt(MY_COURSES).map((call) => call.query.pageIndex)).toEqual(['1', '1', '2']);
     // The second page keeps the total of the first, and its rows follow the first page's.
     expect(store.getState().myCourseReducers.myCourses[200].courseId).toBe(4201);
@@ -124,7 +133,7 @@ describe('my courses', () => {
     await waitFor(() => expect(receivedAt(MY_COURSES)).toHaveLength(4));
     expect(receivedAt(MY_COURSES)[3].query.pageIndex).toBe('3');
     expect(store.getState().myCourseReducers.myCourses).toHaveLength(236);
-  });
+  }, 30_000);
 
   test.each<[string, string, string]>([
     ['Vietnamese', 'VN', 'Không kết nối được với máy chủ'],

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressRing } from '../../platform/ProgressRing';
 import { fontFamily } from '../../res/fontFamily';
 import { imageRes } from '../../res/imageRes';
+import { languageOf } from '../../res/language';
 import { color, paddding, sizeText } from '../../res/theme';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 
@@ -70,6 +71,7 @@ export const CourseTopic = memo(function CourseTopic({
           duration={500}
           tintColor={color.bgButtonLogin}
           onAnimationComplete={circularProgress.onAnimationComplete}
+          accessibilityLabel={languageOf(language).course.processCourse}
           testID={testID && `${testID}-ring`}
         />
       ) : null}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { CourseListItem } from '../../api/apiMyCourse';
 import type { CourseSummaryRow } from '../../api/apiOverview';
+import { passiveSurface } from '../../components/accessibility';
 import { LazyImage } from '../../components/media/LazyImage';
 import { userProfile } from '../../config/userProfile';
 import { iconRes } from '../../res/iconRes';
@@ -105,8 +106,18 @@ export class DialogOverviewCourse extends Component<DialogOverviewCourseProps> {
     const continuing = numberOf(item.status) === 1;
     const image = textOf(item.courseImage);
     return (
-      <Pressable style={styles.backdrop} onPress={eventClose} testID="course-popup-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined} testID="course-popup">
+      <Pressable
+        style={styles.backdrop}
+        onPress={eventClose}
+        testID="course-popup-backdrop"
+        {...passiveSurface}
+      >
+        <Pressable
+          style={styles.card}
+          onPress={() => undefined}
+          testID="course-popup"
+          {...passiveSurface}
+        >
           <Pressable
             style={styles.close}
             onPress={eventClose}

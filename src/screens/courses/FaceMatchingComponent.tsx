@@ -19,6 +19,7 @@ import {
   type FaceMatchingResult,
 } from './faceMatching';
 import { faceMatchingPageAddress, readFaceMatchingMessage } from './faceMatchingPage';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 
 export interface FaceMatchingProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -109,6 +110,7 @@ export class FaceMatchingComponent extends BaseComponent<FaceMatchingProps, Base
     {
       id: '1',
       title: 'Back',
+      accessibilityLabel: labelFor(widgetLabels.back, this.params.languageApp),
       img: imageRes.ic_back,
       tag: 'img',
       onPress: () => this.props.navigation.goBack(),

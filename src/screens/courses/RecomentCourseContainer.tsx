@@ -51,7 +51,10 @@ interface CardProps {
   testID: string;
 }
 
-/** A course card of a genre row. */
+/**
+ * A course card of a genre row. All of it opens the course but its stars: the rating is a
+ * control of its own, and a control inside another cannot be reached by itself.
+ */
 const RecommendedCard = memo(function RecommendedCard({
   card,
   language,
@@ -62,41 +65,44 @@ const RecommendedCard = memo(function RecommendedCard({
   const name = handleTextHTML(textOf(card.courseName));
   const styles = cardStyles;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(card)}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      <LazyImage
-        source={image || null}
-        placeholderColor={iconRes.imPlaceholder}
-        style={styles.image}
-      />
-      <View style={styles.info}>
-        {typeof card.faceMatchingStatus === 'number' ? (
-          <View style={styles.tag}>
-            <FaceMatchingTagStatus
-              faceMatchingStatus={card.faceMatchingStatus}
-              faceMatchingStatusName={textOf(card.faceMatchingStatusName)}
-              language={language ?? undefined}
-            />
-          </View>
-        ) : null}
-        <Text style={styles.title} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.time} numberOfLines={1} testID={`${testID}-period`}>
-          {coursePeriodLine(card.startDate, card.endDate, language)}
-        </Text>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onOpen(card)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <LazyImage
+          source={image || null}
+          placeholderColor={iconRes.imPlaceholder}
+          style={styles.image}
+        />
+        <View style={styles.info}>
+          {typeof card.faceMatchingStatus === 'number' ? (
+            <View style={styles.tag}>
+              <FaceMatchingTagStatus
+                faceMatchingStatus={card.faceMatchingStatus}
+                faceMatchingStatusName={textOf(card.faceMatchingStatusName)}
+                language={language ?? undefined}
+              />
+            </View>
+          ) : null}
+          <Text style={styles.title} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.time} numberOfLines={1} testID={`${testID}-period`}>
+            {coursePeriodLine(card.startDate, card.endDate, language)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.rating}>
         <StarRating
           ratting={numberOf(card.rateCourse) ?? 0}
           sizeStar={size.sizeStarCourse}
           padding={paddding.padding5}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -296,7 +302,8 @@ const cardStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: 110 },
-  info: { padding: paddding.padding20 },
+  info: { paddingHorizontal: paddding.padding20, paddingTop: paddding.padding20 },
+  rating: { paddingHorizontal: paddding.padding20, paddingBottom: paddding.padding20 },
   tag: { marginBottom: 6 },
   title: {
     fontFamily: fontFamily.bold,

@@ -26,6 +26,7 @@ import { ProfileContainer } from '../session/ProfileContainer';
 import type { SessionNavigation } from '../session/sessionNavigation';
 import { dashboardTiles } from './dashboardTiles';
 import { HomeTile } from './HomeTile';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -81,6 +82,7 @@ export class HomeComponent extends Component<HomeProps, HomeState> {
     {
       id: '1',
       title: 'Notify',
+      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
       img: imageRes.ic_noti,
       tag: 'img',
       onPress: () => {
