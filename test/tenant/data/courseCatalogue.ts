@@ -127,8 +127,12 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
       const n = topicIndex * PARTS + part;
       const courseId = ASSIGNED_FIRST_ID + n - 1;
       const english = /^[A-Z][a-z]/.test(topic) && !/[à-ỹđ]/i.test(topic);
-      const start = dayText(addDays('2026-09-01', (n * 3) % 120));
-      const end = dayText(addDays('2027-01-15', (n * 5) % 150));
+      // Now and then a course that ended last week before it was finished, or one that
+      // starts in the new year.
+      const ended = n % 37 === 0;
+      const upcoming = n % 41 === 0;
+      const start = upcoming ? '2027-01-04' : dayText(addDays('2026-09-01', (n * 3) % 120));
+      const end = ended ? '2026-12-20' : dayText(addDays('2027-01-15', (n * 5) % 150));
       courses.push({
         courseId,
         courseName: english ? `${topic} – Part ${part}` : `${topic} – phần ${part}`,
@@ -153,7 +157,14 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
         })),
         testOfCourse: [],
       });
-      enrolments.push({ userId: QA_SUPERVISOR_ID, courseId, ...placeOf(n) });
+      const place = placeOf(n);
+      enrolments.push({
+        userId: QA_SUPERVISOR_ID,
+        courseId,
+        ...(upcoming && !place.completeDate
+          ? { ...place, progressStatus: 0, learnStatus: 0, contentNeedComplete: 3 }
+          : place),
+      });
     }
   });
   return { courses, enrolments };
