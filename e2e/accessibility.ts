@@ -152,6 +152,12 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#c0c0c0', background: '#ffffff' },
     reason: `${PART_COLOUR}: the date of a notification row is "silver" #C0C0C0 on white (1.8 : 1)`,
   },
+  {
+    rule: 'aria-hidden-focus',
+    element: '[aria-hidden="true"]:has([data-testid$="-screen"], [data-testid^="tab-"])',
+    reason:
+      'the navigator keeps the screens of the other tabs, and the cards under the top one, in the page, hidden from screen readers but still reachable by the keyboard; detaching them (react-native-screens in the browser) stalls the drawing of a long course list in Chromium, so they stay',
+  },
 ];
 
 /** One violating element, as the check reports it. */

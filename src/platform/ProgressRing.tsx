@@ -63,6 +63,9 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       duration,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
+      // A list draws its next rows once no interaction runs; the rings of a scrolled list,
+      // each filling as its row appears, would otherwise keep it from drawing any more.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished) onAnimationComplete?.();
     });

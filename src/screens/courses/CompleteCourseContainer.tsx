@@ -29,6 +29,7 @@ import {
 } from '../../state/actions/notificationActions';
 import { getOverviewAction, getOverviewCourseAction } from '../../state/actions/overviewActions';
 import { handleTextHTML } from '../../utils/handleTextHTML';
+import { lastResult } from '../../utils/lastResult';
 import {
   showDialog,
   showLoading,
@@ -52,6 +53,7 @@ import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewC
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { PagedCourseLoader } from './pagedCourseLoader';
 import { labelFor, widgetLabels } from '../../components/accessibility';
+import { onEveryFocus } from '../../utils/everyFocus';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -180,6 +182,14 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
 
   private unsubscribeFocus?: () => void;
 
+  private readonly inProgress = lastResult((rows: unknown) =>
+    inProgressCourses<CourseListItem>(rows),
+  );
+
+  private readonly summaryEntries = lastResult((rows: unknown) =>
+    recordsOf<CourseSummaryRow>(rows),
+  );
+
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
     onStart: (page) => this.setState({ loadMore: true, page }),
@@ -215,7 +225,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   componentDidMount(): void {
     this.props.getGeneralNotification('', 0, 1);
     if (this.props.languageApp) this.setState({ languageCompleteCourse: this.props.languageApp });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = onEveryFocus(this.props.navigation, this.onFocus);
   }
 
   componentDidUpdate(previous: CompleteCourseProps): void {
@@ -348,7 +358,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       <FlatList
         key="in-progress"
         testID="complete-course-list"
-        data={inProgressCourses<CourseListItem>(this.props.completeCourses)}
+        data={this.inProgress(this.props.completeCourses)}
         keyExtractor={courseKey}
         ListHeaderComponent={
           <CustomWrapper
@@ -386,7 +396,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       <FlatList
         key="completed"
         testID="complete-course-grid"
-        data={recordsOf<CourseSummaryRow>(summary?.course)}
+        data={this.summaryEntries(summary?.course)}
         keyExtractor={courseKey}
         numColumns={2}
         columnWrapperStyle={gridStyles.columns}

@@ -36,6 +36,8 @@ interface CourseState {
   listTopTab: TopTabItem[];
   isSelectedTab: number;
   visibleModal: boolean;
+  /** My course has been left for Recommended at least once. */
+  leftMyCourse: boolean;
 }
 
 function tabsFor(languageApp: string | null): TopTabItem[] {
@@ -55,6 +57,7 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
       listTopTab: tabsFor(props.languageApp),
       isSelectedTab: 1,
       visibleModal: false,
+      leftMyCourse: false,
     };
   }
 
@@ -104,6 +107,7 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
     this.setState((state) => ({
       listTopTab: state.listTopTab.map((tab) => ({ ...tab, isSelected: tab.id === id })),
       isSelectedTab: Number(id),
+      leftMyCourse: state.leftMyCourse || id === '2',
     }));
   };
 
@@ -115,7 +119,10 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
           {this.state.isSelectedTab === 2 ? (
             <RecomentCourseContainer navigation={this.props.navigation} />
           ) : (
-            <MyCourseContainer navigation={this.props.navigation} />
+            <MyCourseContainer
+              navigation={this.props.navigation}
+              firstOfTab={!this.state.leftMyCourse}
+            />
           )}
         </View>
       </View>

@@ -11,6 +11,7 @@ import {
 } from '../../state/actions/detailCourseActions';
 import { CourseDetailComponent } from './CourseDetailComponent';
 import type { CourseDetailRouteParams } from './courseListRules';
+import { onEveryFocus } from '../../utils/everyFocus';
 
 const mapStateToProps = (state: RootState) => ({
   detailCourse: state.detailCourseReducers.detailCourse,
@@ -40,7 +41,7 @@ class CourseDetailContainerView extends Component<ContainerProps> {
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.load);
+    this.unsubscribeFocus = onEveryFocus(this.props.navigation, this.load);
   }
 
   componentWillUnmount(): void {

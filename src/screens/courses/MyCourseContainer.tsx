@@ -20,6 +20,7 @@ import {
   initMyAction,
 } from '../../state/actions/myCourseActions';
 import { getOverviewAction, getOverviewCourseAction } from '../../state/actions/overviewActions';
+import { lastResult } from '../../utils/lastResult';
 import { showDialog, showLoading, showNotification } from '../../utils/screenStates';
 import {
   courseDetailParams,
@@ -32,6 +33,7 @@ import {
 } from './courseListRules';
 import { CourseSummaryRow, InProgressCourseRow } from './courseRows';
 import { PagedCourseLoader } from './pagedCourseLoader';
+import { onEveryFocus } from '../../utils/everyFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
 
@@ -61,7 +63,15 @@ const mapDispatchToProps = {
 };
 
 export type MyCourseProps = ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps & { navigation: CourseNavigation };
+  typeof mapDispatchToProps & {
+    navigation: CourseNavigation;
+    /**
+     * The body is the first of its tab: the tab's coming into view may have passed before
+     * its code arrived, so it is taken as happening now. A body created again (back from
+     * Recommended) waits for the next time the tab comes into view.
+     */
+    firstOfTab?: boolean;
+  };
 
 interface MyCourseState {
   page: number;
@@ -84,6 +94,12 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
 
   private unsubscribeFocus?: () => void;
 
+  private readonly inProgress = lastResult((rows: unknown) =>
+    inProgressCourses<CourseListItem>(rows),
+  );
+
+  private readonly summaryEntries = lastResult((rows: unknown) => recordsOf<SummaryEntry>(rows));
+
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
     onStart: (page) => this.setState({ loadMore: true, page }),
@@ -95,7 +111,9 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     if (this.props.languageApp) this.setState({ languageMyCourse: this.props.languageApp });
     this.props.onGetOverviewCourse();
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = this.props.firstOfTab
+      ? onEveryFocus(this.props.navigation, this.onFocus)
+      : this.props.navigation.addListener('focus', this.onFocus);
   }
 
   componentDidUpdate(previous: MyCourseProps): void {
@@ -176,8 +194,8 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     const { myCourses, myOverview, myOverviewCourse, total, languageApp } = this.props;
     const overview = recordOf<DashboardOverview>(myOverview);
     const summary = recordOf<CourseSummary>(myOverviewCourse);
-    const inProgress = inProgressCourses<CourseListItem>(myCourses);
-    const entries = recordsOf<SummaryEntry>(summary?.course);
+    const inProgress = this.inProgress(myCourses);
+    const entries = this.summaryEntries(summary?.course);
     const language = this.state.languageMyCourse;
     return (
       <View style={styles.halves}>

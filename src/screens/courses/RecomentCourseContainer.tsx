@@ -16,6 +16,7 @@ import {
   innitRecommentAction,
 } from '../../state/actions/recommentCourseActions';
 import { handleTextHTML } from '../../utils/handleTextHTML';
+import { lastResult } from '../../utils/lastResult';
 import { parseDateTime } from '../../utils/screenDates';
 import { showDialog, showLoading } from '../../utils/screenStates';
 import {
@@ -227,10 +228,12 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
     );
   };
 
+  private readonly groups = lastResult((list: unknown) =>
+    recordsOf<CourseGenreGroup>(list).filter((group) => recordsOf(group.course).length > 0),
+  );
+
   showView() {
-    const groups = recordsOf<CourseGenreGroup>(this.props.recommentCourses).filter(
-      (group) => recordsOf(group.course).length > 0,
-    );
+    const groups = this.groups(this.props.recommentCourses);
     return (
       <FlatList
         testID="recommended-list"

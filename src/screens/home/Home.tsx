@@ -20,6 +20,7 @@ import {
   updateGeneralNotificationAction,
 } from '../../state/actions/notificationActions';
 import { getOverviewAction } from '../../state/actions/overviewActions';
+import { onEveryFocus } from '../../utils/everyFocus';
 import { showNotificationTop } from '../../utils/screenStates';
 import { inProgressCount, numberOf, recordOf } from '../courses/courseListRules';
 import { ProfileContainer } from '../session/ProfileContainer';
@@ -96,9 +97,7 @@ export class HomeComponent extends Component<HomeProps, HomeState> {
     this.props.getGeneralNotification('', 0, 1);
     if (this.props.languageApp) this.setState({ languageHome: this.props.languageApp });
     this.switchScreen();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
-      this.props.onGetOverview(),
-    );
+    this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => this.props.onGetOverview());
   }
 
   componentDidUpdate(previous: HomeProps): void {
