@@ -93,53 +93,64 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the chosen tab of the pill bar is #FF5F52 with a white title (3.0 : 1)`,
+    reason: `${PART_COLOUR}: the chosen pill of the top tabs is coral #FF5F52 with a white title (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
-    reason: `${PART_COLOUR}: the other tabs of the pill bar are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+    reason: `${PART_COLOUR}: the other pills of the top tabs are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
   },
   ...[
-    ['#2eb553', '#ebfaef', 'the finished card titles green #2EB553 on #EBFAEF (2.5 : 1)'],
-    ['#309cff', '#e6f7ff', 'the in-progress card titles blue #309CFF on #E6F7FF (2.6 : 1)'],
-    [
-      '#ffffff',
-      '#2eb553',
-      "the finished card's disc is green #2EB553 with white numbers (2.7 : 1)",
-    ],
-    [
-      '#ffffff',
-      '#309cff',
-      "the in-progress card's disc is blue #309CFF with white numbers (2.9 : 1)",
-    ],
+    ['#ffffff', '#309cff', 'the in-progress summary card circles its numbers in white on #309CFF'],
+    ['#309cff', '#e6f7ff', 'the in-progress summary card titles in #309CFF on #E6F7FF'],
+    ['#ffffff', '#2eb553', 'the finished summary card circles its numbers in white on #2EB553'],
+    ['#2eb553', '#ebfaef', 'the finished summary card titles in #2EB553 on #EBFAEF'],
   ].map(([foreground, background, what]): KnownException => ({
     rule: 'color-contrast',
     element: testId('custom-wrapper'),
     colours: { foreground, background },
-    reason: `${PART_COLOUR}: the summary card above the course lists: ${what}`,
+    reason: `${PART_COLOUR}: ${what}`,
   })),
+  ...[
+    ['#309cff', '#e6f7ff', 'exams in progress: blue #309CFF on #E6F7FF (2.6 : 1)'],
+    ['#2eb553', '#ebfaef', 'finished exams: green #2EB553 on #EBFAEF (2.5 : 1)'],
+    ['#ff5f52', '#ffefee', 'recommended exams: coral #FF5F52 on #FFEFEE (2.7 : 1)'],
+  ].map(([foreground, background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: '[data-testid$="-badge"]',
+    colours: { foreground, background },
+    reason: `${PART_COLOUR}: the date badge of an exam, ${what}`,
+  })),
+  {
+    rule: 'color-contrast',
+    element: '[data-testid$="-result"]',
+    colours: { foreground: '#039732', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a finished exam's result word is green #039732 on white (3.8 : 1), pass or fail`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid$="-dates"]',
+    colours: { foreground: '#8c8c8c', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a recommended exam's dates are grey #8C8C8C on white (3.4 : 1)`,
+  },
   {
     rule: 'color-contrast',
     element: ['course-detail-register', 'course-detail-review', 'course-detail-learn-again']
       .map(testId)
       .join(', '),
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the foot buttons of course detail are #FF5F52 with a white caption (3.0 : 1)`,
+    reason: `${PART_COLOUR}: the foot buttons of course detail are coral #FF5F52 with a white caption (3.0 : 1)`,
   },
-  {
+  ...[
+    ['#ff5f52', 'coral #FF5F52 for a failure (3.0 : 1)'],
+    ['#2eb553', 'green #2EB553 for a success (2.7 : 1)'],
+  ].map(([background, what]): KnownException => ({
     rule: 'color-contrast',
     element: testId('my-modal-right'),
-    colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the button of a failure alert is #FF5F52 with a white caption (3.0 : 1)`,
-  },
-  {
-    rule: 'color-contrast',
-    element: testId('my-modal-right'),
-    colours: { foreground: '#ffffff', background: '#2eb553' },
-    reason: `${PART_COLOUR}: the button of a success alert is green #2EB553 with a white caption (2.7 : 1)`,
-  },
+    colours: { foreground: '#ffffff', background },
+    reason: `${PART_COLOUR}: the button of an alert, with a white caption, is ${what}`,
+  })),
   {
     rule: 'color-contrast',
     element: testId('course-popup-rate'),
@@ -150,13 +161,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: testId('notification-date'),
     colours: { foreground: '#c0c0c0', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the date of a notification row is "silver" #C0C0C0 on white (1.8 : 1)`,
+    reason: `${PART_COLOUR}: a notification's date is silver #C0C0C0 on white (1.8 : 1)`,
   },
   {
-    rule: 'aria-hidden-focus',
-    element: '[aria-hidden="true"]:has([data-testid$="-screen"], [data-testid^="tab-"])',
-    reason:
-      'the navigator keeps the screens of the other tabs, and the cards under the top one, in the page, hidden from screen readers but still reachable by the keyboard; detaching them (react-native-screens in the browser) stalls the drawing of a long course list in Chromium, so they stay',
+    rule: 'color-contrast',
+    element: '[data-testid$="-failure-retry"]',
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
   },
 ];
 

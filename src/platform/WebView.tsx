@@ -4,7 +4,12 @@ import { logger } from '../utils/logger';
 import { acceptedOrigin, originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
 
 // iOS grants the camera and microphone to the shown page's own host and asks for any other;
 // Android grants them to the page once the app holds the system permissions.
@@ -29,6 +34,8 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  onError,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -51,6 +58,7 @@ export function PlatformWebView({
 
   return (
     <WebView
+      {...options}
       ref={webView}
       source={source}
       onMessage={handleMessage}
@@ -59,6 +67,7 @@ export function PlatformWebView({
       style={style}
       testID={testID}
       onLoadEnd={onLoadEnd}
+      onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       javaScriptEnabled
       domStorageEnabled
       {...(allowMediaCapture ? MEDIA_CAPTURE : {})}

@@ -5,7 +5,12 @@ import { frameMessageText } from './frameMessages';
 import { OPAQUE_ORIGIN, acceptedOrigin } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -45,6 +50,7 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -82,6 +88,7 @@ export function PlatformWebView({
           ref={frame}
           src={source.uri}
           allow={allowMediaCapture ? mediaPolicy(accepted) : undefined}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}
@@ -92,6 +99,7 @@ export function PlatformWebView({
           ref={frame}
           srcDoc={htmlDocument(source.html, injectedJavaScript)}
           sandbox={HTML_SANDBOX}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}
