@@ -1,21 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { signInToDashboard } from './learner';
+import { createDb } from '../test/tenant/data';
 import { receivedAt, resetTenant } from './tenant';
+
+// The demo tenant's data as a reset leaves it.
+const DEMO_DATA = createDb();
 
 test.describe('home dashboard', () => {
   test("shows the learner's counts and tiles, and a tile opens its list", async ({ page }) => {
     await resetTenant();
     await signInToDashboard(page);
     await expect(page.getByTestId('home-count-courses')).toHaveText('8');
-    await expect(page.getByTestId('home-count-exams')).toHaveText('6');
+    const { numOfTest, numOfTestComplete } = DEMO_DATA.examCounts;
+    await expect(page.getByTestId('home-count-exams')).toHaveText(String(numOfTest));
     for (const [tile, count] of [
-      ['1', '5'],
-      ['2', '4'],
-      ['3', '3'],
-      ['4', '2'],
-    ]) {
-      await expect(page.getByTestId(`home-tile-${tile}-count`)).toHaveText(count);
+      5,
+      numOfTest - numOfTestComplete,
+      3,
+      numOfTestComplete,
+    ].entries()) {
+      await expect(page.getByTestId(`home-tile-${tile + 1}-count`)).toHaveText(String(count));
     }
     await expect(page.getByTestId('profile-greeting')).toHaveText('Hi! Nguyễn Thị Lan');
     await checkAccessibility(page, 'dashboard');

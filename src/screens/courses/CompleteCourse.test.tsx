@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
 import { TENANT_ORIGIN } from '../../../test/tenantAddress';
+import { allowConsole } from '../../../test/console';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 
 jest.mock(
   '../../platform/ProgressRing',
@@ -12,7 +14,10 @@ jest.mock(
 const MY_COURSES = 'course/mycourse';
 const SUMMARY = 'student/GetSumOfCourse';
 
-beforeEach(signInLearner);
+beforeEach(() => {
+  runScreensOnFakeTime();
+  signInLearner();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const listReply = (course: Record<string, unknown>[]) => ({
@@ -138,7 +143,7 @@ describe('courses in progress', () => {
   });
 
   test('a failed list says so and offers to try again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /getCompleteCourseApi/);
     resetTenant({ notJson: [MY_COURSES] });
     await openList(1);
     fireEvent.press(await screen.findByTestId('dialog-error-close'));

@@ -53,7 +53,7 @@ import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewC
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { PagedCourseLoader } from './pagedCourseLoader';
 import { labelFor, widgetLabels } from '../../components/accessibility';
-import { onEveryFocus } from '../../utils/everyFocus';
+import { onEachFocus } from '../../utils/screenFocus';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -225,7 +225,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   componentDidMount(): void {
     this.props.getGeneralNotification('', 0, 1);
     if (this.props.languageApp) this.setState({ languageCompleteCourse: this.props.languageApp });
-    this.unsubscribeFocus = onEveryFocus(this.props.navigation, this.onFocus);
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, this.onFocus, { now: true });
   }
 
   componentDidUpdate(previous: CompleteCourseProps): void {

@@ -6,6 +6,8 @@ import { changeLanguageAction } from '../../state/actions/session';
 import type { CourseProProps } from '../learning/CourseProProps';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
 import { TENANT_ORIGIN } from '../../../test/tenantAddress';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
+import { allowConsole } from '../../../test/console';
 
 // The banner is another screen family's; here it draws only the two elements course detail
 // hands it, and keeps what it was given.
@@ -29,12 +31,10 @@ const OVERVIEW = 'course/overview';
 const REGISTER = 'course/register';
 const LEARN_AGAIN = 'course/PostLearnAgain';
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
+  runScreensOnFakeTime();
   signInLearner();
   mockBannerInputs.length = 0;
-  // Route "FaceMatching" carries its caller's callback, which the navigator notes once.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +73,7 @@ describe('loading and drawing', () => {
     const banner = lastBanner();
     expect(banner.data).toMatchObject({
       typeId: 100,
-      filePath: '',
+      filePath: `${TENANT_ORIGIN}/drusk/files/lessons/five-keys.mp4`,
       image: `${TENANT_ORIGIN}/drusk/files/courses/3001.png`,
     });
     expect(banner).toMatchObject({ isPlaying: false, height: size.sizeVideo });
@@ -155,6 +155,7 @@ describe('failures', () => {
       'Không kết nối được với máy chủ',
     ],
   ])('%s shows the failure and a way to try again', async (_case, scenario, text) => {
+    allowConsole('warn', /\[getDetailCourseApi\]/);
     resetTenant(scenario);
     const { navigation, current } = renderCourseScreens('Testing');
     act(() =>
@@ -228,6 +229,7 @@ describe('registration', () => {
       'Đăng ký vào học',
     ],
   ])('%s', async (_case, courseId, scenario, alert, label) => {
+    allowConsole('warn', /\[registerCourseApi\]/);
     resetTenant(scenario);
     await openCourse(courseId);
     fireEvent.press(button());
@@ -254,12 +256,10 @@ describe('registration', () => {
     await openCourse(3012);
     fireEvent.press(button());
     await screen.findByText('Đăng ký lại');
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('my-modal-right'));
     act(() => jest.advanceTimersByTime(499));
     expect(receivedAt(REGISTER)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     await waitFor(() => expect(receivedAt(REGISTER)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
@@ -320,14 +320,12 @@ describe('learning', () => {
       await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     }
     // The notice must still stand once the alert that led to it has faded away.
-    jest.useFakeTimers();
     fireEvent.press(courseId === 3011 ? screen.getByTestId('my-modal-right') : button(testID));
     act(() => jest.advanceTimersByTime(1000));
     expect(alertText()).toEqual(['Thông báo', notice]);
     expect(screen.queryByTestId('course-detail-view')).toBeNull();
     fireEvent.press(screen.getByTestId('my-modal-right'));
     act(() => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
     expect(screen.getByTestId('course-detail-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('my-modal-title')).toBeNull();
     expect(current()?.name).toBe('CourseDetail');
@@ -374,7 +372,6 @@ describe('learning', () => {
     else expect(screen.queryByTestId('face-matching-toast')).toBeNull();
     if (route === 'CourseDetail')
       await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable/);
   });
 });
 
@@ -412,15 +409,14 @@ describe('learn again', () => {
     ],
     ['a network failure', { unreachable: [LEARN_AGAIN] }, 'Không kết nối được với máy chủ'],
   ])('%s is told, and the alert dismisses it', async (_case, scenario, text) => {
+    allowConsole('warn', /\[learnAgainCourseApi\]/);
     resetTenant(scenario);
     const { current } = await openCourse(3006);
     confirmLearnAgain();
     await waitFor(() => expect(alertText()).toEqual(['Thông báo', text]));
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('my-modal-right'));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('my-modal-message')).toBeNull();
-    jest.useRealTimers();
     expect(current()?.name).toBe('CourseDetail');
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../../state/actions/detailCourseActions';
 import { CourseDetailComponent } from './CourseDetailComponent';
 import type { CourseDetailRouteParams } from './courseListRules';
-import { onEveryFocus } from '../../utils/everyFocus';
+import { onEachFocus } from '../../utils/screenFocus';
 
 const mapStateToProps = (state: RootState) => ({
   detailCourse: state.detailCourseReducers.detailCourse,
@@ -41,7 +41,7 @@ class CourseDetailContainerView extends Component<ContainerProps> {
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.unsubscribeFocus = onEveryFocus(this.props.navigation, this.load);
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, this.load, { now: true });
   }
 
   componentWillUnmount(): void {

@@ -3,6 +3,8 @@ import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/sta
 import { userProfile } from '../../config/userProfile';
 import { changeLanguageAction } from '../../state/actions/session';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
+import { allowConsole } from '../../../test/console';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 
 jest.mock(
   '../../platform/ProgressRing',
@@ -19,11 +21,11 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
 const MY_COURSES = 'course/mycourse';
 const FREE = 'course/myfreecourse';
 
-beforeEach(signInLearner);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  runScreensOnFakeTime();
+  signInLearner();
 });
+afterEach(() => jest.restoreAllMocks());
 
 // A learner of 236 courses takes a while to check and draw on a busy machine.
 const LONG_LIST = { timeout: 10_000 };
@@ -114,13 +116,11 @@ describe('my courses', () => {
     expect(store.getState().myCourseReducers.total).toBe(236);
     const list = screen.getByTestId('my-course-list');
 
-    jest.useFakeTimers();
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
     act(() => jest.advanceTimersByTime(499));
     expect(receivedAt(MY_COURSES).filter((call) => call.query.pageIndex === '2')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     await waitFor(
       () => expect(store.getState().myCourseReducers.myCourses).toHaveLength(236),
       LONG_LIST,
@@ -141,7 +141,7 @@ describe('my courses', () => {
   ])(
     'a failed list says so (%s), and the empty list offers to try again',
     async (_case, language, text) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      allowConsole('warn', /getMyCourseApi/);
       resetTenant({ unreachable: [MY_COURSES] });
       const { store } = renderCourseScreens('Course');
       act(() => {
@@ -158,7 +158,7 @@ describe('my courses', () => {
   );
 
   test('a list of the wrong shape fails like an unreachable server, and trying again shows it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /getMyCourseApi/);
     resetTenant({
       replies: {
         [MY_COURSES]: {

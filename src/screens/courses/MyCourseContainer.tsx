@@ -33,7 +33,7 @@ import {
 } from './courseListRules';
 import { CourseSummaryRow, InProgressCourseRow } from './courseRows';
 import { PagedCourseLoader } from './pagedCourseLoader';
-import { onEveryFocus } from '../../utils/everyFocus';
+import { onEachFocus } from '../../utils/screenFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
 
@@ -111,9 +111,9 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     if (this.props.languageApp) this.setState({ languageMyCourse: this.props.languageApp });
     this.props.onGetOverviewCourse();
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
-    this.unsubscribeFocus = this.props.firstOfTab
-      ? onEveryFocus(this.props.navigation, this.onFocus)
-      : this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, this.onFocus, {
+      now: this.props.firstOfTab === true,
+    });
   }
 
   componentDidUpdate(previous: MyCourseProps): void {

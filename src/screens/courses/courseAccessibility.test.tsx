@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { renderCourseScreens, signInLearner } from './courseScreensHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 
 jest.mock(
   '../../platform/ProgressRing',
@@ -14,7 +15,10 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   };
 });
 
-beforeEach(signInLearner);
+beforeEach(() => {
+  runScreensOnFakeTime();
+  signInLearner();
+});
 afterEach(() => jest.restoreAllMocks());
 
 interface Face {

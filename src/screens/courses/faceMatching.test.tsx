@@ -12,21 +12,16 @@ import { readFaceMatchingMessage } from './faceMatchingPage';
 import { FaceMatchingResultToast } from './FaceMatchingResultToast';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { TENANT_ORIGIN } from '../../../test/tenantAddress';
+import { expectConsole } from '../../../test/console';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 
 const FACE_PAGE = `${TENANT_ORIGIN}/drusk/face-matching`;
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
+  runScreensOnFakeTime();
   signInLearner();
-  // Route "FaceMatching" carries its caller's callback, which the navigator notes once.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  for (const [message] of warn.mock.calls) {
-    expect(String(message)).toMatch(/Non-serializable values|unexpected origin/);
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('face page messages', () => {
   test.each<[string, unknown]>([
@@ -107,6 +102,7 @@ describe('face matching screen', () => {
   });
 
   test('messages that are no status record, or come from another origin, change nothing', () => {
+    expectConsole('warn', 'message from an unexpected origin ignored');
     const { onResult, current } = openFaceMatching();
     for (const data of ['{"status":"1"}', '{"status":2}', 'hello', '']) post(data);
     post('{"status":1}', 'https://face.example.com/check');
@@ -150,9 +146,6 @@ describe('face matching screen', () => {
 });
 
 describe('result toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test.each<[string, Parameters<typeof notifyFaceMatchingResult>, string, string | null]>([
     [
       'verified, in English',

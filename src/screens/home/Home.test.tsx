@@ -7,8 +7,10 @@ import {
   pushWith,
   tapPush,
 } from '../../../test/tenant/push';
-import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { renderCourseScreens, signInLearner } from '../courses/courseScreensHarness';
+import { allowConsole } from '../../../test/console';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../../test/tenant/push').pushDevice);
 jest.mock(
@@ -26,7 +28,10 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
 
 const DASHBOARD = 'dashboard';
 
-beforeEach(signInLearner);
+beforeEach(() => {
+  runScreensOnFakeTime();
+  signInLearner();
+});
 afterEach(() => {
   launchWithPush(null);
   jest.restoreAllMocks();
@@ -56,8 +61,9 @@ describe('dashboard', () => {
   test("shows the learner's counts and tiles, asked with the client headers at every focus", async () => {
     const { navigation } = await openHome();
     await waitFor(() => expect(screen.getByTestId('home-count-courses')).toHaveTextContent('8'));
-    expect(screen.getByTestId('home-count-exams')).toHaveTextContent('6');
-    expect(tileCounts()).toEqual([5, 4, 3, 2]);
+    const { numOfTest, numOfTestComplete } = tenant.db.examCounts;
+    expect(screen.getByTestId('home-count-exams')).toHaveTextContent(String(numOfTest));
+    expect(tileCounts()).toEqual([5, numOfTest - numOfTestComplete, 3, numOfTestComplete]);
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Hi! Nguyễn Thị Lan');
     const [request] = receivedAt(DASHBOARD);
     expect(request.query).toEqual({ userid: '1024' });
@@ -107,14 +113,13 @@ describe('dashboard', () => {
     ],
   ])('%s shows the failure with a way to try again', async (_case, scenario, text) => {
     // The request module notes a call that fails on its way.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /getOverviewFromApi/);
     resetTenant(scenario);
     renderCourseScreens('Home');
     await waitFor(() => expect(screen.getByTestId('home-failure-text')).toHaveTextContent(text));
     resetTenant();
     fireEvent.press(screen.getByTestId('home-failure-retry'));
     await waitFor(() => expect(screen.getByTestId('home-count-courses')).toHaveTextContent('8'));
-    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/getOverviewFromApi/);
   });
 
   test.each<[number, string, Record<string, unknown>]>([

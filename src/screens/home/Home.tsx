@@ -20,7 +20,7 @@ import {
   updateGeneralNotificationAction,
 } from '../../state/actions/notificationActions';
 import { getOverviewAction } from '../../state/actions/overviewActions';
-import { onEveryFocus } from '../../utils/everyFocus';
+import { onEachFocus } from '../../utils/screenFocus';
 import { showNotificationTop } from '../../utils/screenStates';
 import { inProgressCount, numberOf, recordOf } from '../courses/courseListRules';
 import { ProfileContainer } from '../session/ProfileContainer';
@@ -97,7 +97,9 @@ export class HomeComponent extends Component<HomeProps, HomeState> {
     this.props.getGeneralNotification('', 0, 1);
     if (this.props.languageApp) this.setState({ languageHome: this.props.languageApp });
     this.switchScreen();
-    this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => this.props.onGetOverview());
+    this.unsubscribeFocus = onEachFocus(this.props.navigation, () => this.props.onGetOverview(), {
+      now: true,
+    });
   }
 
   componentDidUpdate(previous: HomeProps): void {
