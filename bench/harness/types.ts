@@ -44,6 +44,11 @@ export interface BenchScenario {
   goals?: { time?: number; script?: number };
   /** Bounds to aim at for the further figures, in milliseconds, by name (never a failure). */
   figureGoals?: Record<string, number>;
+  /**
+   * What `ms` measures, for a scenario that times something else than the first text (such
+   * as script time in the app). Such a scenario prints no script size.
+   */
+  figure?: string;
   /** The fake tenant's scenario, set before every load of this app. */
   tenant?: TenantScenario;
   /**
