@@ -97,21 +97,21 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
   const [finish] = await receivedAt('Exam/FinishExamination');
   const body = JSON.parse(finish.body) as { testID: number; listAnswer: string };
   expect(body.testID).toBe(EXAM);
-  const answers = JSON.parse(body.listAnswer) as HandedIn[];
-  expect(answers.map((entry) => entry.ExaminationTestId)).toEqual([
-    60001, 60002, 60003, 60004, 60005, 60006,
-  ]);
-  expect(answers[0]).toMatchObject({ UserAnswer: '[600011]', UserExplain: null });
-  expect(answers[1]).toMatchObject({
+  // By id: the sheet may hold questions of other kinds after these.
+  const answers = new Map(
+    (JSON.parse(body.listAnswer) as HandedIn[]).map((entry) => [entry.ExaminationTestId, entry]),
+  );
+  expect(answers.get(60001)).toMatchObject({ UserAnswer: '[600011]', UserExplain: null });
+  expect(answers.get(60002)).toMatchObject({
     UserAnswer: '[600021]',
     UserExplain: 'Tóc có thể rơi vào sản phẩm',
   });
-  expect(answers[2].UserAnswer).toBe('Cơm để nguội\nquá lâu ở nhiệt độ phòng');
+  expect(answers.get(60003)?.UserAnswer).toBe('Cơm để nguội\nquá lâu ở nhiệt độ phòng');
   // A WebM recording: its bytes start with the EBML header 1A 45 DF A3.
-  const recorded = Buffer.from(answers[3].UserAnswer ?? '', 'base64');
+  const recorded = Buffer.from(answers.get(60004)?.UserAnswer ?? '', 'base64');
   expect(recorded.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
-  expect(answers[4].UserAnswer).toBe(REPORT.toString('base64'));
-  expect(JSON.parse(answers[5].UserAnswer ?? '')).toEqual([
+  expect(answers.get(60005)?.UserAnswer).toBe(REPORT.toString('base64'));
+  expect(JSON.parse(answers.get(60006)?.UserAnswer ?? '')).toEqual([
     expect.objectContaining({ ExaminationTestId: 60061, UserAnswer: '[600611]' }),
     expect.objectContaining({ ExaminationTestId: 60062, UserAnswer: '[600621,600622]' }),
     expect.objectContaining({

@@ -62,10 +62,10 @@ test('a recording running when the learner moves on is kept for its own question
   recorder().holdStop();
   fireEvent.press(screen.getByTestId('exam-next'));
   await tick(400);
-  expect(position()).toBe(' 4/6');
+  expect(position()).toMatch(/^ 4\//);
   expect(screen.getByTestId('exam-recorder')).toBeTruthy();
   await act(async () => recorder().finishStop());
-  await waitFor(() => expect(position()).toBe(' 5/6'));
+  await waitFor(() => expect(position()).toMatch(/^ 5\//));
   await tick(2000);
   const stored = await storedQuestions();
   expect(stored[3].userAnswer).toBe(`${RECORDING}|Time|4`);
@@ -114,17 +114,20 @@ test('the hand-in stops a running recording first and carries every kind as the 
   fireEvent.press(screen.getByTestId('my-modal-right'));
   await waitFor(() => expect(receivedAt('Exam/FinishExamination')).toHaveLength(1));
   expect(recorder().state).toBe('stopped');
-  const answers = JSON.parse(JSON.parse(receivedAt('Exam/FinishExamination')[0].body).listAnswer);
-  expect(answers.map((entry: { UserAnswer: string }) => entry.UserAnswer)).toEqual([
+  const answers = new Map<number, { UserAnswer: string; UserExplain: string | null }>(
+    JSON.parse(JSON.parse(receivedAt('Exam/FinishExamination')[0].body).listAnswer).map(
+      (entry: { ExaminationTestId: number }) => [entry.ExaminationTestId, entry],
+    ),
+  );
+  expect([60001, 60002, 60003, 60004, 60005].map((id) => answers.get(id)?.UserAnswer)).toEqual([
     '[600011]',
     '[600021]',
     'Cơm để nguội\nquá lâu',
     Buffer.from('giọng nói').toString('base64'),
     'JVBERi0xLjQK',
-    expect.any(String),
   ]);
-  expect(answers[1].UserExplain).toBe('Tóc rơi vào sản phẩm');
-  expect(JSON.parse(answers[5].UserAnswer)).toEqual([
+  expect(answers.get(60002)?.UserExplain).toBe('Tóc rơi vào sản phẩm');
+  expect(JSON.parse(answers.get(60006)?.UserAnswer ?? '')).toEqual([
     {
       ExaminationTestId: 60061,
       UserAnswer: '[]',
