@@ -89,6 +89,12 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#808080', background: '#ffffff' },
     reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
+  {
+    rule: 'aria-allowed-attr',
+    element: '[aria-modal="true"]:not([role])',
+    reason:
+      "react-native-web's own markup for a modal that another modal covers (the check-in sheet under its result alert): it takes the dialog role from it but leaves aria-modal, while the modal in front holds the focus",
+  },
 ];
 
 /** One violating element, as the check reports it. */

@@ -1,8 +1,10 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import type { QrCameraProps } from './qrCameraTypes';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+const FILL = { flex: 1 };
 
 /**
  * The back camera reading QR codes only. Pausing holds the picture and detaches the reader,
@@ -20,15 +22,16 @@ export function QrCameraView({ active, onRead, onUnavailable, style, testID }: Q
   const read = ({ data }: BarcodeScanningResult): void => onRead(String(data));
 
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing="back"
-      active={active}
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={active ? read : undefined}
-      onMountError={onUnavailable}
-    />
+    <View style={style} testID={testID}>
+      <CameraView
+        ref={camera}
+        style={FILL}
+        facing="back"
+        active={active}
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={active ? read : undefined}
+        onMountError={onUnavailable}
+      />
+    </View>
   );
 }

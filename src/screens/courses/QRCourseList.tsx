@@ -26,6 +26,7 @@ import { color } from '../../res/theme';
 import { lazyComponent } from '../../utils/lazyComponent';
 import { ProfileSheet } from '../session/ProfileSheet';
 import { QRCourseRow } from './QRCourseRow';
+import { CHECK_IN_BLUE } from './qrCheckInColors';
 import type { QRCodeScannerProps, ScannedCode } from './QRCodeScanner';
 import { qrCheckInTexts } from './qrCheckInTexts';
 import { convertLinuxDate, lastPageOf, mergeCoursePage } from './qrCourseRules';
@@ -294,7 +295,8 @@ export class QRCourseList extends Component<QRCourseListProps, QRCourseListState
           onClose={this.closeScanner}
           testID="qr-scanner-sheet"
         >
-          <LazyScanner checkInQRCode={this.checkInQRCode} />
+          {/* Gone as soon as the sheet is told to close: no code is read while it slides away. */}
+          {scannerOpen ? <LazyScanner checkInQRCode={this.checkInQRCode} /> : null}
           <Pressable
             style={styles.closeScanner}
             onPress={this.closeScanner}
@@ -336,7 +338,7 @@ const styles = StyleSheet.create({
     margin: SizesFill.h28,
     paddingVertical: SizesFill.h24,
     borderRadius: SizesFill.h16,
-    backgroundColor: color.bgButtonLogin,
+    backgroundColor: CHECK_IN_BLUE,
   },
   scanText: {
     color: color.white,

@@ -6,6 +6,7 @@ import { SizesFill } from '../../res/fillScale';
 import { fontFamily } from '../../res/fontFamily';
 import { color } from '../../res/theme';
 import { handleTextHTML } from '../../utils/handleTextHTML';
+import { CHECK_IN_BLUE } from './qrCheckInColors';
 import { qrCheckInTexts } from './qrCheckInTexts';
 import { convertLinuxDate } from './qrCourseRules';
 
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     marginLeft: SizesFill.h12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color.bgButtonLogin,
+    backgroundColor: CHECK_IN_BLUE,
   },
 });
