@@ -1,6 +1,7 @@
 // Writes the camera pictures of the check-in browser tests: a QR code on white, as a short
 // Motion JPEG that Chromium plays as its fake camera (--use-file-for-fake-video-capture).
 // Run from the repository root: node scripts/makeQrVideos.mjs (needs Debian's ffmpeg).
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
