@@ -1,5 +1,12 @@
 // Gesture handler's own stand-ins for its native part.
 import 'react-native-gesture-handler/jestSetup';
+
+// A phone's JavaScript engine reports its navigator as React Native's, and react-redux reads
+// that to subscribe in layout effects. Without it a store-connected screen drawn inside
+// another would miss every change of the store that its owner does not redraw for.
+Object.assign(globalThis.navigator ?? (globalThis.navigator = {} as Navigator), {
+  product: 'ReactNative',
+});
 import { tenantEnv } from './tenantAddress';
 
 // The app reads its build-time settings through expo-constants; under Jest there is no

@@ -10,6 +10,8 @@ import { Alert, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import type { AlertButton, AlertOptions } from '../../platform/alerts';
+import { CourseTest } from './CourseTest';
+import { OverviewCourse } from './OverviewCourse';
 import { OverviewTest } from './OverviewTest';
 
 // Test-only: the overview screens on a real store inside a real stack, with the routes they
@@ -30,6 +32,9 @@ function ExamListScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
 const SCREENS: Record<string, ComponentType<StackScreenProps<ParamListBase>>> = {
   ExamList: ExamListScreen,
+  // The course list as its own route draws it: no owner, so no pop-up.
+  OverviewCourse: OverviewCourse as unknown as ComponentType<StackScreenProps<ParamListBase>>,
+  CourseTest: CourseTest as unknown as ComponentType<StackScreenProps<ParamListBase>>,
 };
 
 const STUBS = [

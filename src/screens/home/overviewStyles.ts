@@ -132,6 +132,7 @@ export const overviewCourseStyles = remStyleSheet({
     minHeight: byHeight(window, { tall: 180, short: 120, middle: middleCardHeights.course }),
   },
   picture: { width: leftColumn, height: leftColumn, borderRadius: '6rem' },
+  cardSurface: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: '8rem' },
 });
 
 export const overviewTestStyles = remStyleSheet({
