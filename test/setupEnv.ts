@@ -1,5 +1,6 @@
 // Gesture handler's own stand-ins for its native part.
 import 'react-native-gesture-handler/jestSetup';
+import { tenantEnv } from './tenantAddress';
 
 // A phone's JavaScript engine reports its navigator as React Native's, and react-redux reads
 // that to subscribe in layout effects. Without it a store-connected screen drawn inside
@@ -7,7 +8,6 @@ import 'react-native-gesture-handler/jestSetup';
 Object.assign(globalThis.navigator ?? (globalThis.navigator = {} as Navigator), {
   product: 'ReactNative',
 });
-import { tenantEnv } from './tenantAddress';
 
 // The app reads its build-time settings through expo-constants; under Jest there is no
 // build, so the same app config is evaluated here with the fake tenant's addresses.
