@@ -33,6 +33,9 @@ async function openList(language?: 'EN') {
   return rendered;
 }
 
+/** The learner's exams in all, as the tenant counts them. */
+const allExams = () => String(tenant.db.examCounts.numOfTest).padStart(2, '0');
+
 const card = (index: number, part: string) =>
   screen.getByTestId(`overview-test-card-${index}-${part}`);
 
@@ -45,7 +48,7 @@ describe('the finished exams of the demo learner', () => {
       pageIndex: '1',
     });
     expect(screen.getByTestId('overview-test-count')).toHaveTextContent(
-      'Hoàn thành: 02/06 Bài thi',
+      `Hoàn thành: 02/${allExams()} Bài thi`,
     );
     expect(card(0, 'day')).toHaveTextContent('10');
     expect(card(0, 'month')).toHaveTextContent('Tháng 12');
@@ -87,7 +90,9 @@ describe('the finished exams of the demo learner', () => {
 
   test('in English the texts, the day and the month follow the language', async () => {
     await openList('EN');
-    expect(screen.getByTestId('overview-test-count')).toHaveTextContent('Complete: 02/06 exam');
+    expect(screen.getByTestId('overview-test-count')).toHaveTextContent(
+      `Complete: 02/${allExams()} exam`,
+    );
     expect(card(0, 'day')).toHaveTextContent('10th');
     expect(card(0, 'month')).toHaveTextContent('December');
     expect(card(0, 'score')).toHaveTextContent('Score: 92/100 (92%)');
