@@ -147,6 +147,25 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     reason: `${PART_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
   },
   {
+    rule: 'color-contrast',
+    element: ['overview-course', 'overview-test']
+      .flatMap((list) => [
+        `[data-testid^="${list}-card-"][data-testid$="-date"]`,
+        `[data-testid^="${list}-card-"][data-testid$="-score"]`,
+      ])
+      .join(', '),
+    colours: { foreground: '#95a4b4', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the overview lists write dates and scores in their pale grey #95A4B4 on the white card (2.5 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('overview-course-count-count'), testId('overview-test-count-count')].join(
+      ', ',
+    ),
+    colours: { foreground: '#f07025', background: '#f7f7f7' },
+    reason: `${PART_COLOUR}: the overview lists write their counts in orange #F07025 on their grey ground #F7F7F7 (2.8 : 1)`,
+  },
+  {
     rule: 'aria-allowed-attr',
     element: '[aria-modal="true"]:not([role])',
     reason:

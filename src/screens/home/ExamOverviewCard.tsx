@@ -70,7 +70,7 @@ export const ExamOverviewCard = memo(function ExamOverviewCard({
         <Text style={styles.detail} testID={`${id}-score`}>
           {`${strings.score}: ${scoreText(exam.testScore)}/${scoreText(exam.maximumTestScore)} (${percent}%)`}
         </Text>
-        <Text style={styles.detail} testID={`${id}-rank`}>
+        <Text style={[styles.detail, styles.plain]} testID={`${id}-rank`}>
           {`${strings.classification}:  ${exam.rank ?? ''}`}
         </Text>
         <View style={styles.buttons}>

@@ -113,6 +113,8 @@ const cardParts = {
     fontSize: '13rem',
     marginTop: '2rem',
   },
+  // The design greys only dates and scores; the other lines take the name's colour.
+  plain: { color: colors.colorTextDefault },
   buttons: { flexDirection: 'row', marginTop: '6rem' },
   button: {
     paddingVertical: '5rem',
