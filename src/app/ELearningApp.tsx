@@ -2,15 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { AlertHost } from '../platform/AlertHost';
 import { FaceMatchingResultToast } from '../screens/courses/FaceMatchingResultToast';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
-
-// Phones use native screens already; in the browser this also takes the screens that are not
-// shown (the other tabs, the cards under the top one) out of the page rather than only
-// hiding them from screen readers, so the keyboard cannot reach into them.
-enableScreens(true);
 
 const RootStack = createStackNavigator();
 
