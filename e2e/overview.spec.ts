@@ -36,7 +36,7 @@ test('the course-test screen opens on the exams, whose certificate button shows 
   await expect(page.getByTestId('course-test-screen')).toBeVisible();
 });
 
-test('the courses segment lists the completed courses, and the segments switch', async ({
+test('the courses segment lists the completed courses, a tapped course opens its pop-up, and the segments switch', async ({
   page,
 }) => {
   await signIn(page);
@@ -44,6 +44,16 @@ test('the courses segment lists the completed courses, and the segments switch',
   await expect(page.getByTestId('overview-course-count')).toContainText('Hoàn thành: ');
   await expect(page.getByTestId('overview-course-card-0-practice')).toBeVisible();
   await checkAccessibility(page, 'completed-course overview');
+
+  await page.getByTestId('overview-course-card-0-open').click();
+  await expect(page.getByTestId('course-popup')).toBeVisible();
+  await checkAccessibility(page, 'completed-course pop-up');
+  await page.getByTestId('course-popup-course').click();
+  await expect(page.getByTestId('course-detail-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('course-test-screen')).toBeVisible();
+  await page.getByTestId('course-popup-close').click();
+  await expect(page.getByTestId('course-popup')).toHaveCount(0);
 
   await page.getByTestId('top-menu-1').click();
   await expect(page.getByTestId('overview-test-card-0')).toBeVisible();

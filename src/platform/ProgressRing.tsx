@@ -27,6 +27,8 @@ export interface ProgressRingProps {
   label?: string;
   /** The size and face of the middle's text. */
   labelStyle?: StyleProp<TextStyle>;
+  /** What screen readers call the ring; they read its share with it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -73,6 +75,9 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       duration,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
+      // A list draws its next rows once no interaction runs; the rings of a scrolled list,
+      // each filling as its row appears, would otherwise keep it from drawing any more.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished) onAnimationComplete?.();
     });
@@ -87,6 +92,7 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       textColor = '#262626',
       label,
       labelStyle,
+      accessibilityLabel,
       testID,
     } = this.props;
     const radius = (size - width) / 2;
@@ -98,6 +104,7 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
         testID={testID}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: shown }}
       >
         <Svg width={size} height={size}>

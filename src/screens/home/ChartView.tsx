@@ -103,6 +103,7 @@ export function ChartView({
             textColor={RING_FILLED}
             label={numbersObject}
             labelStyle={styles.ringValue}
+            accessibilityLabel={`${header}: ${textInComplete}`}
             testID="chart-view-ring"
           />
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { runScreensOnFakeTime } from '../../../test/screenTime';
-import { receivedAt } from '../../../test/tenant/state';
+import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
 import { renderOverview } from './overviewScreensHarness';
@@ -68,4 +68,50 @@ test('the segment labels follow the language of the store', async () => {
   await waitFor(() => expect(screen.getByTestId('top-menu-0')).toHaveTextContent('Courses'));
   expect(screen.getByTestId('top-menu-1')).toHaveTextContent('Exams');
   expect(chosen(1)).toBe(true);
+});
+
+test('a tapped course opens its pop-up, whose buttons lead to the course and its certificate', async () => {
+  const course = {
+    courseId: 3004,
+    courseName: 'hệ thống &quot;HACCP&quot;',
+    courseImage: 'https://drusk.example/courses/haccp.png',
+    completeDate: '2026-11-20T16:05:00',
+    progressStatus: 100,
+    stateCertificate: true,
+  };
+  resetTenant({
+    replies: {
+      [COURSES]: {
+        result: {
+          resultCode: 1,
+          message: 'Thành công',
+          data: { totalCourses: 4, coursesComplete: 1, course: [course] },
+        },
+      },
+    },
+  });
+  const store = createAppStore();
+  store.dispatch(changeLanguageAction('EN'));
+  const { current, navigation } = renderOverview('CourseTest', { selectedButton: true }, store);
+  await settled();
+  expect(screen.queryByTestId('course-popup')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('overview-course-card-0-open'));
+  expect(screen.getByTestId('course-popup')).toBeTruthy();
+  expect(screen.getByTestId('course-popup-course')).toHaveTextContent('Practice');
+
+  fireEvent.press(screen.getByTestId('course-popup-course'));
+  expect(current()).toMatchObject({ name: 'CourseDetail' });
+  expect(current()?.params).toEqual({ id: 3004, title: 'hệ thống "HACCP"', isShow: true });
+  act(() => navigation.goBack());
+
+  fireEvent.press(screen.getByTestId('course-popup-certificate'));
+  expect(current()).toMatchObject({
+    name: 'CourseCertificationContainer',
+    params: { courseId: 3004 },
+  });
+  act(() => navigation.goBack());
+
+  fireEvent.press(screen.getByTestId('course-popup-close'));
+  expect(screen.queryByTestId('course-popup')).toBeNull();
 });

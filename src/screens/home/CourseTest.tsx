@@ -8,6 +8,8 @@ import { TopMenuCustom } from '../../components/tabs/TopMenuCustom';
 import { fontFamily } from '../../res/fontFamily';
 import { languageOf } from '../../res/language';
 import { remStyleSheet } from '../../res/rem';
+import { courseDetailParams } from '../courses/courseListRules';
+import { showDialogOverviewCourse } from '../courses/DialogOverviewCourse';
 import { fontColorHomeStyle } from './fontColorHomeStyle';
 import { OverviewCourse, type OverviewCourseOwnProps } from './OverviewCourse';
 import { courseTestStyles as styles } from './overviewStyles';
@@ -89,6 +91,19 @@ export class CourseTestScreen extends Component<CourseTestProps, CourseTestState
     this.setState({ isShowDialogOverviewCourse, selectedItemOverviewCourse });
   };
 
+  private renderPopUp() {
+    const { isShowDialogOverviewCourse, selectedItemOverviewCourse: course } = this.state;
+    if (!isShowDialogOverviewCourse || course === null) return null;
+    const { navigation } = this.props;
+    return showDialogOverviewCourse(
+      () => this.onChangeShowDialogOverviewCourse(false, null),
+      course,
+      this.state.languageCourseTest,
+      () => navigation.navigate('CourseDetail', courseDetailParams(course, false)),
+      () => navigation.navigate('CourseCertificationContainer', { courseId: course.courseId }),
+    );
+  }
+
   render() {
     const { selectedIndex, selectedButton, languageCourseTest } = this.state;
     const strings = languageOf(languageCourseTest).home;
@@ -111,6 +126,7 @@ export class CourseTestScreen extends Component<CourseTestProps, CourseTestState
             onChangeShowDialogOverviewCourse={this.onChangeShowDialogOverviewCourse}
           />
         </View>
+        {this.renderPopUp()}
       </View>
     );
   }

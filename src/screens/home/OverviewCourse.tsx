@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { CourseSummary, CourseSummaryRow } from '../../api/apiOverview';
 import type { RootState } from '../../app/createAppStore';
 import { getOverviewCourseAction, initCourseAction } from '../../state/actions/overviewActions';
-import { handleTextHTML } from '../../utils/handleTextHTML';
+import { courseDetailParams } from '../courses/courseListRules';
 import { CourseOverviewCard } from './CourseOverviewCard';
 import { OverviewList, type HomeStrings } from './OverviewList';
 import { countOf, rowsOf, summaryOf } from './overviewRules';
@@ -54,11 +54,7 @@ const courseKey = (course: CourseSummaryRow, index: number) => `${course.courseI
 /** The learner's completed courses under the count of completed and all courses. */
 export class OverviewCourseList extends Component<OverviewCourseProps> {
   private practise = (course: CourseSummaryRow): void => {
-    this.props.navigation.navigate('CourseDetail', {
-      id: course.courseId,
-      title: handleTextHTML(course.courseName),
-      isShow: true,
-    });
+    this.props.navigation.navigate('CourseDetail', courseDetailParams(course, false));
   };
 
   private openCertificate = (course: CourseSummaryRow): void => {
