@@ -5,20 +5,20 @@ import { connect } from 'react-redux';
 import type { CourseSummary, CourseSummaryRow } from '../../api/apiOverview';
 import type { RootState } from '../../app/createAppStore';
 import { getOverviewCourseAction, initCourseAction } from '../../state/actions/overviewActions';
-import { courseDetailParams } from '../courses/courseListRules';
+import { courseDetailParams, recordOf, recordsOf } from '../courses/courseListRules';
 import { CourseOverviewCard } from './CourseOverviewCard';
 import { OverviewList, type HomeStrings } from './OverviewList';
-import { countOf, rowsOf, summaryOf } from './overviewRules';
+import { countOf } from './overviewRules';
 
 // The rows are read anew only when the summary changes, so the list redraws only then.
 const selectSummary = createSelector(
   [(state: RootState) => state.overviewCourseReducers.myOverviewCourse],
   (held) => {
-    const summary = summaryOf<CourseSummary>(held);
+    const summary = recordOf<CourseSummary>(held);
     return {
       totalCourse: countOf(summary?.totalCourses),
       totalCompleteCourse: countOf(summary?.coursesComplete),
-      courses: rowsOf<CourseSummaryRow>(summary?.course),
+      courses: recordsOf<CourseSummaryRow>(summary?.course),
     };
   },
 );

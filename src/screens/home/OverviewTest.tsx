@@ -8,17 +8,18 @@ import { getOverviewTestAction, initTestAction } from '../../state/actions/overv
 import { handleTextHTML } from '../../utils/handleTextHTML';
 import { ExamOverviewCard } from './ExamOverviewCard';
 import { OverviewList, type HomeStrings } from './OverviewList';
-import { countOf, rowsOf, summaryOf } from './overviewRules';
+import { recordOf, recordsOf } from '../courses/courseListRules';
+import { countOf } from './overviewRules';
 
 // The rows are read anew only when the summary changes, so the list redraws only then.
 const selectSummary = createSelector(
   [(state: RootState) => state.overviewTestReducers.myOverviewTest],
   (held) => {
-    const summary = summaryOf<ExamSummary>(held);
+    const summary = recordOf<ExamSummary>(held);
     return {
       totalTest: countOf(summary?.totalTests),
       totalCompleteTest: countOf(summary?.testsComplete),
-      tests: rowsOf<ExamSummaryRow>(summary?.test),
+      tests: recordsOf<ExamSummaryRow>(summary?.test),
     };
   },
 );

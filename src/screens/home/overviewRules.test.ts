@@ -1,12 +1,5 @@
-import {
-  capitalize,
-  countText,
-  formatDay,
-  formatMonth,
-  rowsOf,
-  scorePercent,
-  summaryOf,
-} from './overviewRules';
+import { capitalize, countText, formatDay, formatMonth, scorePercent } from './overviewRules';
+import { recordOf, recordsOf } from '../courses/courseListRules';
 
 test.each<[unknown, unknown, number]>([
   [7, 9, 78],
@@ -71,15 +64,15 @@ describe('what the slice holds', () => {
     ['text', false],
     [{ totalTests: 3 }, true],
   ])('%p is a summary: %p', (value, isSummary) => {
-    expect(summaryOf(value) !== null).toBe(isSummary);
+    expect(recordOf(value) !== null).toBe(isSummary);
   });
 
   test('only records count as rows', () => {
-    expect(rowsOf([{ testId: 1 }, null, 'x', 3, { testId: 2 }])).toEqual([
+    expect(recordsOf([{ testId: 1 }, null, 'x', 3, { testId: 2 }])).toEqual([
       { testId: 1 },
       { testId: 2 },
     ]);
-    expect(rowsOf('rows')).toEqual([]);
-    expect(rowsOf(undefined)).toEqual([]);
+    expect(recordsOf('rows')).toEqual([]);
+    expect(recordsOf(undefined)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { readDate } from '../../utils/dateText';
+import { numberOf } from '../courses/courseListRules';
 
 // The rules of the completed-course and exam overview lists. Every field may be missing,
 // null or of another type than the list expects: each rule says what it shows then.
@@ -9,10 +10,7 @@ export function capitalize(text: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const numberOr0 = (value: unknown): number => {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
-};
+const numberOr0 = (value: unknown): number => numberOf(value) ?? 0;
 
 /** A count with at least two digits: 07, 12, 120; a missing count is 00. */
 export function countText(value: unknown): string {
@@ -49,18 +47,6 @@ export function formatMonth(date: unknown): number | null {
 
 /** The learner holds the certificate: the server says true or 1. */
 export const hasCertificate = (value: unknown): boolean => value === true || value === 1;
-
-/** A summary record, or null while the slice holds its empty start value or anything else. */
-export function summaryOf<T extends object>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
-
-/** The rows of a summary: its list, or none when it has none. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((row): row is T => typeof row === 'object' && row !== null)
-    : [];
-}
 
 /** The counts of a summary as the lists read them: absent or unreadable counts are 0. */
 export const countOf = numberOr0;
