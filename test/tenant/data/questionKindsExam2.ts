@@ -79,6 +79,7 @@ export function handsOnSheet(origin: string): DemoExamQuestion[] {
         item(base * 10 + 31, 'Khu biệt trữ', { codeAnswer: '10x10' }),
         item(base * 10 + 32, 'Khu xuất hàng', { codeAnswer: '60x55' }),
       ],
+      key: `${base * 10 + 31}|10.0|10.0; ${base * 10 + 32}|60.0|55.0`,
       score: 2,
     }),
     question(base + 4, 7, '<p>Chỉ vào vị trí đặt nhiệt kế tự ghi trong kho lạnh</p>', {
@@ -87,6 +88,7 @@ export function handsOnSheet(origin: string): DemoExamQuestion[] {
         width: 300,
         height: 200,
       }),
+      key: '[150,100]',
       score: 1,
     }),
   ];

@@ -70,7 +70,8 @@ describe('a fill-in question', () => {
     const records: ExaminationQuestion[] = [];
     render(<Exam questions={[fillIn(1)]} onRecord={(record) => records.push(record)} />);
     expect(screen.queryByTestId('exam-question-text')).toBeNull();
-    const html = page().props.source.html as string;
+    const shownPage = page();
+    const html = shownPage.props.source.html as string;
     expect(html).toContain('<input value="" oninput="onChangeText(this.value, this.id)" id="b1"/>');
 
     post('-1', 'b2');
@@ -80,6 +81,7 @@ describe('a fill-in question', () => {
     const last = records[records.length - 1];
     expect(blankAnswerText(last.listAnswers)).toBe('b2[!]-18[-]b1[!]60[-]');
     // Typing never reloads the page: the caret stays in its box.
+    expect(page()).toBe(shownPage);
     expect(page().props.source.html).toBe(html);
     expect(page().props.injectedJavaScript).toBeUndefined();
   });
@@ -125,6 +127,25 @@ describe('a fill-in question', () => {
     fireEvent.press(screen.getByTestId('go-1'));
     expect(page().props.injectedJavaScript).toContain('"typed on the second"');
   });
+});
+
+test('answers that arrive after the page was shown are put into it', () => {
+  const props = {
+    questionType: QUESTION_TYPE.FILLING_IN_THE_BLANK,
+    index: 0,
+    stringsExamination: language.vn.test,
+    onHandleSelect: () => undefined,
+  };
+  const view = render(<Question examination={fillIn(1)} {...props} />);
+  const first = page();
+  view.rerender(
+    <Question
+      examination={fillIn(1, [{ id: 'b2', text: '[ma1]', input: '60', isFocus: false }])}
+      {...props}
+    />,
+  );
+  expect(page()).not.toBe(first);
+  expect(page().props.injectedJavaScript).toContain('"60"');
 });
 
 const MARKER = paddding.padding50;
@@ -183,6 +204,20 @@ describe('a point-on-a-picture question', () => {
   ])('a stored answer of %s is shown again', (_name, userAnswer, at) => {
     render(<Exam questions={[point(1, { userAnswer, listAnswers: { x: 1, y: 1 } })]} />);
     expect(marker()).toHaveStyle(at);
+  });
+
+  test('a point restored after the picture was shown is marked', () => {
+    const props = {
+      questionType: QUESTION_TYPE.CHOOSE_NODE,
+      index: 0,
+      stringsExamination: language.vn.test,
+      onHandleSelect: () => undefined,
+    };
+    const view = render(<Question examination={point(1)} {...props} />);
+    view.rerender(
+      <Question examination={point(1, { listAnswers: { x: 20, y: 30 } })} {...props} />,
+    );
+    expect(marker()).toHaveStyle({ left: 20, top: 30 });
   });
 
   test('a stored text that reads in neither form shows no marker, whatever the point', () => {

@@ -19,6 +19,8 @@ const RING = 25;
 interface Marker {
   /** The question and picture it was set up for. */
   setUpFor: string;
+  /** The question's point as last set up or written: another one comes from outside. */
+  given: unknown;
   point: NodePoint | null;
   /** Flips with every new point, so the ring fills again. */
   ring: number;
@@ -36,15 +38,17 @@ export function ChooseNodeTest({ examination, onHandleSelect, isResult }: Choose
   const key = setUpKey(examination, geometry.address);
   const [marker, setMarker] = useState<Marker>(() => ({
     setUpFor: key,
+    given: examination.listAnswers,
     point: storedPoint(examination.userAnswer, examination.listAnswers, geometry),
     ring: 0,
   }));
-  // Another question, or another picture: the marker is the one this question keeps, never
-  // the previous question's, even on the same picture.
+  // Another question, another picture or answers restored from outside: the marker is the
+  // one the question keeps, never the previous question's, even on the same picture.
   let shown = marker;
-  if (marker.setUpFor !== key) {
+  if (marker.setUpFor !== key || marker.given !== examination.listAnswers) {
     shown = {
       setUpFor: key,
+      given: examination.listAnswers,
       point: storedPoint(examination.userAnswer, examination.listAnswers, geometry),
       ring: marker.ring + 1,
     };
@@ -55,7 +59,7 @@ export function ChooseNodeTest({ examination, onHandleSelect, isResult }: Choose
     const { locationX, locationY } = event.nativeEvent;
     const point = { x: locationX - MARKER / 2, y: locationY - MARKER / 2 };
     if (point.y < 0) return;
-    setMarker({ setUpFor: key, point, ring: shown.ring + 1 });
+    setMarker({ setUpFor: key, given: point, point, ring: shown.ring + 1 });
     onHandleSelect({
       ...examination,
       listAnswers: point,

@@ -34,7 +34,8 @@ export function FillingInTheBlank({ examination, onHandleSelect }: FillingInTheB
   // The page is loaded afresh for every question, and for a question whose text changes;
   // typing hands back new records of the same question and leaves the page, and its caret, be.
   return (
-    <View style={styles.frame}>
+    // Focusable, so that a keyboard reaches the page and can scroll the question around it.
+    <View style={styles.frame} focusable>
       <KeyboardAvoidingView
         style={styles.keyboard}
         behavior={examLayoutRules.keyboardBehavior}
@@ -56,9 +57,24 @@ function BlankPage({
   examination,
   onHandleSelect,
 }: FillingInTheBlankProps & { body: string }) {
-  // Taken once per page: the restore script is part of the page, so a script that followed
-  // every keystroke would reload it.
-  const [restore] = useState(() => restoreScript(blankEntries(examination.listAnswers)));
+  // The restore script is part of the page, so it is taken once per load: a script that
+  // followed every keystroke would reload the page. The page is loaded again only when the
+  // question's entries change from outside, not by typing (the stored answers arriving
+  // after the page was first shown, say).
+  const [loaded, setLoaded] = useState(() => ({
+    entries: examination.listAnswers,
+    restore: restoreScript(blankEntries(examination.listAnswers)),
+    generation: 0,
+  }));
+  let page = loaded;
+  if (examination.listAnswers !== loaded.entries) {
+    page = {
+      entries: examination.listAnswers,
+      restore: restoreScript(blankEntries(examination.listAnswers)),
+      generation: loaded.generation + 1,
+    };
+    setLoaded(page);
+  }
   const source = useMemo(() => ({ html: blankPageDocument(body) }), [body]);
 
   // Keystrokes may come faster than the record comes back: each builds on the one before,
@@ -76,6 +92,7 @@ function BlankPage({
           : blankEntries(given);
       const entries = applyBlankMessage(base, message);
       latest.current = { given, entries };
+      setLoaded((current) => ({ ...current, entries }));
       onHandleSelect(entries);
     },
     [body, examination.listAnswers, onHandleSelect],
@@ -83,10 +100,11 @@ function BlankPage({
 
   return (
     <PlatformWebView
+      key={page.generation}
       source={source}
       isolated
       onMessage={onMessage}
-      injectedJavaScript={restore === '' ? undefined : restore}
+      injectedJavaScript={page.restore === '' ? undefined : page.restore}
       style={styles.page}
       testID="exam-fill-in"
       options={{ bounces: false }}

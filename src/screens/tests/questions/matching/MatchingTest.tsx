@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   },
   targetGrey: { backgroundColor: '#F2F2F2' },
   matchedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: baseSizes.s10 },
-  matchedText: { flex: 1, color: '#1C7BD4', fontWeight: '600' },
+  matchedText: { flex: 1, color: '#0050B3', fontWeight: '600' },
   remove: { width: 18, height: 18 },
   targetText: { color: '#262626' },
   leftItem: {
