@@ -3,6 +3,7 @@ import {
   PanResponder,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type PanResponderGestureState,
   type PanResponderInstance,
   type StyleProp,
@@ -23,6 +24,7 @@ export interface DragHandleProps {
   onDragMove: (finger: Point) => void;
   onDragEnd: (finger: Point) => void;
   style: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   accessibilityLabel: string;
   children?: ReactNode;
@@ -62,11 +64,12 @@ export class DragHandle extends Component<DragHandleProps> {
   });
 
   render() {
-    const { style, testID, accessibilityLabel, disabled, children } = this.props;
+    const { style, onLayout, testID, accessibilityLabel, disabled, children } = this.props;
     return (
       <View
         {...this.pan.panHandlers}
         style={style}
+        onLayout={onLayout}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

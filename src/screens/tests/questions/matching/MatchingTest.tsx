@@ -191,6 +191,9 @@ export function MatchingTest({
                 setHovered(hitsOf(finger));
               }}
               onDragEnd={(finger) => release(index, finger)}
+              onLayout={(event) => {
+                measured.current.left[index] = boxOf(event);
+              }}
               testID={`exam-matching-item-${index}`}
               accessibilityLabel={textOf(item) || `${index + 1}`}
               style={[
@@ -199,13 +202,7 @@ export function MatchingTest({
                 drag?.index === index && styles.dragged,
               ]}
             >
-              <View
-                onLayout={(event) => {
-                  measured.current.left[index] = boxOf(event);
-                }}
-              >
-                <Text style={styles.leftText}>{textOf(item)}</Text>
-              </View>
+              <Text style={styles.leftText}>{textOf(item)}</Text>
             </DragHandle>
           );
         })}
