@@ -8,6 +8,9 @@ import { receivedAt, resetTenant } from './tenant';
 
 const EXAM = 5031;
 
+// A phone's browser: a finger and a mouse both work.
+test.use({ hasTouch: true });
+
 /** Presses the mouse on `from`'s centre, moves in steps and lets go at (x, y). */
 async function dragTo(page: Page, from: Locator, x: number, y: number): Promise<void> {
   const box = await from.boundingBox();
@@ -16,6 +19,23 @@ async function dragTo(page: Page, from: Locator, x: number, y: number): Promise<
   await page.mouse.down();
   await page.mouse.move(x, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The same with a finger, through Chromium's touch input. */
+async function touchDragTo(page: Page, from: Locator, x: number, y: number): Promise<void> {
+  const box = await boxOf(from);
+  const cdp = await page.context().newCDPSession(page);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 8; step += 1) {
+    const point = {
+      x: start.x + ((x - start.x) * step) / 8,
+      y: start.y + ((y - start.y) * step) / 8,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function boxOf(locator: Locator) {
@@ -42,11 +62,14 @@ test('blanks, pairs, labels on a plan and a spot on a picture are answered, kept
   await expect(page.getByTestId('exam-strip-1')).toHaveCSS('background-color', 'rgb(64, 169, 255)');
   await checkAccessibility(page, 'a fill-in question');
 
-  // 2. Each item dragged onto its pair.
+  // 2. Each item dragged onto its pair, one with the mouse and one with a finger.
   await showQuestion(page, 2);
-  for (const index of [0, 1]) {
+  for (const [index, drag] of [
+    [0, dragTo],
+    [1, touchDragTo],
+  ] as const) {
     const target = await boxOf(page.getByTestId(`exam-matching-target-${index}`));
-    await dragTo(
+    await drag(
       page,
       page.getByTestId(`exam-matching-item-${index}`),
       target.x + target.width / 2,
@@ -58,17 +81,15 @@ test('blanks, pairs, labels on a plan and a spot on a picture are answered, kept
   await checkAccessibility(page, 'a matching question');
   await page.screenshot({ path: 'test-results/e2e/hands-on-matching.png' });
 
-  // 3. Each label let go near its zone snaps onto it. The finger holds a box half its size
+  // 3. Each label let go near its zone snaps onto it, with the mouse or a finger. The finger holds a box half its size
   // from its corner, and a few units off the zone is near enough.
   await showQuestion(page, 3);
-  for (const index of [0, 1]) {
+  for (const [index, drag] of [
+    [0, dragTo],
+    [1, touchDragTo],
+  ] as const) {
     const zone = await boxOf(page.getByTestId(`exam-drop-zone-${index}`));
-    await dragTo(
-      page,
-      page.getByTestId(`exam-drag-box-${index}`),
-      zone.x + 45 + 7,
-      zone.y + 15 + 5,
-    );
+    await drag(page, page.getByTestId(`exam-drag-box-${index}`), zone.x + 45 + 7, zone.y + 15 + 5);
     await expect
       .poll(async () => (await boxOf(page.getByTestId(`exam-drag-box-${index}`))).x)
       .toBeCloseTo(zone.x, 0);

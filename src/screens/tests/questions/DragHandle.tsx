@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { dragSurfaceStyle } from '../../../platform/dragSurface';
 
 export interface Point {
   x: number;
@@ -68,7 +69,7 @@ export class DragHandle extends Component<DragHandleProps> {
     return (
       <View
         {...this.pan.panHandlers}
-        style={style}
+        style={[style, dragSurfaceStyle]}
         onLayout={onLayout}
         testID={testID}
         accessibilityRole="button"
