@@ -1,6 +1,8 @@
 // Exports the web build pointed at the fake tenant, as the browser tests and CI use it.
 // --clear: Metro's cache would otherwise keep the addresses of an earlier export.
 // WEB_EXPORT_DIR writes it elsewhere than dist/ (the benchmark keeps its own).
+// Tree shaking drops the exports that no module uses (of the store toolkit, the navigation
+// libraries, the theme's shared sheets), so the first load carries less script to read.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -15,7 +17,13 @@ const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
   {
-    env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...tenantEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: 'inherit',
   },
 );
