@@ -326,7 +326,7 @@ export async function checkCompleteCourse(input: CheckCompleteCourseInput) {
       nestedEnvelope,
     ),
   );
-  logger.warn('checkCompleteCourse', reply);
+  logger.info('checkCompleteCourse', reply);
   return reply;
 }
 

@@ -1,10 +1,12 @@
 import { logger } from '../utils/logger';
-import type { PermissionOutcome } from './permissionTypes';
+import type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
-export type { PermissionOutcome } from './permissionTypes';
+export type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
 /** The browser saves downloads itself; there is nothing to ask. */
-export function requestStoragePermission(): Promise<PermissionOutcome> {
+export function requestStoragePermission(
+  _rationale?: StorageRationale,
+): Promise<PermissionOutcome> {
   return Promise.resolve('granted');
 }
 
@@ -28,4 +30,15 @@ export function requestCameraPermission(): Promise<PermissionOutcome> {
 
 export function requestMicrophonePermission(): Promise<PermissionOutcome> {
   return askForDevice({ audio: true });
+}
+
+/**
+ * A meeting page in the browser asks the learner for the camera and microphone itself, in
+ * its own frame; there is nothing to ask beforehand.
+ */
+export function requestMeetingDevices(
+  _camera: PermissionRationale,
+  _microphone: PermissionRationale,
+): Promise<PermissionOutcome> {
+  return Promise.resolve('granted');
 }

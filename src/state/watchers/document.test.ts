@@ -1,4 +1,5 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectConsole } from '../../../test/console';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant } from '../../../test/tenant/state';
 import {
   getDetailDocument,
@@ -15,6 +16,7 @@ beforeEach(signInDemoLearner);
 // must stay the first to send a list request.
 test('only the first list request of the run raises the spinner, even after it failed', async () => {
   resetTenant({ unreachable: ['files/GetFiles'] });
+  expectConsole('warn', '[getDocumentListApi] request failed');
   const first = startFlows(watchers);
   first.store.dispatch(getDocumentAction(1));
   expect(first.store.getState().documentReducers.isFetching).toBe(true);
@@ -30,8 +32,9 @@ test('only the first list request of the run raises the spinner, even after it f
   expect(later.store.getState().documentReducers).toMatchObject({ isFetching: false, error: null });
   await later.answered('GET_DOCUMENT_LIST_SUCCESS');
   const { documentList, totalDocument } = later.store.getState().documentReducers;
-  expect(documentList).toHaveLength(40);
-  expect(totalDocument).toBe(40);
+  // The library holds more than one page of 200.
+  expect(documentList).toHaveLength(200);
+  expect(totalDocument).toBe(246);
   expect(documentList[0]).toEqual({
     documentID: 7001,
     documentName: 'Quy trình vệ sinh khu vực sản xuất',
@@ -56,7 +59,7 @@ test('a search raises the spinner and answers as a list page; its words stay one
   ]);
 });
 
-test('a page answer keeps the page and the whole count', async () => {
+test('a page answer keeps the page, the whole count and the page it is for', async () => {
   resetTenant({
     replies: {
       'files/GetFiles': {
@@ -76,6 +79,7 @@ test('a page answer keeps the page and the whole count', async () => {
   await answered('GET_DOCUMENT_LIST_SUCCESS');
   expect(store.getState().documentReducers.documentList).toHaveLength(20);
   expect(store.getState().documentReducers.totalDocument).toBe(37);
+  expect(store.getState().documentReducers.pageIndex).toBe(2);
 });
 
 describe('one document', () => {
@@ -116,6 +120,7 @@ describe('one document', () => {
     await answered('GET_DETAIL_DOCUMENT_SUCCESS');
     const before = store.getState().detailDocumentReducers.detailDocument;
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getDetailDocumentApi');
     store.dispatch(getDetailDocument(7002));
     await answered('GET_DETAIL_DOCUMENT_FAILED');
     expect(store.getState().detailDocumentReducers).toMatchObject({ isFetching: false, error });

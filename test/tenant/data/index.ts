@@ -2,6 +2,7 @@ import { TENANT_ORIGIN } from '../../tenantAddress';
 import { createCourseData } from './courses';
 import { createDocumentData } from './document';
 import { createExamListData } from './examList';
+import { withExamTabData } from './examTab';
 import { createExamTakingData } from './examTaking';
 import { createLearningData } from './learning';
 import { createLearningNotesData } from './learningNotes';
@@ -10,6 +11,7 @@ import { createOverviewData } from './overview';
 import { createProfileData } from './profile';
 import { createQrCourseData } from './qrCourse';
 import { createSessionData } from './session';
+import { createStoreData } from './store';
 import { createSurveyData } from './survey';
 
 /** The demo tenant's whole data set; each feature adds its own part. */
@@ -25,9 +27,11 @@ export function createDb() {
     ...createLearningNotesData(TENANT_ORIGIN),
     ...createDocumentData(TENANT_ORIGIN),
     ...createSurveyData(),
-    ...createExamListData(),
+    // After the overview: the dashboard's exam counts follow the exams listed here.
+    ...withExamTabData(createExamListData()),
     ...createExamTakingData(TENANT_ORIGIN),
     ...createProfileData(),
+    ...createStoreData(TENANT_ORIGIN),
   };
 }
 

@@ -1,6 +1,9 @@
+import { contractHandler } from '../contract';
+import { clientSiteHandlers } from './clientSites';
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
+import { documentFileHandlers } from './documentFiles';
 import { examListHandlers } from './examList';
 import { examTakingHandlers } from './examTaking';
 import { learningHandlers } from './learning';
@@ -9,20 +12,15 @@ import { lessonFileHandlers } from './lessonFiles';
 import { notificationHandlers } from './notification';
 import { overviewHandlers } from './overview';
 import { profileHandlers } from './profile';
+import { publicPageHandlers } from './publicPages';
 import { qrCourseHandlers } from './qrCourse';
 import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
 import { sessionScreenHandlers } from './sessionScreens';
 import { surveyHandlers } from './survey';
 
-/**
- * All of the tenant's handlers; the recorder stands first so it sees every request, and the
- * scenario next so a test's situation wins over the tenant's own answers.
- */
-export const handlers = [
-  recordingHandler,
-  ...controlHandlers,
-  ...scenarioHandlers,
+/** What the tenant knows: every call, page and file it answers. */
+export const featureHandlers = [
   // Before the session handlers: the screens' JSON sign-in shares its path with the store's.
   ...sessionScreenHandlers,
   ...sessionHandlers,
@@ -33,9 +31,25 @@ export const handlers = [
   ...learningHandlers,
   ...learningNotesHandlers,
   ...documentHandlers,
+  ...documentFileHandlers,
   ...surveyHandlers,
   ...examListHandlers,
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...clientSiteHandlers,
+  ...publicPageHandlers,
+];
+
+/**
+ * All of the tenant's handlers; the recorder stands first so it sees every request, the
+ * contract check next so a request outside the contract is refused whatever the test's
+ * situation, and the scenario before the tenant's own answers so that situation wins.
+ */
+export const handlers = [
+  recordingHandler,
+  ...controlHandlers,
+  contractHandler(featureHandlers),
+  ...scenarioHandlers,
+  ...featureHandlers,
 ];
