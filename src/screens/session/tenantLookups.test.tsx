@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { expectConsole } from '../../../test/console';
+import { runScreensOnFakeTime, settle } from '../../../test/screenTime';
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { CODE_API_KEY, CODE_USER_KEY } from './sessionKeys';
 import { renderSession, resetSession } from './sessionTestHarness';
@@ -21,8 +23,6 @@ interface EarlyCase {
   ahead: number;
   /** The stopped screen's notice; none when the start goes on to the login. */
   notice?: RegExp;
-  /** A lookup without an answer is written to the console. */
-  unanswered?: boolean;
 }
 
 const cases: EarlyCase[] = [
@@ -46,50 +46,45 @@ const cases: EarlyCase[] = [
     scenario: { managementDown: true },
     ahead: 1,
     notice: /^Không có kết nối, vui lòng kiểm tra lại !$/,
-    unanswered: true,
   },
 ];
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('lookups started as the app loads', () => {
   test.each(cases)('$name; the first screen asks nothing more', async (start) => {
     resetTenant(start.scenario);
+    if (start.scenario.managementDown) expectConsole('warn', '[getManageApi] reply is not JSON');
     await AsyncStorage.multiSet(Object.entries(start.stored));
     startTenantLookups();
     await waitFor(() => expect(receivedAt(LOOKUP)).toHaveLength(start.ahead));
 
     const { routeNames } = renderSession('WaitingLoginContainer');
+    await settle();
     if (start.notice) {
-      expect(await screen.findByTestId('waiting-message')).toHaveTextContent(start.notice);
+      expect(screen.getByTestId('waiting-message')).toHaveTextContent(start.notice);
       expect(routeNames()).toEqual(['WaitingLoginContainer']);
     } else {
-      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      expect(routeNames()).toEqual(['Login']);
       expect(await AsyncStorage.getItem(CODE_API_KEY)).toBe(TENANT_DOMAIN);
     }
     expect(receivedAt(LOOKUP)).toHaveLength(start.ahead);
-    expect(warn).toHaveBeenCalledTimes(start.unanswered ? 1 : 0);
-    if (start.unanswered) {
-      expect(warn).toHaveBeenCalledWith('[getManageApi]', expect.stringContaining('status 503'));
-    }
   });
 
   test('once the early replies are taken, trying again asks the service', async () => {
     resetTenant({ refusedTenantCode: true });
     startTenantLookups();
     const { routeNames } = renderSession('WaitingLoginContainer');
-    await screen.findByTestId('waiting-retry');
+    await settle();
+    expect(screen.getByTestId('waiting-retry')).toBeOnTheScreen();
 
     resetTenant();
     fireEvent.press(screen.getByTestId('waiting-retry'));
-    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await settle();
+    expect(routeNames()).toEqual(['Login']);
     // The new confirmation and its build check, both asked when the learner tried again.
     expect(receivedAt(LOOKUP)).toHaveLength(2);
   });
