@@ -5,6 +5,7 @@ import type {
   createStackNavigator,
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { preloadHtmlGroup } from '../../platform/HtmlGroup';
 import { color } from '../../res/theme';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';
@@ -80,8 +81,10 @@ const ChangePasswordScreen = lazyScreen(
   color.background,
 );
 const TabsScreen = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator), WHITE);
+// The exam draws its questions on the HTML engine, which comes with the screen's code.
 const DoTestScreen = lazyScreen(
-  () => import('../../screens/tests/DoTest').then((m) => m.DoTest),
+  () =>
+    Promise.all([import('../../screens/tests/DoTest'), preloadHtmlGroup()]).then(([m]) => m.DoTest),
   WHITE,
 );
 const ResultTestScreen = lazyScreen(
