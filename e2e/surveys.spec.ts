@@ -68,7 +68,9 @@ test.describe('surveys', () => {
     page,
   }) => {
     await openSurvey(page, COURSE_SURVEY);
-    await expect(page.getByTestId('header-title')).toHaveText('Khảo sát đánh giá khóa học');
+    await expect(page.getByTestId('survey-screen').getByTestId('header-title')).toHaveText(
+      'Khảo sát đánh giá khóa học',
+    );
     await checkAccessibility(page, 'course survey');
 
     await page.getByTestId('survey-submit').click();

@@ -1,5 +1,5 @@
-// The tenant's small picture files, made for this project: its logo and the demo learner's
-// avatar, served under the tenant domain's "files/".
+// The tenant's small picture files, made for this project: its logo and the learners'
+// avatars, served under the tenant domain's "files/".
 
 export interface TenantFile {
   contentType: string;
@@ -18,3 +18,6 @@ export const sessionFiles: Record<string, TenantFile> = {
       'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAABV0lEQVR42u3bMQ7CMBBE0RTcX+JWVJyBioqKkiYIJLoIsJmdmWU3kvv8FwsF21kW8XW+XNfl369H5OwoF5waJDLcGoIZbgWhDJdDOMXTERzjKQjO4eEQmeLhCBnjYQiZ4yEIpQEYN3c7HTwRIoM/DTmCKpwBIQGYiY9CSBUvQXCLj0BI9fSps8A1njILnJ8+ZRY0QAN4x4f+Dri8+cneDBugARpgdUcI/YvcAMErPq7xTwDWspdjPGUGuK0IyQAc1gQtAFSrwrYAFnsGDdAAxQGUCLv90WPPkBE6OtIDzEQzMcIAkOGREPCl8chwNAR8Y4QZj0CAbo8p4n9BgG6OKuNnEWBb5A7xowiwAxJO8SMIkGMyjvHfIEAOSjnHv0OAHZXLCAA7KJkhfgsBdlw2IwDswHSm+NeAH5kvHZ8FgvbZTOl4RwTp53Nlw5UQ1p/Qlg2PAIm+tzvX3eYM2FBpYQAAAABJRU5ErkJggg==',
   },
 };
+
+// The QA supervisor has not chosen a picture of her own: the tenant's default avatar.
+sessionFiles['avatars/1042.png'] = sessionFiles['avatars/1024.png'];
