@@ -84,19 +84,21 @@ const TabsScreen = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNa
 // The exam draws its questions on the HTML engine, which comes with the screen's code.
 const DoTestScreen = lazyScreen(
   () =>
-    Promise.all([import('../../screens/tests/DoTest'), preloadHtmlGroup()]).then(([m]) => m.DoTest),
+    Promise.all([import('../../screens/tests/examScreens'), preloadHtmlGroup()]).then(
+      ([m]) => m.DoTest,
+    ),
   WHITE,
 );
 const ResultTestScreen = lazyScreen(
-  () => import('../../screens/tests/ResultTest').then((m) => m.ResultTest),
+  () => import('../../screens/tests/examScreens').then((m) => m.ResultTest),
   WHITE,
 );
 const TestingScreen = lazyScreen(
-  () => import('../../screens/tests/Testing').then((m) => m.Testing),
+  () => import('../../screens/tests/examScreens').then((m) => m.Testing),
   WHITE,
 );
 const CompleteTestScreen = lazyScreen(
-  () => import('../../screens/tests/CompleteTestContainer').then((m) => m.CompleteTestContainer),
+  () => import('../../screens/tests/examScreens').then((m) => m.CompleteTestContainer),
   WHITE,
 );
 const ReadingDocumentScreen = lazyScreen(
@@ -133,27 +135,20 @@ const QRCourseListScreen = lazyScreen(
   WHITE,
 );
 const ExaminationCertificationScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/ExaminationCertificationContainer').then(
-      (m) => m.ExaminationCertificationContainer,
-    ),
+  () => import('../../screens/tests/examScreens').then((m) => m.ExaminationCertificationContainer),
   WHITE,
 );
 const CourseCertificationScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/CourseCertificationContainer').then(
-      (m) => m.CourseCertificationContainer,
-    ),
+  () => import('../../screens/tests/examScreens').then((m) => m.CourseCertificationContainer),
   WHITE,
 );
 const InfoResultTestScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/InfoResultTestContainer').then((m) => m.InfoResultTestContainer),
+  () => import('../../screens/tests/examScreens').then((m) => m.InfoResultTestContainer),
   WHITE,
 );
 const MyWebScreen = lazyScreen(() => import('../../components/MyWeb').then((m) => m.MyWeb), WHITE);
 const MyTestScreen = lazyScreen(
-  () => import('../../screens/tests/MyTest').then((m) => m.MyTest),
+  () => import('../../screens/tests/examScreens').then((m) => m.MyTest),
   WHITE,
 );
 const StoreZULScreen = lazyScreen(
@@ -182,7 +177,7 @@ export const TAB_SCREENS = {
     () => import('../../screens/courses/CourseContainer').then((m) => m.CourseContainer),
     WHITE,
   ),
-  Test: lazyScreen(() => import('../../screens/tests/Test').then((m) => m.Test), WHITE),
+  Test: lazyScreen(() => import('../../screens/tests/examScreens').then((m) => m.Test), WHITE),
   Document: lazyScreen(
     () => import('../../screens/documents/Document').then((m) => m.Document),
     WHITE,
