@@ -63,11 +63,11 @@ const RegisterAccountScreen = lazyScreen(
   color.background,
 );
 const DescriptionDruskScreen = lazyScreen(
-  () => import('../../screens/client/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  () => import('../../screens/client/clientScreens').then((m) => m.DescriptionPage),
   WHITE,
 );
 const NewsDruskScreen = lazyScreen(
-  () => import('../../screens/client/news/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  () => import('../../screens/client/clientScreens').then((m) => m.NewsPage),
   WHITE,
 );
 const ForgetPasswordScreen = lazyScreen(
@@ -102,7 +102,7 @@ const CompleteTestScreen = lazyScreen(
   WHITE,
 );
 const ReadingDocumentScreen = lazyScreen(
-  () => import('../../screens/documents/ReadingDocument').then((m) => m.ReadingDocument),
+  () => import('../../screens/documents/documentScreens').then((m) => m.ReadingDocument),
   WHITE,
 );
 const LearningScreen = lazyScreen(
@@ -179,7 +179,7 @@ export const TAB_SCREENS = {
   ),
   Test: lazyScreen(() => import('../../screens/tests/examScreens').then((m) => m.Test), WHITE),
   Document: lazyScreen(
-    () => import('../../screens/documents/Document').then((m) => m.Document),
+    () => import('../../screens/documents/documentScreens').then((m) => m.Document),
     WHITE,
   ),
 };
