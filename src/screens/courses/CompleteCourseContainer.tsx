@@ -52,8 +52,8 @@ import { InProgressCourseRow } from './courseRows';
 import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewCourse';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { PagedCourseLoader } from './pagedCourseLoader';
-import { labelFor, widgetLabels } from '../../components/accessibility';
 import { onEachFocus } from '../../utils/screenFocus';
+import { backHeaderButton, notifyHeaderButton } from './headerButtons';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -198,28 +198,14 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   });
 
   private readonly leftFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Back',
-      accessibilityLabel: labelFor(widgetLabels.back, this.props.languageApp),
-      img: imageRes.ic_back,
-      tag: 'img',
-      onPress: () => this.props.navigation.goBack(),
-    },
+    backHeaderButton(this.props.languageApp, () => this.props.navigation.goBack()),
   ];
 
   private readonly rightFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Notify',
-      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
-      img: imageRes.ic_noti,
-      tag: 'img',
-      onPress: () => {
-        this.props.updateGeneralNotificationAction();
-        this.onShowModal(true);
-      },
-    },
+    notifyHeaderButton(this.props.languageApp, () => {
+      this.props.updateGeneralNotificationAction();
+      this.onShowModal(true);
+    }),
   ];
 
   componentDidMount(): void {

@@ -17,7 +17,7 @@ import {
 import { showNotificationTop } from '../../utils/screenStates';
 import { MyCourseContainer } from './MyCourseContainer';
 import { RecomentCourseContainer } from './RecomentCourseContainer';
-import { labelFor, widgetLabels } from '../../components/accessibility';
+import { notifyHeaderButton } from './headerButtons';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -74,17 +74,10 @@ export class CourseComponent extends Component<CourseProps, CourseState> {
   ];
 
   private readonly rightFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Notify',
-      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
-      img: imageRes.ic_noti,
-      tag: 'img',
-      onPress: () => {
-        this.props.updateGeneralNotificationAction();
-        this.onShowModal(true);
-      },
-    },
+    notifyHeaderButton(this.props.languageApp, () => {
+      this.props.updateGeneralNotificationAction();
+      this.onShowModal(true);
+    }),
   ];
 
   componentDidMount(): void {

@@ -51,7 +51,7 @@ import {
   type FaceMatchingStatusKey,
 } from './faceMatching';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
-import { labelFor, widgetLabels } from '../../components/accessibility';
+import { backHeaderButton } from './headerButtons';
 
 type CourseStrings = LanguageSections['course'];
 
@@ -336,14 +336,7 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
   // ---------------------------------------------------------------- drawing
 
   private readonly leftFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Back',
-      accessibilityLabel: labelFor(widgetLabels.back, this.props.languageApp),
-      img: imageRes.ic_back,
-      tag: 'img',
-      onPress: () => this.props.navigation.goBack(),
-    },
+    backHeaderButton(this.props.languageApp, () => this.props.navigation.goBack()),
   ];
 
   private renderHeader(): ReactNode {

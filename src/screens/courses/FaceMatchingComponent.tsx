@@ -19,7 +19,7 @@ import {
   type FaceMatchingResult,
 } from './faceMatching';
 import { faceMatchingPageAddress, readFaceMatchingMessage } from './faceMatchingPage';
-import { labelFor, widgetLabels } from '../../components/accessibility';
+import { backHeaderButton } from './headerButtons';
 
 export interface FaceMatchingProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -107,14 +107,7 @@ export class FaceMatchingComponent extends BaseComponent<FaceMatchingProps, Base
   }
 
   private readonly leftFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Back',
-      accessibilityLabel: labelFor(widgetLabels.back, this.params.languageApp),
-      img: imageRes.ic_back,
-      tag: 'img',
-      onPress: () => this.props.navigation.goBack(),
-    },
+    backHeaderButton(this.params.languageApp, () => this.props.navigation.goBack()),
   ];
 
   render(): ReactNode {

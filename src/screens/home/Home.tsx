@@ -27,7 +27,7 @@ import { ProfileContainer } from '../session/ProfileContainer';
 import type { SessionNavigation } from '../session/sessionNavigation';
 import { dashboardTiles } from './dashboardTiles';
 import { HomeTile } from './HomeTile';
-import { labelFor, widgetLabels } from '../../components/accessibility';
+import { notifyHeaderButton } from '../courses/headerButtons';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -80,17 +80,10 @@ export class HomeComponent extends Component<HomeProps, HomeState> {
   private unsubscribePush?: () => void;
 
   private readonly rightFunction: HeaderFunctionItem[] = [
-    {
-      id: '1',
-      title: 'Notify',
-      accessibilityLabel: labelFor(widgetLabels.notifications, this.props.languageApp),
-      img: imageRes.ic_noti,
-      tag: 'img',
-      onPress: () => {
-        this.onShowModal(true);
-        this.props.updateGeneralNotificationAction();
-      },
-    },
+    notifyHeaderButton(this.props.languageApp, () => {
+      this.onShowModal(true);
+      this.props.updateGeneralNotificationAction();
+    }),
   ];
 
   componentDidMount(): void {
