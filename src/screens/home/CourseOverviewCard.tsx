@@ -9,8 +9,9 @@ import { resolveRem } from '../../res/rem';
 import { formatDateToString1 } from '../../utils/dateText';
 import { handleTextHTML } from '../../utils/handleTextHTML';
 import { toPublicIP } from '../../utils/toPublicIP';
+import { OverviewCardButtons } from './OverviewCardButtons';
 import type { HomeStrings } from './OverviewList';
-import { capitalize, countOf, hasCertificate } from './overviewRules';
+import { capitalize, countOf } from './overviewRules';
 import { overviewCourseStyles as styles } from './overviewStyles';
 
 export interface CourseOverviewCardProps {
@@ -76,28 +77,18 @@ export const CourseOverviewCard = memo(function CourseOverviewCard({
             {`${strings.titleFinish}${formatDateToString1(course.completeDate ?? null)}`}
           </Text>
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={() => onPractice(course)}
-            testID={`${id}-practice`}
-            accessibilityRole="button"
-            accessibilityLabel={`${strings.buttonPractice}: ${name}`}
-          >
-            <Text style={styles.buttonText}>{strings.buttonPractice}</Text>
-          </Pressable>
-          {hasCertificate(course.stateCertificate) ? (
-            <Pressable
-              style={styles.button}
-              onPress={() => onCertificate(course)}
-              testID={`${id}-certificate`}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings.buttonCertificate}: ${name}`}
-            >
-              <Text style={styles.buttonText}>{strings.buttonCertificate}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <OverviewCardButtons
+          cardId={id}
+          name={name}
+          action={{
+            key: 'practice',
+            label: strings.buttonPractice,
+            onPress: () => onPractice(course),
+          }}
+          certificateLabel={strings.buttonCertificate}
+          stateCertificate={course.stateCertificate}
+          onCertificate={() => onCertificate(course)}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ExamSummaryRow } from '../../api/apiOverview';
 import { StarRating } from '../../components/small/StarRating';
 import { sizes } from '../../res/baseTheme';
@@ -7,13 +7,13 @@ import { formatDayLanguage, formatMonthLanguage } from '../../res/language';
 import { resolveRem } from '../../res/rem';
 import { formatDateToString1 } from '../../utils/dateText';
 import { handleTextHTML } from '../../utils/handleTextHTML';
+import { OverviewCardButtons } from './OverviewCardButtons';
 import type { HomeStrings } from './OverviewList';
 import {
   capitalize,
   countOf,
   formatDay,
   formatMonth,
-  hasCertificate,
   scorePercent,
   scoreText,
 } from './overviewRules';
@@ -73,28 +73,14 @@ export const ExamOverviewCard = memo(function ExamOverviewCard({
         <Text style={[styles.detail, styles.plain]} testID={`${id}-rank`}>
           {`${strings.classification}:  ${exam.rank ?? ''}`}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={() => onResult(exam)}
-            testID={`${id}-result`}
-            accessibilityRole="button"
-            accessibilityLabel={`${strings.buttonResult}: ${name}`}
-          >
-            <Text style={styles.buttonText}>{strings.buttonResult}</Text>
-          </Pressable>
-          {hasCertificate(exam.stateCertificate) ? (
-            <Pressable
-              style={styles.button}
-              onPress={() => onCertificate(exam)}
-              testID={`${id}-certificate`}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings.buttonCertificate}: ${name}`}
-            >
-              <Text style={styles.buttonText}>{strings.buttonCertificate}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <OverviewCardButtons
+          cardId={id}
+          name={name}
+          action={{ key: 'result', label: strings.buttonResult, onPress: () => onResult(exam) }}
+          certificateLabel={strings.buttonCertificate}
+          stateCertificate={exam.stateCertificate}
+          onCertificate={() => onCertificate(exam)}
+        />
       </View>
     </View>
   );

@@ -115,6 +115,10 @@ const cardParts = {
   },
   // The design greys only dates and scores; the other lines take the name's colour.
   plain: { color: colors.colorTextDefault },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: '6rem' },
+} as const;
+
+export const overviewButtonStyles = remStyleSheet({
   buttons: { flexDirection: 'row', marginTop: '6rem' },
   button: {
     paddingVertical: '5rem',
@@ -124,8 +128,7 @@ const cardParts = {
     backgroundColor: colors.colorIconTab,
   },
   buttonText: { color: colors.colorTextDefault, fontFamily: fontFamily.medium, fontSize: '12rem' },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: '6rem' },
-} as const;
+});
 
 export const overviewCourseStyles = remStyleSheet({
   ...cardParts,
