@@ -10,13 +10,7 @@ jest.mock(
   '../../platform/ProgressRing',
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>,
-  };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./glyphStandIn'));
 
 const MY_COURSES = 'course/mycourse';
 const FREE = 'course/myfreecourse';

@@ -7,13 +7,7 @@ jest.mock(
   '../../platform/ProgressRing',
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>,
-  };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./glyphStandIn'));
 
 beforeEach(() => {
   runScreensOnFakeTime();

@@ -18,13 +18,7 @@ jest.mock(
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
 
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>,
-  };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../courses/glyphStandIn'));
 
 const DASHBOARD = 'dashboard';
 
