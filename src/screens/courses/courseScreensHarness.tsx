@@ -1,13 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { tenant } from '../../../test/tenant/state';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -18,6 +9,7 @@ import { CourseContainer } from './CourseContainer';
 import { CourseDetailContainer } from './CourseDetailContainer';
 import { FaceMatchingComponent } from './FaceMatchingComponent';
 import { FaceMatchingResultToast } from './FaceMatchingResultToast';
+import { renderScreenStack, type StackScreen } from './screenStackHarness';
 
 // Test-only: the home and course screens on a real store inside one real stack, with the
 // routes they open that others build drawn as stubs that name themselves.
@@ -30,7 +22,7 @@ function RouteStub({ route }: { route: { name: string } }) {
   );
 }
 
-type Screen = ComponentType<object>;
+type Screen = StackScreen;
 
 const SCREENS: [string, Screen][] = [
   ['Home', Home as unknown as Screen],
@@ -49,8 +41,6 @@ const STUBS = [
   'Login',
 ];
 
-const Stack = createStackNavigator();
-
 /** The demo learner signed in, with the tenant's settings as the login screen keeps them. */
 export function signInLearner(): void {
   Object.assign(userProfile, initialUserProfile());
@@ -65,28 +55,13 @@ export function renderCourseScreens(
   initialParams?: Record<string, unknown>,
   store: AppStore = createAppStore(),
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {SCREENS.map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === initialRouteName ? initialParams : undefined}
-            />
-          ))}
-          {STUBS.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FaceMatchingResultToast />
-    </Provider>,
+  const rendered = renderScreenStack(
+    { screens: SCREENS, stubs: STUBS, stub: RouteStub, beside: <FaceMatchingResultToast /> },
+    initialRouteName,
+    initialParams,
+    store,
   );
-  const current = () => navigation.getCurrentRoute();
-  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...rendered, store, navigation, current, routeNames };
+  const routeNames = () =>
+    (rendered.navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...rendered, routeNames };
 }

@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Alert, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import type { AlertButton, AlertOptions } from '../../platform/alerts';
+import { renderScreenStack, type StackScreen } from '../courses/screenStackHarness';
 import { CourseTest } from './CourseTest';
 import { OverviewCourse } from './OverviewCourse';
 import { OverviewTest } from './OverviewTest';
@@ -30,11 +24,11 @@ function ExamListScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return <OverviewTest navigation={navigation} />;
 }
 
-const SCREENS: Record<string, ComponentType<StackScreenProps<ParamListBase>>> = {
+const SCREENS: Record<string, StackScreen> = {
   ExamList: ExamListScreen,
   // The course list as its own route draws it: no owner, so no pop-up.
-  OverviewCourse: OverviewCourse as unknown as ComponentType<StackScreenProps<ParamListBase>>,
-  CourseTest: CourseTest as unknown as ComponentType<StackScreenProps<ParamListBase>>,
+  OverviewCourse: OverviewCourse as unknown as StackScreen,
+  CourseTest: CourseTest as unknown as StackScreen,
 };
 
 const STUBS = [
@@ -44,35 +38,17 @@ const STUBS = [
   'CourseCertificationContainer',
 ];
 
-const Stack = createStackNavigator();
-
 export function renderOverview(
   initialRouteName: keyof typeof SCREENS,
   initialParams?: Record<string, unknown>,
   store: AppStore = createAppStore(),
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {Object.entries(SCREENS).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === initialRouteName ? initialParams : undefined}
-            />
-          ))}
-          {STUBS.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderScreenStack(
+    { screens: Object.entries(SCREENS), stubs: STUBS, stub: RouteStub },
+    initialRouteName,
+    initialParams,
+    store,
   );
-  const current = () => navigation.getCurrentRoute();
-  return { ...rendered, store, navigation, current };
 }
 
 export interface RaisedAlert {
