@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectConsole } from '../../../test/console';
-import { signInDemoLearner } from '../../../test/flowHarness';
-import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
-import { renderOverview, watchAlerts, type RaisedAlert } from './overviewScreensHarness';
+import { renderOverview, setUpAlertedOverviewTests } from './overviewScreensHarness';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 const SUMMARY = 'GetSumOfCourse';
 
-let alerts: () => RaisedAlert[];
-
-beforeEach(() => {
-  runScreensOnFakeTime();
-  signInDemoLearner();
-  alerts = watchAlerts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const alerts = setUpAlertedOverviewTests();
 
 const summary = (course: unknown, totalCourses: unknown = 12, coursesComplete: unknown = 3) => ({
   result: { resultCode: 1, message: 'Thành công', data: { totalCourses, coursesComplete, course } },

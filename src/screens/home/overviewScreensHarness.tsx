@@ -1,3 +1,5 @@
+import { signInDemoLearner } from '../../../test/flowHarness';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Alert, Text, View } from 'react-native';
@@ -68,4 +70,19 @@ export function watchAlerts(): () => RaisedAlert[] {
       buttons: (buttons ?? []) as AlertButton[],
       options: options as AlertOptions | undefined,
     }));
+}
+
+/**
+ * Each test of the file on fake time with the demo learner signed in and the system alerts
+ * recorded; the returned reader gives the current test's alerts.
+ */
+export function setUpAlertedOverviewTests(): () => RaisedAlert[] {
+  let alerts: () => RaisedAlert[] = () => [];
+  beforeEach(() => {
+    runScreensOnFakeTime();
+    signInDemoLearner();
+    alerts = watchAlerts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => alerts();
 }
