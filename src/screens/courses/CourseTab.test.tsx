@@ -21,6 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The tapped course opened its detail with these parameters. */
+const opensCourseDetail = (current: () => unknown, params: Record<string, unknown>) =>
+  waitFor(() => expect(current()).toMatchObject({ name: 'CourseDetail', params }));
+
 // A learner of 236 courses takes a while to check and draw on a busy machine.
 const LONG_LIST = { timeout: 10_000 };
 
@@ -92,12 +96,12 @@ describe('my courses', () => {
     });
     const { current } = await openTab();
     fireEvent.press(screen.getByTestId('my-course-row-0'));
-    await waitFor(() =>
-      expect(current()).toMatchObject({
-        name: 'CourseDetail',
-        params: { id: 3007, title: 'Nhãn thuốc', isShow: true, courseImage: 'n.png' },
-      }),
-    );
+    await opensCourseDetail(current, {
+      id: 3007,
+      title: 'Nhãn thuốc',
+      isShow: true,
+      courseImage: 'n.png',
+    });
   });
 
   test('the end of the list asks for the next page half a second later, once at a time, past the last', async () => {
@@ -257,12 +261,7 @@ describe('recommended courses', () => {
     expect(rowText('recommended-genre-0-card-1-period')).toBe('Không giới hạn - 30/06/2021');
     expect(rowText('recommended-genre-0-card-2-period')).toBe('Không giới hạn');
     fireEvent.press(screen.getByTestId('recommended-genre-0-card-0'));
-    await waitFor(() =>
-      expect(current()).toMatchObject({
-        name: 'CourseDetail',
-        params: { id: 91, title: 'A & B', isShow: true, courseImage: '' },
-      }),
-    );
+    await opensCourseDetail(current, { id: 91, title: 'A & B', isShow: true, courseImage: '' });
   });
 
   test('no free course says so', async () => {
