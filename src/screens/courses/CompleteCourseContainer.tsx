@@ -51,7 +51,7 @@ import {
 import { InProgressCourseRow } from './courseRows';
 import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewCourse';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
-import { PagedCourseLoader } from './pagedCourseLoader';
+import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 import { backHeaderButton, notifyHeaderButton } from './headerButtons';
 
@@ -364,11 +364,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
           />
         )}
         ListEmptyComponent={this.renderInProgressEmpty}
-        refreshing={this.state.refreshing}
-        onRefresh={this.onRefreshing}
-        onEndReached={this.handleLoadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={8}
+        {...pagedListProps(this.state.refreshing, this.onRefreshing, this.handleLoadMore)}
         contentContainerStyle={styles.listContent}
       />
     );
@@ -404,11 +400,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
           />
         )}
         ListEmptyComponent={this.renderCompletedEmpty}
-        refreshing={this.state.refreshing}
-        onRefresh={this.onRefreshing}
-        onEndReached={this.handleLoadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={8}
+        {...pagedListProps(this.state.refreshing, this.onRefreshing, this.handleLoadMore)}
         contentContainerStyle={styles.listContent}
       />
     );

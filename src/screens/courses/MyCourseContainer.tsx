@@ -32,7 +32,7 @@ import {
   recordsOf,
 } from './courseListRules';
 import { CourseSummaryRow, InProgressCourseRow } from './courseRows';
-import { PagedCourseLoader } from './pagedCourseLoader';
+import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
@@ -220,11 +220,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
               />
             )}
             ListEmptyComponent={this.renderEmpty}
-            refreshing={this.state.refreshing}
-            onRefresh={this.onRefreshing}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={0.1}
-            initialNumToRender={8}
+            {...pagedListProps(this.state.refreshing, this.onRefreshing, this.handleLoadMore)}
             windowSize={7}
             contentContainerStyle={styles.listContent}
           />
@@ -250,11 +246,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
               />
             )}
             ListEmptyComponent={this.renderSummaryEmpty}
-            refreshing={this.state.refreshing}
-            onRefresh={this.onRefreshing}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={0.1}
-            initialNumToRender={8}
+            {...pagedListProps(this.state.refreshing, this.onRefreshing, this.handleLoadMore)}
             windowSize={7}
             contentContainerStyle={styles.listContent}
           />

@@ -38,3 +38,13 @@ export class PagedCourseLoader {
     this.timer = undefined;
   }
 }
+
+/**
+ * What a paged course list's `FlatList` takes: pull to refresh, and the loader's next page
+ * once the end is a tenth of the list away.
+ */
+export const pagedListProps = (
+  refreshing: boolean,
+  onRefresh: () => void,
+  onEndReached: () => void,
+) => ({ refreshing, onRefresh, onEndReached, onEndReachedThreshold: 0.1, initialNumToRender: 8 });
