@@ -37,6 +37,8 @@ import {
   showNotificationTop,
 } from '../../utils/screenStates';
 import {
+  courseFailureText,
+  errorArrived,
   completedOnText,
   courseDetailParams,
   courseKey,
@@ -57,7 +59,6 @@ import { backHeaderButton, notifyHeaderButton } from './headerButtons';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-const COURSE_SYSTEM_EN = 'Could not connect to the course system.';
 const NOT_APPROVED_EN = 'The course is not approved';
 
 const mapStateToProps = (state: RootState) => ({
@@ -219,15 +220,11 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     if (languageApp && languageApp !== previous.languageApp) {
       this.setState({ languageCompleteCourse: languageApp });
     }
-    if (
-      error !== null &&
-      error !== undefined &&
-      (previous.error === null || previous.error === undefined)
-    ) {
+    if (errorArrived(error, previous.error)) {
       // Kept apart from the slice: the failure dialog clears the slice's error on closing.
       const language = this.state.languageCompleteCourse;
       this.setState({
-        failedText: language === 'EN' ? COURSE_SYSTEM_EN : failureText(error, language),
+        failedText: courseFailureText(error, language),
       });
     }
   }
@@ -426,7 +423,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     if (error !== null && error !== undefined) {
       return showDialog(
         strings.errorNotification,
-        english ? COURSE_SYSTEM_EN : failureText(error, this.language),
+        courseFailureText(error, this.language),
         () => changeState({ key: ['error'], state: [null] }),
         this.language,
       );

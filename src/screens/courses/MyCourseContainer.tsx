@@ -11,7 +11,7 @@ import type {
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import type { RootState } from '../../app/createAppStore';
 import { CustomWrapper } from '../../components/cards/CustomWrapper';
-import { FailureView, failureText } from '../../components/dialogs/FailureView';
+import { FailureView } from '../../components/dialogs/FailureView';
 import { languageOf } from '../../res/language';
 import { color, paddding, sizeText } from '../../res/theme';
 import {
@@ -23,6 +23,8 @@ import { getOverviewAction, getOverviewCourseAction } from '../../state/actions/
 import { lastResult } from '../../utils/lastResult';
 import { showDialog, showLoading, showNotification } from '../../utils/screenStates';
 import {
+  courseFailureText,
+  errorArrived,
   courseDetailParams,
   courseKey,
   inProgressCount,
@@ -37,7 +39,6 @@ import { onEachFocus } from '../../utils/screenFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
 
-const COURSE_SYSTEM_EN = 'Could not connect to the course system.';
 const NOT_APPROVED_EN = 'The course is not approved';
 
 const mapStateToProps = (state: RootState) => ({
@@ -121,15 +122,11 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     if (languageApp && languageApp !== previous.languageApp) {
       this.setState({ languageMyCourse: languageApp });
     }
-    if (
-      error !== null &&
-      error !== undefined &&
-      (previous.error === null || previous.error === undefined)
-    ) {
+    if (errorArrived(error, previous.error)) {
       // Kept apart from the slice: the failure dialog clears the slice's error on closing.
       const language = this.state.languageMyCourse;
       this.setState({
-        failedText: language === 'EN' ? COURSE_SYSTEM_EN : failureText(error, language),
+        failedText: courseFailureText(error, language),
       });
     }
   }
@@ -263,7 +260,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     if (error !== null && error !== undefined) {
       return showDialog(
         strings.errorNotification,
-        english ? COURSE_SYSTEM_EN : failureText(error, language),
+        courseFailureText(error, language),
         () => changeState({ key: ['error'], state: [null] }),
         language,
       );

@@ -20,6 +20,7 @@ import { lastResult } from '../../utils/lastResult';
 import { parseDateTime } from '../../utils/screenDates';
 import { showDialog, showLoading } from '../../utils/screenStates';
 import {
+  errorArrived,
   courseDetailParams,
   courseKey,
   numberOf,
@@ -182,11 +183,7 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
     if (languageApp && languageApp !== previous.languageApp) {
       this.setState({ languageRecomentCourse: languageApp });
     }
-    if (
-      error !== null &&
-      error !== undefined &&
-      (previous.error === null || previous.error === undefined)
-    ) {
+    if (errorArrived(error, previous.error)) {
       this.setState({ failedText: failureText(error, this.state.languageRecomentCourse) });
     }
   }

@@ -1,3 +1,4 @@
+import { failureText } from '../../components/dialogs/FailureView';
 import { formatDateTime, languageOf } from '../../res/language';
 import { handleTextHTML } from '../../utils/handleTextHTML';
 import {
@@ -196,3 +197,13 @@ export function inProgressCount(
     (numberOf(overview?.numOfCourse) ?? NaN) - (numberOf(overview?.numOfCourseComplete) ?? NaN);
   return Number.isFinite(difference) ? difference : 0;
 }
+
+const COURSE_SYSTEM_EN = 'Could not connect to the course system.';
+
+/** A course list's failure: one fixed line in English, the server's text or the standard one otherwise. */
+export const courseFailureText = (error: unknown, language: string | null | undefined): string =>
+  language === 'EN' ? COURSE_SYSTEM_EN : failureText(error, language);
+
+/** The slice has just taken an error, where it held none before. */
+export const errorArrived = (error: unknown, previousError: unknown): boolean =>
+  error !== null && error !== undefined && (previousError === null || previousError === undefined);
