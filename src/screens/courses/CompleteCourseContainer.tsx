@@ -50,7 +50,7 @@ import {
   textOf,
   type Language,
 } from './courseListRules';
-import { InProgressCourseRow } from './courseRows';
+import { CourseListEmpty, InProgressCourseRow } from './courseRows';
 import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewCourse';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
@@ -308,11 +308,10 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     // A list that only the in-progress filter empties says nothing.
     if (recordsOf(this.props.completeCourses).length > 0) return null;
     return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText} testID="complete-course-empty">
-          {languageOf(this.language).course.notDataCourse}
-        </Text>
-      </View>
+      <CourseListEmpty
+        text={languageOf(this.language).course.notDataCourse}
+        testID="complete-course-empty"
+      />
     );
   };
 
@@ -531,8 +530,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { flex: 1, marginTop: paddding.padding20 },
   listContent: { flexGrow: 1, paddingBottom: paddding.padding30 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: paddding.padding30 },
-  emptyText: { color: color.title, fontSize: sizeText.h26, textAlign: 'center' },
 });
 
 const gridStyles = StyleSheet.create({

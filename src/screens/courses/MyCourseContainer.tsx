@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CourseListItem } from '../../api/apiMyCourse';
 import type {
@@ -13,7 +13,7 @@ import type { RootState } from '../../app/createAppStore';
 import { CustomWrapper } from '../../components/cards/CustomWrapper';
 import { FailureView } from '../../components/dialogs/FailureView';
 import { languageOf } from '../../res/language';
-import { color, paddding, sizeText } from '../../res/theme';
+import { color, paddding } from '../../res/theme';
 import {
   changeStateAction,
   getMyCourseAction,
@@ -33,7 +33,7 @@ import {
   recordOf,
   recordsOf,
 } from './courseListRules';
-import { CourseSummaryRow, InProgressCourseRow } from './courseRows';
+import { CourseListEmpty, CourseSummaryRow, InProgressCourseRow } from './courseRows';
 import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 
@@ -180,11 +180,11 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
         />
       );
     }
-    return <EmptyText text={this.strings.notDataCourse} testID="my-course-empty" />;
+    return <CourseListEmpty text={this.strings.notDataCourse} testID="my-course-empty" />;
   };
 
   private renderSummaryEmpty = () => (
-    <EmptyText text={this.strings.notDataCourse} testID="my-course-summary-empty" />
+    <CourseListEmpty text={this.strings.notDataCourse} testID="my-course-summary-empty" />
   );
 
   showView() {
@@ -296,16 +296,6 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
   }
 }
 
-function EmptyText({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 class MyCourseContainerView extends Component<MyCourseProps> {
   componentWillUnmount(): void {
     this.props.initMyAction();
@@ -326,6 +316,4 @@ const styles = StyleSheet.create({
   halves: { flex: 1 },
   half: { flex: 1, paddingTop: paddding.padding20 },
   listContent: { flexGrow: 1, paddingBottom: paddding.padding20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: paddding.padding30 },
-  emptyText: { color: color.title, fontSize: sizeText.h26, textAlign: 'center' },
 });

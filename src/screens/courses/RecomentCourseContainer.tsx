@@ -30,6 +30,7 @@ import {
 } from './courseListRules';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
 import type { CourseNavigation } from './MyCourseContainer';
+import { CourseListEmpty } from './courseRows';
 
 const SERVER_PATTERN = 'YYYY-MM-DDTHH:MM:SS';
 
@@ -217,11 +218,10 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
       );
     }
     return (
-      <View style={genreStyles.empty}>
-        <Text style={genreStyles.emptyText} testID="recommended-empty">
-          {languageOf(language).course.notDataCourse}
-        </Text>
-      </View>
+      <CourseListEmpty
+        text={languageOf(language).course.notDataCourse}
+        testID="recommended-empty"
+      />
     );
   };
 
@@ -327,6 +327,4 @@ const genreStyles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: paddding.padding15,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: paddding.padding30 },
-  emptyText: { color: color.title, fontSize: sizeText.h26, textAlign: 'center' },
 });

@@ -105,7 +105,20 @@ export const CourseSummaryRow = memo(function CourseSummaryRow({
 
 const SQUARE = 56;
 
+/** What a course list shows when it holds no course. */
+export function CourseListEmpty({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: paddding.padding30 },
+  emptyText: { color: color.title, fontSize: sizeText.h26, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
