@@ -70,7 +70,12 @@ export default function InputNote({
   const field = useRef<TextInput>(null);
   const wording = languageLearning === 'EN' ? WORDING.EN : WORDING.VN;
 
-  useEffect(() => setText(note), [note]);
+  // A new `note` replaces whatever was typed, as soon as it is given.
+  const [givenNote, setGivenNote] = useState(note);
+  if (note !== givenNote) {
+    setGivenNote(note);
+    setText(note);
+  }
 
   const focused = useRef(isFocus);
   useEffect(() => {

@@ -9,7 +9,7 @@ import {
   COURSE_PARAMS,
   loadedLearning,
   renderLearning,
-  useScreenClock,
+  withScreenClock,
 } from './learningTestHarness';
 
 jest.mock('./CoursePro', () => jest.requireActual('./playerAreaStub'));
@@ -47,7 +47,7 @@ async function report(curriculumId: number, learnTime: number, totalTime: number
   await act(async () => player.props?.postProcessVideo?.(curriculumId, learnTime, totalTime));
 }
 
-useScreenClock();
+withScreenClock();
 beforeEach(() => player.stop.mockClear());
 
 describe('opening the course', () => {

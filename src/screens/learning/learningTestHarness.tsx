@@ -95,7 +95,7 @@ export async function loadedLearning(...args: Parameters<typeof renderLearning>)
 }
 
 /** Fake timers that leave the HTTP client's own scheduling alone. */
-export function useScreenClock(): void {
+export function withScreenClock(): void {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );

@@ -15,7 +15,9 @@ export default function PlayerAreaStub({
   ref,
   ...props
 }: CourseProProps & { ref?: Ref<{ stop: () => void }> }) {
-  player.props = props as CourseProProps;
+  useEffect(() => {
+    player.props = props as CourseProProps;
+  });
   useImperativeHandle(ref, () => ({ stop: player.stop }), []);
   const examOpened = useRef(false);
   const { data, navigation } = props;
