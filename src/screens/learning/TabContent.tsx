@@ -37,6 +37,9 @@ export interface TabContentProps {
   initReplyQuizAction: () => void;
 }
 
+// A curriculum seldom passes a few dozen rows: they are drawn at once, the rest on scroll.
+const FIRST_ROWS = 30;
+
 const LINK_REFUSED = { VN: 'Không thể mở đường dẫn này!', EN: 'This link cannot be opened!' };
 
 /** The curriculum: chapter headings and lessons, opened under the server's rule check. */
@@ -182,6 +185,8 @@ export class TabContent extends Component<TabContentProps> {
           data={items}
           keyExtractor={(item, index) => `${index}-${String(item.row?.contentId)}`}
           renderItem={this.renderRow}
+          extraData={selectCourse}
+          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={false}
         />
       </View>
