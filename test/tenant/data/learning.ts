@@ -74,6 +74,13 @@ export interface DemoStudyLog {
   at: string;
 }
 
+/** A course-completion check as the tenant received it, with the status it then held. */
+export interface DemoCompletionCheck {
+  courseId: number;
+  learnStatus: 0 | 1 | 2;
+  at: string;
+}
+
 const TYPE = {
   video: 1,
   audio: 2,
@@ -295,5 +302,9 @@ export function createLearningData(origin: string) {
     ]),
   ];
 
-  return { learningCourses, studyLog: [] as DemoStudyLog[] };
+  return {
+    learningCourses,
+    studyLog: [] as DemoStudyLog[],
+    completionChecks: [] as DemoCompletionCheck[],
+  };
 }

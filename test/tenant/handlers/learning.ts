@@ -183,6 +183,11 @@ export const learningHandlers = [
     if (!course) return nested(-1, 'Khóa học không tồn tại');
     const done = course.lessons.every((entry) => entry.isHocPhan || entry.progress >= 100);
     if (done) course.learnStatus = 2;
+    tenant.db.completionChecks.push({
+      courseId: course.courseId,
+      learnStatus: course.learnStatus,
+      at: new Date().toISOString(),
+    });
     return nested(1, done ? 'Chúc mừng bạn đã hoàn thành khóa học' : 'Khóa học chưa hoàn thành', {
       courseId: course.courseId,
       learnStatus: course.learnStatus,
