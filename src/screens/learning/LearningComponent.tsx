@@ -31,6 +31,7 @@ import type { CourseStrings, LearningNavigation, LearningProps } from './learnin
 import { TabContent } from './TabContent';
 import { TabDisscus } from './TabDisscus';
 import { TabNote } from './TabNote';
+import { WindowBound } from './WindowBound';
 
 interface LearningState extends BaseComponentState {
   /** -1 while no lesson is chosen (the banner shows); else the chosen row's index. */
@@ -474,7 +475,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     const { isFetching } = this.props;
     const { stringsLearning, loadingCheckRule } = this.state;
     return (
-      <View style={learningStyles.main.container} testID="learning-screen">
+      <WindowBound style={learningStyles.main.container} testID="learning-screen">
         <HeaderCustomResultTest
           isSmall
           title={stringsLearning.detailCourse}
@@ -492,7 +493,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
         {this.showView()}
         {this.renderAlerts()}
         {showLoading(isFetching === 1 || loadingCheckRule === true)}
-      </View>
+      </WindowBound>
     );
   }
 }

@@ -182,6 +182,7 @@ export class TabContent extends Component<TabContentProps> {
     return (
       <View style={styles.tab} testID="tab-content">
         <FlatList
+          style={styles.list}
           data={items}
           keyExtractor={(item, index) => `${index}-${String(item.row?.contentId)}`}
           renderItem={this.renderRow}
@@ -196,5 +197,6 @@ export class TabContent extends Component<TabContentProps> {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  list: { flex: 1 },
   chapter: { color: '#262626' },
 });

@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { lessonTabStyles, panelRise } from './lessonTabStyles';
 import { followKeyboard } from '../../platform/keyboardFollow';
 import { createScrollRest } from '../../platform/scrollRest';
-import { baseSizes } from '../../res/baseSizes';
 import { size } from '../../res/theme';
 import type { DiscussItem, Id } from '../../state/actions/learningActions';
 import { showLoading, showNotItem } from '../../utils/screenUtils';
@@ -112,18 +112,19 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     const { itemEdit, reply, showKeyBoard, margin } = this.state;
     const entries = Array.isArray(items) ? items : [];
     return (
-      <View style={styles.tab} testID="tab-discuss">
+      <View style={lessonTabStyles.tab} testID="tab-discuss">
         <FlatList
+          style={lessonTabStyles.list}
           testID="discuss-list"
           data={entries}
           keyExtractor={(entry, index) => `${String(entry.discussId)}-${index}`}
           renderItem={this.renderRow}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={lessonTabStyles.listContent}
           {...this.scrollRest.props}
         />
         {showNotItem(stringsLearning.notComment, !isFetchingBottom && entries.length === 0)}
-        <View style={[styles.panel, { bottom: margin > 0 ? margin - baseSizes.s40 : 0 }]}>
+        <View style={[lessonTabStyles.panel, panelRise(margin)]}>
           <InputNote
             testID="discuss-input"
             sizeIcon={size.sizeIcon}
@@ -143,17 +144,3 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     );
   }
 }
-
-const PANEL_ROOM = baseSizes.s100 * 1.6;
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { paddingBottom: PANEL_ROOM },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: baseSizes.s15,
-  },
-});

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { lessonTabStyles, panelRise } from './lessonTabStyles';
 import { followKeyboard } from '../../platform/keyboardFollow';
-import { baseSizes } from '../../res/baseSizes';
 import { size } from '../../res/theme';
 import type { NoteItem } from '../../state/actions/learningActions';
 import { showLoading, showNotItem } from '../../utils/screenUtils';
@@ -103,18 +103,19 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
     // The newest note first; each keeps its number from its place in the list.
     const rows = notes.map((note, index) => ({ note, index })).reverse();
     return (
-      <View style={styles.tab} testID="tab-note">
+      <View style={lessonTabStyles.tab} testID="tab-note">
         {rows.length > 0 ? (
           <FlatList
+            style={lessonTabStyles.list}
             data={rows}
             keyExtractor={(row) => String(row.note.id)}
             renderItem={this.renderRow}
             extraData={this.props.languageApp}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={lessonTabStyles.listContent}
           />
         ) : null}
         {showNotItem(stringsLearning.notNote, !isFetchingBottom && rows.length === 0)}
-        <View style={[styles.panel, { bottom: margin > 0 ? margin - baseSizes.s40 : 0 }]}>
+        <View style={[lessonTabStyles.panel, panelRise(margin)]}>
           <InputNote
             testID="note-input"
             isNote
@@ -134,18 +135,7 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
   }
 }
 
-const PANEL_ROOM = baseSizes.s100 * 1.6;
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { paddingBottom: PANEL_ROOM },
   row: { backgroundColor: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: baseSizes.s15,
-  },
 });
