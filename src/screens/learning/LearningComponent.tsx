@@ -319,6 +319,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       ...shared,
       data: lesson,
       paramsId: this.courseId,
+      courseImage: route.params?.courseImage,
       navigation: this.navigationForPlayer,
       isPlaying: true,
       postProcessVideo: this.postProcessVideo,
