@@ -73,7 +73,7 @@ function* sendReport(
  * with the failed report found the lesson unfinished.
  */
 function* sendUnreported(ledger: ProgressLedger, curriculumId: Id): Generator {
-  const unreported = ledger.unreportedAbove(userProfile.data.userId, curriculumId);
+  const unreported = ledger.takeUnreported(userProfile.data.userId, curriculumId);
   if (!unreported) return;
   const sent = (yield* sendReport(
     ledger,
@@ -91,11 +91,18 @@ function* postProcessVideoFlow(ledger: ProgressLedger, action: ProgressReport): 
   // A player that has not yet learned its length reports a total of 0; such a report
   // says nothing about progress and would only reset the lesson on the server.
   if (!(Number(totalTime) > 0) || !Number.isFinite(Number(learnTime))) return;
-  // The unreported progress goes after the new report, so that the server ends with the
-  // higher of the two.
+  // The server answers again: what it did not take before goes now, this lesson's after
+  // the new report, so that the server ends with the higher of the two.
   if ((yield* sendReport(ledger, curriculumId, learnTime, totalTime)) as boolean) {
-    yield* sendUnreported(ledger, curriculumId);
+    yield* sendAllUnreported(ledger, curriculumId);
   }
+}
+
+/** Every lesson's unreported progress, the given lesson's first. */
+function* sendAllUnreported(ledger: ProgressLedger, first?: Id): Generator {
+  const lessons = ledger.lessonsUnreported(userProfile.data.userId);
+  const ordered = first === undefined ? lessons : [first, ...lessons.filter((id) => id !== first)];
+  for (const curriculumId of ordered) yield* sendUnreported(ledger, curriculumId);
 }
 
 /** A content load tells what the server holds for every lesson of the course. */
@@ -110,9 +117,7 @@ function* loadedProgressFlow(
     const held = typeof row.progress === 'number' ? row.progress : 0;
     ledger.noteHeld(userId, row.contentId, held, action.courseId);
   }
-  for (const unreported of ledger.allUnreported(userId)) {
-    yield* sendUnreported(ledger, unreported.curriculumId);
-  }
+  yield* sendAllUnreported(ledger);
 }
 
 function* lessonRevisitedFlow(

@@ -33,10 +33,14 @@ export interface ProgressLedger {
   noteHeld(userId: Id | undefined, curriculumId: Id, percent: number, courseId?: Id): void;
   /** A report the server did not take; kept when it is the highest not yet taken. */
   keepUnreported(userId: Id | undefined, curriculumId: Id, report: ProgressReportValues): void;
-  /** The unreported progress still above what the server holds, if any. */
-  unreportedAbove(userId: Id | undefined, curriculumId: Id): UnreportedProgress | undefined;
-  /** Every lesson of the learner with unreported progress above what the server holds. */
-  allUnreported(userId: Id | undefined): UnreportedProgress[];
+  /**
+   * Hands over the unreported progress still above what the server holds, if any, for
+   * sending; a send that fails gives it back through `keepUnreported`. Two flows never send
+   * the same progress twice.
+   */
+  takeUnreported(userId: Id | undefined, curriculumId: Id): UnreportedProgress | undefined;
+  /** The lessons of the learner with unreported progress above what the server holds. */
+  lessonsUnreported(userId: Id | undefined): Id[];
 }
 
 // Keyed by learner as well: another learner signing in on the device must never have the
@@ -80,16 +84,17 @@ export function createProgressLedger(): ProgressLedger {
         found.pending = { learnTime: report.learnTime, totalTime: report.totalTime, percent };
       }
     },
-    unreportedAbove(userId, curriculumId) {
+    takeUnreported(userId, curriculumId) {
       const found = lessons.get(keyOf(userId, curriculumId));
-      return found ? above(found) : undefined;
+      const unreported = found ? above(found) : undefined;
+      if (found) found.pending = undefined;
+      return unreported;
     },
-    allUnreported(userId) {
+    lessonsUnreported(userId) {
       const wanted = String(userId);
       return [...lessons.values()]
-        .filter((found) => found.userId === wanted)
-        .map(above)
-        .filter((found): found is UnreportedProgress => found !== undefined);
+        .filter((found) => found.userId === wanted && above(found) !== undefined)
+        .map((found) => found.curriculumId);
     },
   };
 }

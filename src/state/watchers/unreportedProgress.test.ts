@@ -75,6 +75,21 @@ describe('a report that could not be sent', () => {
     expect(shownProgress(flows.store.getState().learningCourseReducers.courses, AUDIO)).toBe(70);
   });
 
+  test("goes again once another lesson's report is taken, the connection being back", async () => {
+    const flows = await loadedCourse();
+    await failedReport(flows, 70);
+
+    flows.store.dispatch(postProcessVideoAction(HTML, 10, 10));
+    await flows.answered('POST_PROCESS_VIDEO_SUCCESS', 2);
+
+    expect(sentPairs()).toEqual([
+      ['300102', '70', '100'],
+      ['300108', '10', '10'],
+      ['300102', '70', '100'],
+    ]);
+    expect(serverProgress(AUDIO)).toBe(70);
+  });
+
   test('is dropped once a higher report has been taken', async () => {
     const flows = await loadedCourse();
     await failedReport(flows, 60);
