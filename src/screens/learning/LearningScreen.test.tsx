@@ -254,6 +254,14 @@ describe('the exam of a test lesson', () => {
       indexNextCourse: 8,
     });
   });
+  test('leaves the other routes the player area opens as they are', async () => {
+    const rendered = await loadedLearning();
+    act(() => player.props?.navigation?.navigate('SurveyContainer', { courses: { testId: 8002 } }));
+    await waitFor(() =>
+      expect(rendered.navigation.getCurrentRoute()?.name).toBe('SurveyContainer'),
+    );
+    expect(rendered.frontParams()).toEqual({ courses: { testId: 8002 } });
+  });
 });
 
 describe('alerts', () => {

@@ -42,18 +42,17 @@ export function navigationWithCourseExams(
     }
     navigation.navigate(EXAM_ROUTE, { ...params, ...courseParams() });
   };
-  const opening =
-    (open: (...args: never[]) => void) =>
-    (...args: unknown[]) => {
-      const { name, params } = targetOf(args);
-      if (name === EXAM_ROUTE) openExam(params);
-      else (open as (...rest: unknown[]) => void)(...args);
-    };
   return new Proxy(navigation, {
     get(target, property, receiver) {
-      if (property === 'navigate') return opening(target.navigate as (...args: never[]) => void);
-      if (property === 'push') return opening(target.push as (...args: never[]) => void);
-      return Reflect.get(target, property, receiver) as unknown;
+      const value = Reflect.get(target, property, receiver) as unknown;
+      if ((property !== 'navigate' && property !== 'push') || typeof value !== 'function') {
+        return value;
+      }
+      return (...args: unknown[]) => {
+        const { name, params } = targetOf(args);
+        if (name === EXAM_ROUTE) openExam(params);
+        else Reflect.apply(value, target, args);
+      };
     },
   }) as LearningNavigation;
 }
