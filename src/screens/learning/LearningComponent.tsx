@@ -48,7 +48,6 @@ interface LearningState extends BaseComponentState {
   flag: boolean;
   discussSelect: DiscussItem | null;
   noteSelect: NoteItem | null;
-  currentTime: number;
   languageLearning: string;
   stringsLearning: CourseStrings;
 }
@@ -76,6 +75,13 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   /** The first lesson has been chosen (or found not to be choosable) for this visit. */
   private isCheck = false;
 
+  /**
+   * The playback position the player last reported. Nothing on the screen shows it, so it
+   * is kept beside the state: a player reports it every second, which must not redraw
+   * the whole screen.
+   */
+  currentTime = 0;
+
   private readonly playerArea = createRef<PlayerArea>();
 
   private unsubscribeFocus?: () => void;
@@ -100,7 +106,6 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       flag: false,
       discussSelect: null,
       noteSelect: null,
-      currentTime: 0,
       languageLearning: 'VN',
       stringsLearning: language.vn.course,
     };
@@ -326,7 +331,9 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       onLearnSave: (curriculumId, learnTime, totalTime) =>
         void this.learnSaveAction(curriculumId, learnTime, totalTime),
       onNextCourse: this.onNextCourse,
-      onSetCurrentTime: (currentTime) => this.setState({ currentTime }),
+      onSetCurrentTime: (seconds) => {
+        this.currentTime = seconds;
+      },
       stopVideoCourse: this.stopVideoCourse,
       getCourseSelect: this.goToCourseSelect,
       initReplyQuizAction: this.props.initReplyQuizAction,
