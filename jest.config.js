@@ -22,6 +22,10 @@ const esmOnly = [
 
 const expoPreset = require('jest-expo/jest-preset');
 
+// Under Jest the fake tenant answers in-process and takes no port, and the tests are written
+// for its default address: a TENANT_PORT set for the browser tests must not move it.
+process.env.TENANT_PORT = '4010';
+
 module.exports = {
   preset: 'jest-expo',
   // Some ESM-only packages ship .mjs files, which the preset's transform does not cover.

@@ -7,6 +7,7 @@ import {
   signInByForm,
   storedItem,
 } from './learner';
+import { checkAccessibility } from './accessibility';
 import { receivedAt, resetTenant } from './tenant';
 
 const NEW_LEARNER = {
@@ -30,6 +31,7 @@ test.describe('account', () => {
     await openLoginScreen(page);
     await page.getByTestId('login-register').click();
     await expect(page.getByTestId('register-screen')).toContainText('Đăng ký tài khoản');
+    await checkAccessibility(page, 'registration');
 
     await fillRegistration(page, { username: ' hv01 ' });
     await page.getByTestId('register-submit').click();
@@ -79,6 +81,7 @@ test.describe('account', () => {
     await page.getByTestId('login-forgot').click();
     const screen = page.getByTestId('forget-screen');
     await expect(screen).toContainText('Quên mật khẩu');
+    await checkAccessibility(page, 'forgotten password');
 
     await page.getByTestId('forget-username').fill('khongco');
     await page.getByTestId('forget-submit').click();
@@ -123,6 +126,7 @@ test.describe('profile block', () => {
   test('log out leaves the login screen alone, keeping only the user name', async ({ page }) => {
     await resetTenant();
     await signInToDashboard(page);
+    await checkAccessibility(page, 'profile sheet');
     await page.getByTestId('profile-logout').click();
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -150,6 +154,7 @@ test.describe('profile block', () => {
     await signInToDashboard(page);
     await page.getByTestId('profile-change-password').click();
     await expect(page.getByTestId('change-password-screen')).toBeVisible();
+    await checkAccessibility(page, 'password change');
 
     await page.getByTestId('change-password-oldPassword').fill(DEMO_LEARNER.password);
     await page.getByTestId('change-password-newPassword').fill('Moi@2027');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
+import { checkAccessibility } from './accessibility';
 import { openLoginScreen, storedItem } from './learner';
 import { receivedAt, resetTenant } from './tenant';
 
@@ -36,6 +37,7 @@ test.describe('first start', () => {
       const [systemInfo] = await receivedAt('systemsetting/GetSystemInfo');
       expect(systemInfo.url.startsWith(`${TENANT_DOMAIN}/rest/v1/`)).toBe(true);
       await expect(page.getByTestId('login-title')).toHaveText('Đăng nhập');
+      await checkAccessibility(page, 'login screen');
     });
   }
 
@@ -54,6 +56,7 @@ test.describe('first start', () => {
       await page.goto('/');
       await expect(page.getByTestId('waiting-message')).toHaveText(message);
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
+      await checkAccessibility(page, `first screen, lookup ${problem}`);
       expect(await storedItem(page, 'CodeApi')).toBeNull();
       expect(await storedItem(page, 'CodeUser')).toBeNull();
       // A failed confirmation stops there: no update check follows it.
@@ -83,6 +86,7 @@ test.describe('first start', () => {
     await expect(page.getByTestId('update-button')).toHaveText('CẬP NHẬT');
     await expect(page.getByTestId('update-close')).toHaveCount(0);
     await expect(page.getByTestId('update-backdrop')).toHaveCount(0);
+    await checkAccessibility(page, 'forced update notice');
     await notice.click({ position: { x: 8, y: 8 } });
     await expect(notice).toBeVisible();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
+import { checkAccessibility } from './accessibility';
 import {
   DEMO_LEARNER,
   answerAlert,
@@ -23,6 +24,8 @@ test.describe('sign-in by the form', () => {
     await openLoginScreen(page);
 
     await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('alert-box')).toBeVisible();
+    await checkAccessibility(page, 'sign-in alert over the login screen');
     await answerAlert(page, 'Thông báo', 'Vui lòng nhập đầy đủ thông tin tài khoản và mật khẩu');
     expect(await receivedAt('User/Login')).toHaveLength(0);
 
@@ -79,7 +82,7 @@ test.describe('sign-in by the form', () => {
       deviceInfo: '',
     });
     expect(await storedItem(page, 'UserAvatar')).toBe(
-      'http://localhost:4010/drusk/files/avatars/1024.png',
+      `${TENANT_ORIGIN}/drusk/files/avatars/1024.png`,
     );
 
     const labels = { Course: 'Khoá học', Test: 'Bài thi', Document: 'Tài Liệu', Home: 'Tổng quan' };
@@ -110,6 +113,7 @@ test.describe('sign-in by the form', () => {
     await expect(page.getByTestId('login-username')).toHaveValue(DEMO_LEARNER.username);
     await expect(page.getByTestId('login-password')).toHaveValue('');
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    await checkAccessibility(page, 'login screen, welcome back');
   });
 
   test('the VN/EN switch changes the login screen and is kept after a reload', async ({ page }) => {
@@ -136,6 +140,7 @@ test.describe('sign-in by the form', () => {
     await expect(page.getByTestId('login-forgot')).toHaveText('Forgot password?');
     await expect(page.getByTestId('login-register')).toHaveText('Register');
     expect(await storedItem(page, 'languageApp')).toBe('EN');
+    await checkAccessibility(page, 'login screen in English');
 
     await page.reload();
     await expect(page.getByTestId('login-title')).toHaveText('Login');
@@ -180,6 +185,7 @@ test.describe('sign-in on the web login page', () => {
     await expect(page.getByTestId('login-web')).toBeVisible();
     await expect(page.getByTestId('login-username')).toHaveCount(0);
     await expect(page.getByTestId('login-language')).toHaveCount(0);
+    await checkAccessibility(page, 'web login page');
 
     const frame = page.frameLocator('[data-testid="login-web-view-frame"]');
     await frame.locator('#login-web-username').fill(DEMO_LEARNER.username);

@@ -1,5 +1,6 @@
 import { logger } from '../utils/logger';
 import {
+  courseListReply,
   courseListUrl,
   courseNotificationCalls,
   type CourseListReply,
@@ -11,15 +12,13 @@ import { orNestedFailure, requestJson } from './request';
 export async function getCompleteCourseApi(input: CoursePageInput): Promise<CourseListReply> {
   const reply = await orNestedFailure(
     'getCompleteCourseApi',
-    requestJson<CourseListReply>({
-      method: 'GET',
-      url: courseListUrl(input),
-      identity: 'session',
-      clientHeaders: true,
-    }),
+    requestJson(
+      { method: 'GET', url: courseListUrl(input), identity: 'session', clientHeaders: true },
+      courseListReply,
+    ),
   );
-  const rows = reply?.result?.data?.course;
-  logger.info('[getCompleteCourseApi] rows', Array.isArray(rows) ? rows.length : 0);
+  const { data } = reply.result as CourseListReply['result'];
+  logger.info('[getCompleteCourseApi] rows', data?.course.length ?? 0);
   return reply;
 }
 

@@ -1,37 +1,49 @@
 import { userProfile } from '../config/userProfile';
-import type { FlatEnvelope, ResultEnvelope } from './envelopes';
+import { boolean, number, unknown, type InferOutput } from 'valibot';
+import {
+  flatEnvelope,
+  id,
+  list,
+  nestedEnvelope,
+  nestedReply,
+  notRefused,
+  record,
+  text,
+} from './replySchemas';
 import { orFlatFailure, orNestedFailure, requestJson, restUrl } from './request';
 
 /** 0 not registered, 1 registered and awaiting approval, 2 registered. */
 export type RegisterStatus = 0 | 1 | 2;
 
-export interface CourseContentHeading {
-  contentCourseId: number | string;
-  isModule?: boolean;
-  nameContent: string;
-  startDate?: string;
-  endDate?: string;
-  [field: string]: unknown;
-}
+export const CourseContentHeadingSchema = record({
+  contentCourseId: id,
+  isModule: boolean(),
+  nameContent: text,
+  startDate: text,
+  endDate: text,
+});
+export type CourseContentHeading = InferOutput<typeof CourseContentHeadingSchema>;
 
 /** One course's overview, kept whole by the course-detail slice. */
-export interface CourseDetailRecord {
-  id: number | string;
-  courseName: string;
-  courseImage?: string;
-  videoCourse?: string;
-  courseDecription?: string;
-  overview?: string;
-  startDate?: string;
-  expriedDate?: string;
-  contentCourse?: CourseContentHeading[];
-  testOfCourse?: unknown[];
-  registerStatus?: number;
-  learnOfStudent?: number;
-  isLearnAgain?: boolean;
-  faceMatching?: boolean;
-  [field: string]: unknown;
-}
+export const CourseDetailRecordSchema = record({
+  id,
+  courseName: text,
+  courseImage: text,
+  videoCourse: text,
+  courseDecription: text,
+  overview: text,
+  startDate: text,
+  expriedDate: text,
+  contentCourse: list(CourseContentHeadingSchema),
+  testOfCourse: list(unknown()),
+  registerStatus: number(),
+  learnOfStudent: number(),
+  isLearnAgain: boolean(),
+  faceMatching: boolean(),
+});
+export type CourseDetailRecord = InferOutput<typeof CourseDetailRecordSchema>;
+
+const courseDetailReply = nestedReply(CourseDetailRecordSchema, notRefused);
 
 export interface RegisterCourseInput {
   courseId: number | string;
@@ -45,50 +57,59 @@ export interface CourseDetailParams {
   [field: string]: unknown;
 }
 
-export type CourseDetailReply = ResultEnvelope<CourseDetailRecord>;
+export type CourseDetailReply = InferOutput<typeof courseDetailReply>;
 
 export function getDetailCourseApi(courseId: number | string): Promise<CourseDetailReply> {
   return orNestedFailure(
     'getDetailCourseApi',
-    requestJson<CourseDetailReply>({
-      method: 'GET',
-      url: restUrl('elearning/course/overview', [
-        ['userid', userProfile.data.userId],
-        ['courseid', courseId],
-      ]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/course/overview', [
+          ['userid', userProfile.data.userId],
+          ['courseid', courseId],
+        ]),
+        identity: 'session',
+      },
+      courseDetailReply,
+    ),
   );
 }
 
 /** Answers flat: 1 registered, 5 awaiting approval, any other code refused. */
-export function registerCourseApi(input: RegisterCourseInput): Promise<FlatEnvelope> {
+export function registerCourseApi(input: RegisterCourseInput) {
   return orFlatFailure(
     'registerCourseApi',
-    requestJson<FlatEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/course/register'),
-      identity: 'session',
-      body: {
-        kind: 'json',
-        value: { userID: userProfile.data.userId, courseId: input.courseId },
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/course/register'),
+        identity: 'session',
+        body: {
+          kind: 'json',
+          value: { userID: userProfile.data.userId, courseId: input.courseId },
+        },
       },
-    }),
+      flatEnvelope,
+    ),
   );
 }
 
 /** Called by course detail itself; it always resolves, with code 1 when the course restarts. */
-export function learnAgainCourseApi(params: CourseDetailParams): Promise<ResultEnvelope> {
+export function learnAgainCourseApi(params: CourseDetailParams) {
   return orNestedFailure(
     'learnAgainCourseApi',
-    requestJson<ResultEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/course/PostLearnAgain', [
-        ['userID', userProfile.data.userId],
-        ['courseId', params.id],
-      ]),
-      identity: 'session',
-      body: { kind: 'placeholder' },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/course/PostLearnAgain', [
+          ['userID', userProfile.data.userId],
+          ['courseId', params.id],
+        ]),
+        identity: 'session',
+        body: { kind: 'placeholder' },
+      },
+      nestedEnvelope,
+    ),
   );
 }

@@ -1,44 +1,193 @@
+import { boolean, number, string, union, unknown, type InferOutput } from 'valibot';
 import { userProfile } from '../config/userProfile';
-import type {
-  AddDisscusInput,
-  AddNoteInput,
-  CheckCompleteCourseInput,
-  DeleteDisscusInput,
-  DeleteNoteInput,
-  DiscussItem,
-  GetDisscusInput,
-  GetNoteInput,
-  Id,
-  LearningCourseData,
-  LearningCourseInput,
-  LearningCourseRecord,
-  LessonRow,
-  NoteItem,
-  QuizResultRow,
-  ReplyQuizData,
-  UpdateDisscusInput,
-  UpdateNoteInput,
-} from '../state/actions/learningActions';
 import { logger } from '../utils/logger';
+import { nestedNetworkFailureReply, type ResultEnvelope } from './envelopes';
 import {
-  nestedNetworkFailureReply,
-  resultOf,
-  type FlatEnvelope,
-  type ResultEnvelope,
-} from './envelopes';
+  always,
+  flatEnvelope,
+  flatReply,
+  id,
+  isOne,
+  list,
+  maybe,
+  nestedEnvelope,
+  nestedReply,
+  notRefused,
+  record,
+  text,
+} from './replySchemas';
 import { learningUrl, orFlatFailure, orNestedFailure, requestJson, restUrl } from './request';
 
 // Learning content, progress, the lesson quiz and the notes and discussions of a course.
 // Every call here answers a failed request with the network failure reply of its form.
 
+export type Id = number | string;
+
 const userId = () => userProfile.data.userId;
+
+/** A lesson row of "elearning/course/content"; stored whole, the players read the rest. */
+export const LessonRowSchema = record({
+  isHocPhan: boolean(),
+  contentId: id,
+  contentName: text,
+  typeId: number(),
+  progress: number(),
+  faceMatching: boolean(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+  examId: id,
+  filePath: text,
+});
+export type LessonRow = InferOutput<typeof LessonRowSchema>;
+
+/** A curriculum entry of the course detail record. */
+export const ContentCourseEntrySchema = record({ contentCourseId: id, progress: number() });
+export type ContentCourseEntry = InferOutput<typeof ContentCourseEntrySchema>;
+
+/** The course detail record of "elearning/course/detail", stored whole. */
+export const LearningCourseRecordSchema = record({
+  contentCourse: list(ContentCourseEntrySchema),
+  videoCourse: text,
+  testOfCourse: list(unknown()),
+});
+export type LearningCourseRecord = InferOutput<typeof LearningCourseRecordSchema>;
+
+/** What the learning-content load makes of its two replies. */
+export interface LearningCourseData {
+  learning: LearningCourseRecord | null | undefined;
+  course: LessonRow[] | null | undefined;
+}
+
+/** One row of the quiz-finish reply's data: the lesson's status and the score out of 100. */
+export const QuizResultRowSchema = record({ learnStatus: number(), learnScore: number() });
+export type QuizResultRow = InferOutput<typeof QuizResultRowSchema>;
+
+export const NoteItemSchema = record({
+  id,
+  content: text,
+  /** Minutes of the day when the note was written. */
+  noteTime: union([number(), string()]),
+});
+export type NoteItem = InferOutput<typeof NoteItemSchema>;
+
+export const DiscussItemSchema = record({
+  userId: id,
+  levelId: number(),
+  itemId: id,
+  type: unknown(),
+  userName: text,
+  userImage: text,
+  parentsCommentId: id,
+  discussId: id,
+  discussMessage: text,
+  discussTime: text,
+});
+export type DiscussItem = InferOutput<typeof DiscussItemSchema>;
+
+/** The server's record of a stored note. */
+export const StoredNoteSchema = record({
+  noteId: id,
+  noteContent: text,
+  noteTimes: union([number(), string()]),
+});
+export type StoredNote = InferOutput<typeof StoredNoteSchema>;
+
+/** The server's record of a stored comment, in its own names. */
+export const StoredCommentSchema = record({
+  userID: id,
+  level: number(),
+  itemID: id,
+  type: unknown(),
+  name: text,
+  avarta: text,
+  parentID: id,
+  commentID: id,
+  content: text,
+  time: text,
+});
+export type StoredComment = InferOutput<typeof StoredCommentSchema>;
+
+export interface QuizOptionAnswer {
+  optionId: Id;
+  questionId: Id;
+  isUserChoise: boolean;
+}
+
+export interface QuizQuestionAnswer {
+  questionId: Id;
+  quizId: Id;
+  score: number;
+  listOptions: QuizOptionAnswer[];
+}
+
+/** The answer sheet a lesson quiz sends, as it builds it. */
+export interface QuizAnswerSheet {
+  UserId: Id;
+  CurriculumId: Id;
+  QuizId: Id;
+  LstQuestion: QuizQuestionAnswer[];
+}
+
+export interface LearningCourseInput {
+  courseid: Id;
+}
+export interface CheckCompleteCourseInput {
+  courseId: Id;
+}
+export interface ReplyQuizData {
+  quizId: Id;
+  answers: QuizAnswerSheet;
+}
+export interface GetNoteInput {
+  lessonid: Id;
+}
+export interface AddNoteInput {
+  lessonid: Id;
+  Content: string;
+  NoteTime: number;
+}
+export interface UpdateNoteInput {
+  noteid: Id;
+  Content: string;
+}
+export interface DeleteNoteInput {
+  noteid: Id;
+}
+export interface GetDisscusInput {
+  idCourse?: Id;
+  page?: number;
+}
+export interface AddDisscusInput {
+  idCourse: Id;
+  comment: string;
+  parentsCommentId: Id;
+  parentsCommentName?: string;
+}
+export interface UpdateDisscusInput {
+  discussId: Id;
+  comment: string;
+  idCourse?: Id;
+}
+export interface DeleteDisscusInput {
+  discussId: Id;
+}
+
+// The detail's code is not read: its record is kept whenever the lesson list comes. A course
+// without a detail record or a lesson list is shown as an empty one.
+const courseDetailReply = nestedReply(maybe(LearningCourseRecordSchema), always);
+const courseContentReply = nestedReply(maybe(list(LessonRowSchema)), notRefused);
+// The rule check's data is read only for -2: the names of the lessons still to complete.
+const checkRuleReply = nestedReply(text, (code) => code === -2);
+const quizReply = nestedReply(list(QuizResultRowSchema), isOne);
+// The lists count only -1 as a failure and take a missing list for an empty one; an add is
+// confirmed by code 1, and its stored record may be missing (the flow says so).
+const noteListReply = flatReply({ records: maybe(list(NoteItemSchema)) }, notRefused);
+const addNoteReply = flatReply({ data: maybe(list(StoredNoteSchema)) }, isOne);
+const discussListReply = flatReply({ records: maybe(list(DiscussItemSchema)) }, notRefused);
+const addDiscussReply = flatReply({ data: maybe(list(StoredCommentSchema)) }, isOne);
 
 /** A learning-content answer: the reply to the content call, or the two replies combined. */
 export type LearningCourseReply = ResultEnvelope<LearningCourseData>;
-
-async function getJson(url: string): Promise<unknown> {
-  return requestJson({ method: 'GET', url, identity: 'session' });
-}
 
 /**
  * The detail record first, and only then the lesson list: the server builds the list from
@@ -54,19 +203,24 @@ export async function getLearningCourseApi(
   const detailUrl = restUrl('elearning/course/detail', query);
   logger.info('[getLearningCourseApi]', detailUrl);
   try {
-    const detail = resultOf(await getJson(detailUrl));
-    if (!detail) return nestedNetworkFailureReply();
-    const content = resultOf(await getJson(restUrl('elearning/course/content', query)));
-    if (!content) return nestedNetworkFailureReply();
-    if (content.resultCode === -1) return { result: content } as LearningCourseReply;
+    const detail = await requestJson(
+      { method: 'GET', url: detailUrl, identity: 'session' },
+      courseDetailReply,
+    );
+    const content = await requestJson(
+      { method: 'GET', url: restUrl('elearning/course/content', query), identity: 'session' },
+      courseContentReply,
+    );
+    if (content.result.resultCode === -1) {
+      // The list's refusal is the load's answer; whatever data it carries is not kept.
+      const { data: _refused, ...refusal } = content.result;
+      return { result: refusal };
+    }
     return {
       result: {
         resultCode: 1,
         message: '',
-        data: {
-          learning: detail.data as LearningCourseRecord | null | undefined,
-          course: content.data as LessonRow[] | null | undefined,
-        },
+        data: { learning: detail.result.data, course: content.result.data },
       },
     };
   } catch (error) {
@@ -79,15 +233,18 @@ export async function getLearningCourseApi(
 export function curriculumCheckRuleApi(courseId: Id, curriculumId: Id) {
   return orNestedFailure(
     'curriculumCheckRuleApi',
-    requestJson<ResultEnvelope<string>>({
-      method: 'GET',
-      url: restUrl('elearning/Curriculum/CheckRule', [
-        ['userId', userId()],
-        ['courseId', courseId],
-        ['curriculumId', curriculumId],
-      ]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/Curriculum/CheckRule', [
+          ['userId', userId()],
+          ['courseId', courseId],
+          ['curriculumId', curriculumId],
+        ]),
+        identity: 'session',
+      },
+      checkRuleReply,
+    ),
   );
 }
 
@@ -101,17 +258,20 @@ export interface LearnSaveInput {
 export function learnSaveApi({ curriculumId, learnTime, totalTime }: LearnSaveInput) {
   return orNestedFailure(
     'learnSaveApi',
-    requestJson<ResultEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/curriculum/LearnSave', [
-        ['userID', userId()],
-        ['curriculumId', curriculumId],
-        ['learnTime', learnTime],
-        ['totalTime', totalTime],
-      ]),
-      identity: 'session',
-      body: { kind: 'placeholder' },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/curriculum/LearnSave', [
+          ['userID', userId()],
+          ['curriculumId', curriculumId],
+          ['learnTime', learnTime],
+          ['totalTime', totalTime],
+        ]),
+        identity: 'session',
+        body: { kind: 'placeholder' },
+      },
+      nestedEnvelope,
+    ),
   );
 }
 
@@ -119,17 +279,20 @@ export function learnSaveApi({ curriculumId, learnTime, totalTime }: LearnSaveIn
 export function postProccesVideoApi(curriculumId: Id, learnTime: number, totalTime: number) {
   return orNestedFailure(
     'postProccesVideoApi',
-    requestJson<ResultEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/curriculum/learnvideoaudio', [
-        ['userID', userId()],
-        ['curriculumId', curriculumId],
-        ['learnTime', Math.floor(learnTime)],
-        ['totalTime', Math.floor(totalTime)],
-      ]),
-      identity: 'session',
-      body: { kind: 'placeholder' },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/curriculum/learnvideoaudio', [
+          ['userID', userId()],
+          ['curriculumId', curriculumId],
+          ['learnTime', Math.floor(learnTime)],
+          ['totalTime', Math.floor(totalTime)],
+        ]),
+        identity: 'session',
+        body: { kind: 'placeholder' },
+      },
+      nestedEnvelope,
+    ),
   );
 }
 
@@ -137,12 +300,15 @@ export function postProccesVideoApi(curriculumId: Id, learnTime: number, totalTi
 export function postReplyQuiz(data: ReplyQuizData) {
   return orNestedFailure(
     'postReplyQuiz',
-    requestJson<ResultEnvelope<QuizResultRow[]>>({
-      method: 'POST',
-      url: restUrl('elearning/curriculum/FinishQuiz'),
-      identity: 'session',
-      body: { kind: 'json', value: data.answers },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/curriculum/FinishQuiz'),
+        identity: 'session',
+        body: { kind: 'json', value: data.answers },
+      },
+      quizReply,
+    ),
   );
 }
 
@@ -150,86 +316,75 @@ export function postReplyQuiz(data: ReplyQuizData) {
 export async function checkCompleteCourse(input: CheckCompleteCourseInput) {
   const reply = await orNestedFailure(
     'checkCompleteCourse',
-    requestJson<ResultEnvelope>({
-      method: 'POST',
-      url: learningUrl('student/UpdateLearnStatusStudent'),
-      identity: 'session',
-      body: { kind: 'json', value: { courseId: input.courseId, userId: String(userId()) } },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: learningUrl('student/UpdateLearnStatusStudent'),
+        identity: 'session',
+        body: { kind: 'json', value: { courseId: input.courseId, userId: String(userId()) } },
+      },
+      nestedEnvelope,
+    ),
   );
   logger.warn('checkCompleteCourse', reply);
   return reply;
 }
 
-/** The server's record of a stored note. */
-export interface StoredNote {
-  noteId: Id;
-  noteContent: string;
-  noteTimes: number | string;
-  [field: string]: unknown;
-}
-
-/** The server's record of a stored comment, in its own names. */
-export interface StoredComment {
-  userID: Id;
-  level: number;
-  itemID: Id;
-  type: unknown;
-  name: string;
-  avarta: string;
-  parentID: Id;
-  commentID: Id;
-  content: string;
-  time: string;
-  [field: string]: unknown;
-}
-
 export function getNoteApi(input: GetNoteInput) {
   return orFlatFailure(
     'getNoteApi',
-    requestJson<FlatEnvelope<NoteItem>>({
-      method: 'GET',
-      url: restUrl('elearning/getnotes', [
-        ['userid', userId()],
-        ['lessonid', input.lessonid],
-        ['pageIndex', 1],
-        ['pageSize', 100],
-      ]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/getnotes', [
+          ['userid', userId()],
+          ['lessonid', input.lessonid],
+          ['pageIndex', 1],
+          ['pageSize', 100],
+        ]),
+        identity: 'session',
+      },
+      noteListReply,
+    ),
   );
 }
 
 export function addNoteApi(input: AddNoteInput) {
   return orFlatFailure(
     'addNoteApi',
-    requestJson<FlatEnvelope<StoredNote[]>>({
-      method: 'POST',
-      url: restUrl('elearning/addnote', [
-        ['userid', userId()],
-        ['lessonid', input.lessonid],
-      ]),
-      identity: 'session',
-      body: {
-        kind: 'json',
-        value: { Content: input.Content, NoteTime: Math.floor(input.NoteTime) },
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/addnote', [
+          ['userid', userId()],
+          ['lessonid', input.lessonid],
+        ]),
+        identity: 'session',
+        body: {
+          kind: 'json',
+          value: { Content: input.Content, NoteTime: Math.floor(input.NoteTime) },
+        },
       },
-    }),
+      addNoteReply,
+    ),
   );
 }
 
 export function updateNoteApi(input: UpdateNoteInput) {
   return orFlatFailure(
     'updateNoteApi',
-    requestJson<FlatEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/Note/edit', [
-        ['userid', userId()],
-        ['noteid', input.noteid],
-      ]),
-      identity: 'session',
-      body: { kind: 'json', value: { Content: input.Content } },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/Note/edit', [
+          ['userid', userId()],
+          ['noteid', input.noteid],
+        ]),
+        identity: 'session',
+        body: { kind: 'json', value: { Content: input.Content } },
+      },
+      flatEnvelope,
+    ),
   );
 }
 
@@ -237,31 +392,37 @@ export function updateNoteApi(input: UpdateNoteInput) {
 export function deleteNoteApi(input: DeleteNoteInput) {
   return orFlatFailure(
     'deleteNoteApi',
-    requestJson<FlatEnvelope>({
-      method: 'GET',
-      url: restUrl('elearning/Note/del', [
-        ['userid', userId()],
-        ['noteid', input.noteid],
-      ]),
-      identity: 'session',
-      jsonContentType: true,
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/Note/del', [
+          ['userid', userId()],
+          ['noteid', input.noteid],
+        ]),
+        identity: 'session',
+        jsonContentType: true,
+      },
+      flatEnvelope,
+    ),
   );
 }
 
 export function getDisscusApi(input: GetDisscusInput) {
   return orFlatFailure(
     'getDisscusApi',
-    requestJson<FlatEnvelope<DiscussItem>>({
-      method: 'GET',
-      url: restUrl('elearning/course/getdiscuss', [
-        ['userid', userId() ?? ''],
-        ['courseid', input.idCourse ?? ''],
-        ['pageSize', 5],
-        ['pageIndex', input.page ?? ''],
-      ]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/course/getdiscuss', [
+          ['userid', userId() ?? ''],
+          ['courseid', input.idCourse ?? ''],
+          ['pageSize', 5],
+          ['pageIndex', input.page ?? ''],
+        ]),
+        identity: 'session',
+      },
+      discussListReply,
+    ),
   );
 }
 
@@ -272,25 +433,28 @@ const NEW_COMMENT_TIME = '2019-11-12 13:41:19.883';
 export function addDisscusApi(input: AddDisscusInput) {
   return orFlatFailure(
     'addDisscusApi',
-    requestJson<FlatEnvelope<StoredComment[]>>({
-      method: 'POST',
-      url: restUrl('elearning/course/adddiscuss'),
-      identity: 'session',
-      body: {
-        kind: 'json',
-        value: {
-          userId: userId(),
-          levelId: 0,
-          itemId: input.idCourse,
-          userName: '',
-          userImage: '',
-          parentsCommentId: input.parentsCommentId,
-          discussId: 0,
-          discussMessage: input.comment,
-          discussTime: NEW_COMMENT_TIME,
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/course/adddiscuss'),
+        identity: 'session',
+        body: {
+          kind: 'json',
+          value: {
+            userId: userId(),
+            levelId: 0,
+            itemId: input.idCourse,
+            userName: '',
+            userImage: '',
+            parentsCommentId: input.parentsCommentId,
+            discussId: 0,
+            discussMessage: input.comment,
+            discussTime: NEW_COMMENT_TIME,
+          },
         },
       },
-    }),
+      addDiscussReply,
+    ),
   );
 }
 
@@ -298,26 +462,32 @@ export function addDisscusApi(input: AddDisscusInput) {
 export function updateDisscusApi(input: UpdateDisscusInput) {
   return orFlatFailure(
     'updateDisscusApi',
-    requestJson<FlatEnvelope>({
-      method: 'POST',
-      url: restUrl('elearning/course/adddiscuss'),
-      identity: 'session',
-      body: {
-        kind: 'json',
-        value: { userId: userId(), discussId: input.discussId, discussMessage: input.comment },
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/course/adddiscuss'),
+        identity: 'session',
+        body: {
+          kind: 'json',
+          value: { userId: userId(), discussId: input.discussId, discussMessage: input.comment },
+        },
       },
-    }),
+      flatEnvelope,
+    ),
   );
 }
 
 export function deleteDisscusApi(input: DeleteDisscusInput) {
   return orFlatFailure(
     'deleteDisscusApi',
-    requestJson<FlatEnvelope>({
-      method: 'PUT',
-      url: restUrl('elearning/course/Deletediscuss'),
-      identity: 'session',
-      body: { kind: 'json', value: { userId: userId(), discussId: input.discussId } },
-    }),
+    requestJson(
+      {
+        method: 'PUT',
+        url: restUrl('elearning/course/Deletediscuss'),
+        identity: 'session',
+        body: { kind: 'json', value: { userId: userId(), discussId: input.discussId } },
+      },
+      flatEnvelope,
+    ),
   );
 }

@@ -1,18 +1,21 @@
+import { boolean, number, safeParse, string, union, unknown, type InferOutput } from 'valibot';
+import { record, text } from './replySchemas';
 import { orNothing, requestJson, manageUrl } from './request';
 
-/** The management service's answer for one tenant code, with its own capitalised names. */
-export interface ManageApiReply {
-  /** 1: the code is known and may be used; anything else: refused. */
-  ResultCode: number;
-  Message: string;
-  /** The tenant's domain, without a closing "/". */
-  LinkApi?: string | null;
-  /** The lowest build the tenant accepts, as a number or a text of digits. */
-  Version?: number | string | null;
-  LinkAndroid?: string | null;
-  LinkIos?: string | null;
-  [field: string]: unknown;
-}
+/**
+ * The management service's answer for one tenant code, with its own capitalised names:
+ * `ResultCode` 1 lets the code be used, `LinkApi` is the tenant's domain without a closing
+ * "/", `Version` the lowest build the tenant accepts, a number or a text of digits.
+ */
+const ManageApiReplySchema = record({
+  ResultCode: union([number(), string(), boolean()]),
+  Message: text,
+  LinkApi: text,
+  Version: union([number(), string()]),
+  LinkAndroid: text,
+  LinkIos: text,
+});
+export type ManageApiReply = InferOutput<typeof ManageApiReplySchema>;
 
 /**
  * What a lookup gives: the service's record, a failure record (`ResultCode` -1 with the
@@ -22,17 +25,14 @@ export interface ManageApiReply {
  */
 export type ManageLookup = ManageApiReply | null;
 
-function asRecord(value: unknown): ManageApiReply | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ManageApiReply)
-    : null;
-}
+const isRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Some service versions encode the record twice, so the body parses to a JSON text.
-function unwrap(parsed: unknown): ManageLookup {
-  if (typeof parsed !== 'string') return asRecord(parsed);
+function unwrap(parsed: unknown): unknown {
+  if (typeof parsed !== 'string') return parsed;
   try {
-    return asRecord(JSON.parse(parsed));
+    return JSON.parse(parsed);
   } catch {
     return null;
   }
@@ -42,13 +42,21 @@ function unwrap(parsed: unknown): ManageLookup {
 export async function getManageApi(code: string, connectionText: string): Promise<ManageLookup> {
   const parsed = await orNothing(
     'getManageApi',
-    requestJson<unknown>({
-      method: 'GET',
-      url: manageUrl('/ApiManage/api/manageapi/get', [['appCode', code.trim()]]),
-      identity: 'none',
-      bare: true,
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: manageUrl('/ApiManage/api/manageapi/get', [['appCode', code.trim()]]),
+        identity: 'none',
+        bare: true,
+      },
+      // Checked once unwrapped: the body may be the record or a JSON text holding it.
+      unknown(),
+    ),
   );
-  if (parsed === undefined) return { ResultCode: -1, Message: connectionText };
-  return unwrap(parsed);
+  const failed: ManageApiReply = { ResultCode: -1, Message: connectionText };
+  if (parsed === undefined) return failed;
+  const lookup = unwrap(parsed);
+  if (!isRecord(lookup)) return null;
+  const checked = safeParse(ManageApiReplySchema, lookup);
+  return checked.success ? checked.output : failed;
 }

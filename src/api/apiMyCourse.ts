@@ -1,6 +1,18 @@
 import { fakeData } from '../config/api';
 import { userProfile } from '../config/userProfile';
-import type { FlatEnvelope, ResultEnvelope } from './envelopes';
+import { number, type InferOutput } from 'valibot';
+import type { ResultEnvelope } from './envelopes';
+import {
+  count,
+  id,
+  list,
+  nestedEnvelope,
+  nestedReply,
+  notRefused,
+  record,
+  recordOf,
+  text,
+} from './replySchemas';
 import { orNestedFailure, requestJson, restUrl } from './request';
 
 /** The `input` of the paged course-list requests. */
@@ -12,31 +24,33 @@ export interface CoursePageInput {
 }
 
 /** One row of the learner's course list, kept exactly as the server sends it. */
-export interface CourseListItem {
-  courseId: number | string;
-  courseName: string;
-  courseImage?: string;
-  startDate?: string;
-  expiredDate?: string;
-  progressStatus?: number;
-  learnStatus?: number;
-  contentNeedComplete?: number;
-  completeDate?: string | null;
-  daysEndCourse?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
+export const CourseListItemSchema = record({
+  courseId: id,
+  courseName: text,
+  courseImage: text,
+  startDate: text,
+  expiredDate: text,
+  progressStatus: number(),
+  learnStatus: number(),
+  contentNeedComplete: number(),
+  completeDate: text,
+  daysEndCourse: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
   /** Set by a course-notification answer. */
-  numberBadge?: number;
-  [field: string]: unknown;
-}
+  numberBadge: count,
+});
+export type CourseListItem = InferOutput<typeof CourseListItemSchema>;
 
-export interface CourseListPage {
-  course?: CourseListItem[];
-  totalCourses?: number;
-  [field: string]: unknown;
-}
+/** One page of the list: its rows and the number of rows in all pages. */
+export const CourseListPageSchema = recordOf({
+  course: list(CourseListItemSchema),
+  totalCourses: count,
+});
+export type CourseListPage = InferOutput<typeof CourseListPageSchema>;
 
-export type CourseListReply = ResultEnvelope<CourseListPage>;
+export const courseListReply = nestedReply(CourseListPageSchema, notRefused);
+export type CourseListReply = InferOutput<typeof courseListReply>;
 
 export function courseListUrl(input: CoursePageInput): string {
   return restUrl('elearning/course/mycourse', [
@@ -49,7 +63,7 @@ export function courseListUrl(input: CoursePageInput): string {
 export function getMyCourseApi(input: CoursePageInput): Promise<CourseListReply> {
   return orNestedFailure(
     'getMyCourseApi',
-    requestJson<CourseListReply>({ method: 'GET', url: courseListUrl(input), identity: 'session' }),
+    requestJson({ method: 'GET', url: courseListUrl(input), identity: 'session' }, courseListReply),
   );
 }
 
@@ -59,10 +73,8 @@ export interface CourseNotificationInput {
 }
 
 /** A course notification as the server lists it. */
-export interface CourseNotification {
-  notiId: number | string;
-  notiMessage: string;
-}
+const CourseNotificationSchema = record({ notiId: id, notiMessage: text });
+export type CourseNotification = InferOutput<typeof CourseNotificationSchema>;
 
 export interface CourseNotificationsData {
   notifications?: CourseNotification[];
@@ -72,7 +84,14 @@ export interface CourseNotificationsData {
 
 export type CourseNotificationsReply = ResultEnvelope<CourseNotificationsData>;
 
-type CourseNotificationList = ResultEnvelope<{ notification?: CourseNotification[] }>;
+// Both steps' data are kept (the list, and the badge left after the mark), whatever their
+// codes: a step without them is no answer at all.
+const courseNotificationList = recordOf({
+  result: recordOf({
+    data: recordOf({ notification: list(CourseNotificationSchema) }),
+  }),
+});
+const courseNotificationMark = recordOf({ data: recordOf({ numberBagde: count }) });
 
 // Stands in for the server while the app is built against canned data; it has the form of
 // the server's own list reply, not of the merged answer below.
@@ -100,31 +119,37 @@ export function courseNotificationCalls(clientHeaders: boolean) {
     ] as const;
 
   async function fetchAndMark(input: CourseNotificationInput): Promise<CourseNotificationsReply> {
-    const list = await requestJson<CourseNotificationList>({
-      method: 'GET',
-      url: restUrl('elearning/notification/GetNotiByCourse', query(input)),
-      identity: 'session',
-      clientHeaders,
-    });
-    const marked = await requestJson<FlatEnvelope<{ numberBagde?: number }>>({
-      method: 'POST',
-      url: restUrl('elearning/notification/updatestatusbycourse', [
-        ['itemId', input.CourseId],
-        ['userId', userProfile.data.userId],
-      ]),
-      identity: 'session',
-      clientHeaders,
-      body: { kind: 'placeholder' },
-    });
-    // A reply without its data record throws here and so ends as the connection failure:
-    // a refused call (an expired session, say) is never answered as an empty success.
+    const listed = await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/notification/GetNotiByCourse', query(input)),
+        identity: 'session',
+        clientHeaders,
+      },
+      courseNotificationList,
+    );
+    const marked = await requestJson(
+      {
+        method: 'POST',
+        url: restUrl('elearning/notification/updatestatusbycourse', [
+          ['itemId', input.CourseId],
+          ['userId', userProfile.data.userId],
+        ]),
+        identity: 'session',
+        clientHeaders,
+        body: { kind: 'placeholder' },
+      },
+      courseNotificationMark,
+    );
+    // A refused step (an expired session, say) carries no data and so ends as the connection
+    // failure: it is never answered as an empty success.
     return {
       result: {
         resultCode: 1,
         message: 'complete',
         data: {
-          notifications: list.result.data!.notification,
-          badge: marked.data!.numberBagde,
+          notifications: listed.result.data.notification,
+          badge: marked.data.numberBagde,
         },
       },
     };
@@ -139,12 +164,15 @@ export function courseNotificationCalls(clientHeaders: boolean) {
     getBadgeNotifications(input: CourseNotificationInput): Promise<unknown> {
       return orNestedFailure(
         'getBadgeNotifications',
-        requestJson({
-          method: 'GET',
-          url: restUrl('elearning/notification/CountNotiByCourse', query(input)),
-          identity: 'session',
-          clientHeaders,
-        }),
+        requestJson(
+          {
+            method: 'GET',
+            url: restUrl('elearning/notification/CountNotiByCourse', query(input)),
+            identity: 'session',
+            clientHeaders,
+          },
+          nestedEnvelope,
+        ),
       );
     },
   };

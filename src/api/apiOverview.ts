@@ -1,83 +1,95 @@
 import { userProfile } from '../config/userProfile';
 import { logger } from '../utils/logger';
+import { number, type GenericSchema, type InferOutput } from 'valibot';
 import type { ResultEnvelope } from './envelopes';
+import { count, id, isOne, list, nestedReply, notRefused, record, text } from './replySchemas';
 import { orNothing, requestJson, restUrl } from './request';
 
-export interface DashboardOverview {
-  numOfCourse?: number;
-  numOfCourseComplete?: number;
-  numOfTest?: number;
-  numOfTestComplete?: number;
-  numTestInComplete?: number;
-  [field: string]: unknown;
-}
+export const DashboardOverviewSchema = record({
+  numOfCourse: count,
+  numOfCourseComplete: count,
+  numOfTest: count,
+  numOfTestComplete: count,
+  numTestInComplete: count,
+});
+export type DashboardOverview = InferOutput<typeof DashboardOverviewSchema>;
 
-export interface CourseSummaryRow {
-  courseId: number | string;
-  courseName: string;
-  courseImage?: string;
-  startDate?: string;
-  expiredDate?: string;
-  completeDate?: string | null;
-  progressStatus?: number;
-  status?: number;
-  stateCertificate?: number;
-  rateCourse?: number;
-  contentNeedComplete?: number;
-  daysEndCourse?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
-  [field: string]: unknown;
-}
+export const CourseSummaryRowSchema = record({
+  courseId: id,
+  courseName: text,
+  courseImage: text,
+  startDate: text,
+  expiredDate: text,
+  completeDate: text,
+  progressStatus: number(),
+  status: number(),
+  stateCertificate: number(),
+  rateCourse: number(),
+  contentNeedComplete: number(),
+  daysEndCourse: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+});
+export type CourseSummaryRow = InferOutput<typeof CourseSummaryRowSchema>;
 
-export interface CourseSummary {
-  totalCourses?: number;
-  coursesComplete?: number;
-  course?: CourseSummaryRow[];
-  [field: string]: unknown;
-}
+export const CourseSummarySchema = record({
+  totalCourses: count,
+  coursesComplete: count,
+  course: list(CourseSummaryRowSchema),
+});
+export type CourseSummary = InferOutput<typeof CourseSummarySchema>;
 
-export interface ExamSummaryRow {
-  id: number | string;
-  testId: number | string;
-  testName: string;
-  testScore?: number;
-  maximumTestScore?: number;
-  completeDate?: string;
-  rank?: number;
-  rateTest?: number;
-  stateCertificate?: number;
-  [field: string]: unknown;
-}
+export const ExamSummaryRowSchema = record({
+  id,
+  testId: id,
+  testName: text,
+  testScore: number(),
+  maximumTestScore: number(),
+  completeDate: text,
+  rank: number(),
+  rateTest: number(),
+  stateCertificate: number(),
+});
+export type ExamSummaryRow = InferOutput<typeof ExamSummaryRowSchema>;
 
-export interface ExamSummary {
-  totalTests?: number;
-  testsComplete?: number;
-  test?: ExamSummaryRow[];
-  [field: string]: unknown;
-}
+export const ExamSummarySchema = record({
+  totalTests: count,
+  testsComplete: count,
+  test: list(ExamSummaryRowSchema),
+});
+export type ExamSummary = InferOutput<typeof ExamSummarySchema>;
 
-export interface CertificateRecord {
-  certName?: string;
-  createdDate?: string;
-  expriedDate?: string;
-  certDescription?: string;
-  [field: string]: unknown;
-}
+/** A certificate: `certName` is shown as its code, `certDescription` is HTML. */
+export const CertificateRecordSchema = record({
+  certName: text,
+  createdDate: text,
+  expriedDate: text,
+  certDescription: text,
+});
+export type CertificateRecord = InferOutput<typeof CertificateRecordSchema>;
+
+// The summaries are kept on any code but -1, a certificate only on 1.
+const dashboardReply = nestedReply(DashboardOverviewSchema, notRefused);
+const courseSummaryReply = nestedReply(CourseSummarySchema, notRefused);
+const examSummaryReply = nestedReply(ExamSummarySchema, notRefused);
+const certificateReply = nestedReply(CertificateRecordSchema, isOne);
 
 // Each of these resolves with nothing when the call fails; the flows answer with their own
 // connection text. Three paths begin with "/" and so go out with "//" after the base.
 
-const getEnvelope = <T>(label: string, url: string, clientHeaders = false) =>
-  orNothing(
-    label,
-    requestJson<ResultEnvelope<T>>({ method: 'GET', url, identity: 'session', clientHeaders }),
-  );
+const getEnvelope = <T>(
+  label: string,
+  url: string,
+  schema: GenericSchema<unknown, ResultEnvelope<T>>,
+  clientHeaders = false,
+) =>
+  orNothing(label, requestJson({ method: 'GET', url, identity: 'session', clientHeaders }, schema));
 
 export function getOverviewFromApi(): Promise<ResultEnvelope<DashboardOverview> | undefined> {
   return getEnvelope<DashboardOverview>(
     'getOverviewFromApi',
     restUrl('/dashboard', [['userid', userProfile.data.userId]]),
+    dashboardReply,
     true,
   );
 }
@@ -90,6 +102,7 @@ export function getOverviewCourseFromApi(): Promise<ResultEnvelope<CourseSummary
       ['pageSize', 200],
       ['pageIndex', 1],
     ]),
+    courseSummaryReply,
   );
 }
 
@@ -101,6 +114,7 @@ export function getOverviewTestFromApi(): Promise<ResultEnvelope<ExamSummary> | 
       ['pageSize', 20],
       ['pageIndex', 1],
     ]),
+    examSummaryReply,
   );
 }
 
@@ -112,7 +126,7 @@ export function getCourseCertificationApi(
     ['userId', userProfile.data.userId],
   ]);
   logger.info('[getCourseCertificationApi]', url);
-  return getEnvelope<CertificateRecord>('getCourseCertificationApi', url);
+  return getEnvelope<CertificateRecord>('getCourseCertificationApi', url, certificateReply);
 }
 
 export function getExaminationCertificationApi(
@@ -124,5 +138,6 @@ export function getExaminationCertificationApi(
       ['userid', userProfile.data.userId],
       ['testid', examId],
     ]),
+    certificateReply,
   );
 }

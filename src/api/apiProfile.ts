@@ -1,21 +1,50 @@
 import { userProfile } from '../config/userProfile';
 import { resizeToJpeg } from '../platform/imageResize';
 import { appendFilePart, type UploadFile } from '../platform/uploadFile';
-import type { AvatarImageData, ProfileRecord } from '../state/actions/profileActions';
+import { type InferOutput } from 'valibot';
 import { logger } from '../utils/logger';
-import type { ResultEnvelope } from './envelopes';
+import {
+  isOne,
+  maybe,
+  nestedEnvelope,
+  nestedReply,
+  notRefused,
+  record,
+  text,
+  type FlatReply,
+} from './replySchemas';
 import { orNothing, requestJson, restUrl } from './request';
 
 // The learner's profile and the account requests. A failed call gives no reply at all.
 
+/** The profile record as the server gives it; the screens read `name` and `avatar`. */
+export const ProfileRecordSchema = record({ name: text, avatar: text });
+export type ProfileRecord = InferOutput<typeof ProfileRecordSchema>;
+
+/** The result record of the password-change and avatar calls, passed on whole. */
+export type AccountResult = FlatReply & { data?: unknown };
+
+/** The one picture picked for an avatar change. */
+export interface AvatarImageData {
+  image: { uri: string; filename?: string | null };
+  type: string;
+}
+
+const profileReply = nestedReply(ProfileRecordSchema, notRefused);
+// A changed avatar's data is the address of the new picture, which the profile block keeps.
+const avatarReply = nestedReply(maybe(text), isOne);
+
 export function getProfileDataApi() {
   return orNothing(
     'getProfileDataApi',
-    requestJson<ResultEnvelope<ProfileRecord>>({
-      method: 'GET',
-      url: restUrl('user/GetUserById', [['userId', userProfile.data.userId]]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('user/GetUserById', [['userId', userProfile.data.userId]]),
+        identity: 'session',
+      },
+      profileReply,
+    ),
   );
 }
 
@@ -25,15 +54,18 @@ export function getProfileDataApi() {
  */
 export async function changePasswordApi(oldPassword: string, newPassword: string) {
   try {
-    return await requestJson<ResultEnvelope>({
-      method: 'GET',
-      url: restUrl('User/changepass', [
-        ['userId', userProfile.data.userId],
-        ['oldPassword', oldPassword],
-        ['newpassword', newPassword],
-      ]),
-      identity: 'session',
-    });
+    return await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('User/changepass', [
+          ['userId', userProfile.data.userId],
+          ['oldPassword', oldPassword],
+          ['newpassword', newPassword],
+        ]),
+        identity: 'session',
+      },
+      nestedEnvelope,
+    );
   } catch {
     logger.warn('[changePasswordApi] the password change could not reach the server');
     return undefined;
@@ -44,12 +76,15 @@ export async function changePasswordApi(oldPassword: string, newPassword: string
 export function forgetPasswordApi(Email: string) {
   return orNothing(
     'forgetPasswordApi',
-    requestJson<ResultEnvelope>({
-      method: 'POST',
-      url: restUrl('User/ForgetPassword'),
-      identity: 'none',
-      body: { kind: 'json', value: { Email } },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/ForgetPassword'),
+        identity: 'none',
+        body: { kind: 'json', value: { Email } },
+      },
+      nestedEnvelope,
+    ),
   );
 }
 
@@ -85,11 +120,14 @@ export async function changeAvatarApi(imageData: AvatarImageData) {
   await appendFilePart(formData, 'newAvatar', file);
   return orNothing(
     'changeAvatarApi',
-    requestJson<ResultEnvelope<string>>({
-      method: 'POST',
-      url: restUrl('User/ChangeAvatar'),
-      identity: 'session',
-      body: { kind: 'multipart', formData },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/ChangeAvatar'),
+        identity: 'session',
+        body: { kind: 'multipart', formData },
+      },
+      avatarReply,
+    ),
   );
 }

@@ -1,29 +1,35 @@
 import { userProfile } from '../config/userProfile';
-import type { FlatEnvelope } from './envelopes';
+import { number, type InferOutput } from 'valibot';
+import { flatReply, id, list, maybe, notRefused, record, text } from './replySchemas';
 import { orFlatFailure, requestJson, restUrl } from './request';
 
-/** A course of the recommended (free) list. */
-export interface RecommendedCourse {
-  courseId: number | string;
-  courseName: string;
-  courseImage?: string;
-  startDate?: string;
-  endDate?: string;
-  rateCourse?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
-  [field: string]: unknown;
-}
+/** A course of the recommended list. */
+export const RecommendedCourseSchema = record({
+  courseId: id,
+  courseName: text,
+  courseImage: text,
+  startDate: text,
+  endDate: text,
+  rateCourse: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+});
+export type RecommendedCourse = InferOutput<typeof RecommendedCourseSchema>;
 
 /** One genre of the recommended list with its courses. */
-export interface CourseGenreGroup {
-  genreId: number | string;
-  nameGenre: string;
-  course?: RecommendedCourse[];
-  [field: string]: unknown;
-}
+export const CourseGenreGroupSchema = record({
+  genreId: id,
+  nameGenre: text,
+  course: list(RecommendedCourseSchema),
+});
+export type CourseGenreGroup = InferOutput<typeof CourseGenreGroupSchema>;
 
-export type RecommendedCourseReply = FlatEnvelope<CourseGenreGroup>;
+// A list without `records` is an empty one: the slice keeps no rows for it.
+const recommendedCourseReply = flatReply(
+  { records: maybe(list(CourseGenreGroupSchema)) },
+  notRefused,
+);
+export type RecommendedCourseReply = InferOutput<typeof recommendedCourseReply>;
 
 export interface RecommendedSearchKey {
   keyword: string;
@@ -32,15 +38,18 @@ export interface RecommendedSearchKey {
 export function getRecommentCourseApi(): Promise<RecommendedCourseReply> {
   return orFlatFailure(
     'getRecommentCourseApi',
-    requestJson<RecommendedCourseReply>({
-      method: 'GET',
-      url: restUrl('elearning/course/myfreecourse', [
-        ['userid', userProfile.data.userId],
-        ['pageSize', 2000],
-        ['pageIndex', 1],
-      ]),
-      identity: 'session',
-    }),
+    requestJson(
+      {
+        method: 'GET',
+        url: restUrl('elearning/course/myfreecourse', [
+          ['userid', userProfile.data.userId],
+          ['pageSize', 2000],
+          ['pageIndex', 1],
+        ]),
+        identity: 'session',
+      },
+      recommendedCourseReply,
+    ),
   );
 }
 
@@ -55,6 +64,6 @@ export function searchRecommentCourseApi(
   ])}&category`;
   return orFlatFailure(
     'searchRecommentCourseApi',
-    requestJson<RecommendedCourseReply>({ method: 'GET', url, identity: 'session' }),
+    requestJson({ method: 'GET', url, identity: 'session' }, recommendedCourseReply),
   );
 }

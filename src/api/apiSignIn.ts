@@ -1,19 +1,19 @@
-import type { FlatEnvelope } from './envelopes';
+import { nullable, unknown, type InferOutput } from 'valibot';
+import { loginRecordEntries, loginReplySchema, type LoginReplyData } from './apiSession';
+import { flatEnvelope, maybe, maybeFields, recordOf, text } from './replySchemas';
 import { orNothing, requestJson, restUrl } from './request';
 import { deviceFamily, getDeviceId, getSystemVersion } from '../platform/deviceInfo';
 
 // The calls that the session screens send themselves, outside the store.
 
-/** The server's user record that a sign-in reply carries. */
-export interface LoginReplyRecord {
-  userId: number | string;
-  token: string;
-  /** The avatar address, spelt so by the server. */
-  avarta?: string | null;
-  [field: string]: unknown;
-}
+/** The server's user record that a sign-in reply carries; `avarta` is the avatar address. */
+export type LoginReplyRecord = LoginReplyData;
 
-export type LoginReply = FlatEnvelope<LoginReplyRecord | null>;
+export type { LoginReply } from './apiSession';
+
+// A body of JSON null is handed on as null: the screens take it for a refusal.
+const signInReply = nullable(loginReplySchema);
+type SignInReply = InferOutput<typeof signInReply>;
 
 /** The sign-in body; the server reads its fields in this order. */
 export interface LoginRequest {
@@ -64,17 +64,20 @@ async function sendLogin(
   label: string,
   body: LoginRequest,
   withBareBearer: boolean,
-): Promise<LoginReply | null | undefined> {
+): Promise<SignInReply | undefined> {
   return orNothing(
     label,
-    requestJson<LoginReply | null>({
-      method: 'POST',
-      url: restUrl('User/Login'),
-      // The login screen's request names an empty bearer; the re-login screen's none.
-      identity: withBareBearer ? { token: '' } : 'none',
-      clientHeaders: true,
-      body: { kind: 'json', value: body },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/Login'),
+        // The login screen's request names an empty bearer; the re-login screen's none.
+        identity: withBareBearer ? { token: '' } : 'none',
+        clientHeaders: true,
+        body: { kind: 'json', value: body },
+      },
+      signInReply,
+    ),
   );
 }
 
@@ -86,7 +89,7 @@ export async function eLearningApiLogin(
   userName: string,
   password: string,
   pushToken: string,
-): Promise<LoginReply | null | undefined> {
+): Promise<SignInReply | undefined> {
   return sendLogin(
     'eLearningApiLogin',
     await buildLoginRequest(userName, password, pushToken),
@@ -99,19 +102,23 @@ export async function reLoginApi(
   userName: string,
   password: string,
   pushToken: string,
-): Promise<LoginReply | null | undefined> {
+): Promise<SignInReply | undefined> {
   return sendLogin('reLoginApi', await buildLoginRequest(userName, password, pushToken), false);
 }
 
 async function sendUpdateToken(token: string, body: Record<string, unknown>): Promise<void> {
   try {
-    await requestJson({
-      method: 'POST',
-      url: restUrl('User/UpdateToken'),
-      identity: { token },
-      clientHeaders: true,
-      body: { kind: 'json', value: body },
-    });
+    await requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/UpdateToken'),
+        identity: { token },
+        clientHeaders: true,
+        body: { kind: 'json', value: body },
+      },
+      // Its reply is not read: the learner is signed in whatever it says.
+      unknown(),
+    );
   } catch {
     // The learner is signed in whatever this gives; the next sign-in registers again.
   }
@@ -147,25 +154,30 @@ export async function reLoginUpdateToken(
   });
 }
 
-/** The reply of the web login page's user-name exchange. */
-export interface UserNameReply {
-  data?: (LoginReplyRecord & { userName?: string }) | null;
-  [field: string]: unknown;
-}
+/** The reply of the web login page's user-name exchange: the user record it signs in with. */
+const userNameReply = recordOf({
+  data: maybe(recordOf({ ...loginRecordEntries, ...maybeFields({ userName: text }) })),
+});
+export type UserNameReply = InferOutput<typeof userNameReply>;
 
 /** Exchanges a user name for the server's user record (the YAV tenant's web login). */
 export function onApiGetInfoUsername(username: string): Promise<UserNameReply | undefined> {
   return orNothing(
     'onApiGetInfoUsername',
-    requestJson<UserNameReply>({
-      method: 'POST',
-      url: restUrl('User/LoginUserName'),
-      identity: 'none',
-      clientHeaders: true,
-      body: { kind: 'json', value: { username } },
-    }),
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/LoginUserName'),
+        identity: 'none',
+        clientHeaders: true,
+        body: { kind: 'json', value: { username } },
+      },
+      userNameReply,
+    ),
   );
 }
+
+const registerReply = nullable(flatEnvelope);
 
 export interface RegisterAccountInput {
   username: string;
@@ -177,23 +189,26 @@ export interface RegisterAccountInput {
 /** Sends a new account as entered; undefined when the call or its parsing fails. */
 export function registerAccountApi(
   input: RegisterAccountInput,
-): Promise<FlatEnvelope | null | undefined> {
+): Promise<InferOutput<typeof registerReply> | undefined> {
   return orNothing(
     'registerAccountApi',
-    requestJson<FlatEnvelope | null>({
-      method: 'POST',
-      url: restUrl('User/RegisterAccount'),
-      identity: 'none',
-      clientHeaders: true,
-      body: {
-        kind: 'json',
-        value: {
-          fullname: input.fullname,
-          username: input.username,
-          password: input.password,
-          email: input.email,
+    requestJson(
+      {
+        method: 'POST',
+        url: restUrl('User/RegisterAccount'),
+        identity: 'none',
+        clientHeaders: true,
+        body: {
+          kind: 'json',
+          value: {
+            fullname: input.fullname,
+            username: input.username,
+            password: input.password,
+            email: input.email,
+          },
         },
       },
-    }),
+      registerReply,
+    ),
   );
 }

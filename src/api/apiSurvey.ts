@@ -1,12 +1,7 @@
 import { userProfile } from '../config/userProfile';
-import type {
-  SubmitSurveyCourseInput,
-  SubmitSurveyCourseLessonInput,
-  SurveyBeginReply,
-  SurveySubmitReply,
-} from '../state/actions/surveyActions';
+import { boolean, check, number, pipe, string, union, unknown, type InferOutput } from 'valibot';
 import { logger } from '../utils/logger';
-import { NETWORK_FAILURE_MESSAGE } from './envelopes';
+import { id, list, maybeFields, record, recordOf, text } from './replySchemas';
 import {
   RequestFailure,
   orError,
@@ -17,31 +12,101 @@ import {
 } from './request';
 
 // The survey calls put the survey, user and lesson ids into the path as they are; the
-// server's routes take them unencoded.
+// server's routes take them unencoded. Their replies reach the survey screen whole.
 
-// The survey screen reads the replies' fields directly, so a JSON reply that is not a
-// record (null, a list) is as unusable as one that is not JSON at all.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+type Id = number | string;
+
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** One option of a question, passed on whole. */
+export const SurveyOptionSchema = record({
+  id,
+  content: text,
+  isOtherAnswer: boolean(),
+  optionType: number(),
+  itemId: id,
+  selectId: unknown(),
+});
+export type SurveyOption = InferOutput<typeof SurveyOptionSchema>;
+
+/** One question of the begin reply; `title` is HTML, `answer` its options in order. */
+export const SurveyQuestionSchema = record({
+  questionid: id,
+  parentId: id,
+  questionType: number(),
+  questionShowType: number(),
+  title: text,
+  answer: list(SurveyOptionSchema),
+});
+export type SurveyQuestion = InferOutput<typeof SurveyQuestionSchema>;
+
+/**
+ * The begin reply, whole: the survey's questions, or a message saying why there are none.
+ * A record with neither (a server's error page in JSON, say) is no survey at all.
+ */
+const surveyBeginReply = pipe(
+  recordOf(maybeFields({ records: list(SurveyQuestionSchema), message: text })),
+  check(
+    (reply) => isPresent(reply.records) || isPresent(reply.message),
+    'a survey with questions or a message',
+  ),
+);
+export type SurveyBeginReply = InferOutput<typeof surveyBeginReply>;
+
+/** A submit reply, whole: `resultCode` 0 accepts the answers; `message` is shown either way. */
+const surveySubmitReply = pipe(
+  recordOf(maybeFields({ resultCode: union([number(), string(), boolean()]), message: text })),
+  check((reply) => isPresent(reply.resultCode), 'a reply with a code'),
+);
+/** A failed call comes back as a record with the failure's text in `message` and no code. */
+export type SurveySubmitReply = InferOutput<typeof surveySubmitReply> | { message: string };
+
+/** One answer entry of the survey screen, sent as it is. */
+export interface SurveyAnswer {
+  questionid: Id;
+  parentId?: Id;
+  TxtAnswer?: string;
+  answer?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SubmitSurveyCourseInput {
+  surveyId: Id;
+  answers: SurveyAnswer[];
+}
+
+export interface SubmitSurveyCourseLessonInput extends SubmitSurveyCourseInput {
+  lessonId: Id;
+}
 
 export async function getSurveyQuestionApi(
   surveyId: number | string,
 ): Promise<SurveyBeginReply | undefined> {
   const url = restUrl(`elearning/Survey/${surveyId}/${userProfile.data.userId}/begin`);
   logger.info('[getSurveyQuestionApi]', url);
-  const reply = await orNothing(
+  return orNothing(
     'getSurveyQuestionApi',
-    requestJson<unknown>({ method: 'GET', url, identity: 'session', jsonContentType: true }),
+    requestJson(
+      { method: 'GET', url, identity: 'session', jsonContentType: true },
+      surveyBeginReply,
+    ),
   );
-  return isRecord(reply) ? reply : undefined;
+}
+
+/**
+ * The failure's own text, as the platform or the check words it: the connection error of
+ * the HTTP client, the JSON parser's complaint, or what the reply lacked.
+ */
+function failureText(error: unknown): string {
+  const cause = error instanceof RequestFailure ? error.cause : undefined;
+  if (cause instanceof Error && cause.message) return cause.message;
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** A failed submit comes back as a reply without `resultCode`, carrying the failure's text. */
 async function submit(label: string, spec: RequestSpec): Promise<SurveySubmitReply> {
-  const reply = await orError(label, requestJson<unknown>(spec));
-  return reply instanceof RequestFailure || !isRecord(reply)
-    ? { message: NETWORK_FAILURE_MESSAGE }
-    : reply;
+  const reply = await orError(label, requestJson(spec, surveySubmitReply));
+  return reply instanceof Error ? { message: failureText(reply) } : (reply as SurveySubmitReply);
 }
 
 const submitSpec = (path: string, input: SubmitSurveyCourseInput): RequestSpec => ({

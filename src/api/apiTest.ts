@@ -1,17 +1,21 @@
 import { userProfile } from '../config/userProfile';
-import type {
-  ExamListData,
-  PracticeCategory,
-  ExamAttempts,
-  ExamDetailRecord,
-  ExamFinishResult,
-  ExamSheet,
-  FinishExaminationRequest,
-  UpdateAnswerRequest,
-} from '../state/actions/testActions';
-import type { GeneralNotificationPage } from './apiNotification';
+import { boolean, nullable, number, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { GeneralNotificationPageSchema } from './apiNotification';
 import { logger } from '../utils/logger';
-import type { ResultEnvelope } from './envelopes';
+import type { ReplyCode } from './envelopes';
+import {
+  count,
+  hasCode,
+  id,
+  isOne,
+  list,
+  maybe,
+  nestedEnvelope,
+  nestedReply,
+  record,
+  recordOf,
+  text,
+} from './replySchemas';
 import { orNothing, requestJson, restUrl, type Query } from './request';
 
 // Exam lists and exam taking. The list calls, the detail, the registration and the
@@ -21,80 +25,245 @@ import { orNothing, requestJson, restUrl, type Query } from './request';
 type Id = number | string;
 const userId = () => userProfile.data.userId;
 
-function get<T>(path: string, query: Query) {
-  return requestJson<ResultEnvelope<T>>({
-    method: 'GET',
-    url: restUrl(path, query),
-    identity: 'session',
-  });
+/** One exam of the learner's lists; `userTestStatus` 2 finished, 8 awaiting marking. */
+export const ExamListItemSchema = record({
+  testID: id,
+  testName: text,
+  startDate: text,
+  finishDate: text,
+  testScore: number(),
+  maximumTestScore: number(),
+  percentExam: number(),
+  passScore: number(),
+  userTestStatus: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+});
+export type ExamListItem = InferOutput<typeof ExamListItemSchema>;
+
+export const ExamListDataSchema = recordOf({
+  exams: list(ExamListItemSchema),
+  totalExams: maybe(count),
+});
+export type ExamListData = InferOutput<typeof ExamListDataSchema>;
+
+export const PracticeExamSchema = record({
+  testID: id,
+  testName: text,
+  startDate: text,
+  endDate: text,
+});
+export type PracticeExam = InferOutput<typeof PracticeExamSchema>;
+
+export const PracticeCategorySchema = record({
+  categoryID: id,
+  categoryName: text,
+  testList: list(PracticeExamSchema),
+});
+export type PracticeCategory = InferOutput<typeof PracticeCategorySchema>;
+
+/** The exam detail; the flow copies the learner's status into `testStatus`. */
+export const ExamDetailRecordSchema = record({
+  testName: text,
+  testIntroduce: text,
+  testStartTime: text,
+  testEndTime: text,
+  testNumQuestion: number(),
+  testPassScore: number(),
+  testNum: number(),
+  testNumUser: number(),
+  faceMatching: boolean(),
+});
+export type ExamDetailRecord = InferOutput<typeof ExamDetailRecordSchema> & {
+  testStatus?: ReplyCode;
+};
+
+/** One question of a sheet, as far as the exam screens rely on its kind. */
+export const ExaminationQuestionSchema = record({
+  examinationTestId: id,
+  questionID: id,
+  questionType: number(),
+  questionName: text,
+  isMultipleChoice: boolean(),
+  listAnswers: list(unknown()),
+  listMediaJson: text,
+  typeAnswerTrueId: number(),
+  questionContentsOutput: text,
+  listQuestions: list(unknown()),
+  userAnswer: text,
+  framePartId: id,
+});
+export type ExaminationQuestion = InferOutput<typeof ExaminationQuestionSchema>;
+
+/** The question sheet of one attempt. */
+export const ExamSheetSchema = record({
+  testId: id,
+  testTime: number(),
+  userTestId: id,
+  examineeId: id,
+  isResult: boolean(),
+  listQuestion: list(ExaminationQuestionSchema),
+});
+export type ExamSheet = InferOutput<typeof ExamSheetSchema>;
+
+export const ExamFinishResultSchema = record({
+  testId: id,
+  testScore: number(),
+  totalScore: number(),
+  testPassScore: number(),
+});
+export type ExamFinishResult = InferOutput<typeof ExamFinishResultSchema>;
+
+export const ExamAttemptSchema = record({
+  startTime: text,
+  endTime: text,
+  mark: number(),
+  totalMark: number(),
+  userTestStatus: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+});
+export type ExamAttempt = InferOutput<typeof ExamAttemptSchema>;
+
+export const ExamAttemptsSchema = record({
+  testTimes: number(),
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
+  listUserTestInformation: list(ExamAttemptSchema),
+});
+export type ExamAttempts = InferOutput<typeof ExamAttemptsSchema>;
+
+/** The save of one question's answer, members in the order the server reads them. */
+export interface UpdateAnswerRequest {
+  userID: Id;
+  ExamId: Id;
+  UserTestId: Id;
+  ExamineeId: Id;
+  ExaminationTestId: string;
+  UserAnswer: string;
+  UserExplain: string | null;
+  BookMark?: string;
 }
 
-function post<T>(path: string, value: unknown) {
-  return requestJson<ResultEnvelope<T>>({
-    method: 'POST',
-    url: restUrl(path),
-    identity: 'session',
-    body: { kind: 'json', value },
-  });
+/** The hand-in: `timeFinish` in .NET ticks, `listAnswer` the JSON text of all answers. */
+export interface FinishExaminationRequest {
+  userID: Id;
+  testID: Id;
+  timeFinish: number;
+  listAnswer: string;
+}
+
+// What each call's flow keeps, and on which codes. An exam list without data is empty, and
+// so is a sheet or a hand-in without data; the detail without data is an empty record.
+// The attempts, kept on every code, must be a record: a bare code is no list of attempts.
+// A body of JSON null is no reply at all to the calls that let failures reach their flow,
+// which answer it with their own text.
+const examListReply = nullable(nestedReply(maybe(ExamListDataSchema), isOne));
+const practiceReply = nullable(
+  // eslint-disable-next-line eqeqeq
+  nestedReply(maybe(list(PracticeCategorySchema)), (code) => code == 1),
+);
+const searchReply = nullable(
+  nestedReply(maybe(recordOf({ data: list(PracticeCategorySchema) })), isOne),
+);
+const examNotificationReply = nullable(nestedReply(GeneralNotificationPageSchema, isOne));
+const examDetailReply = nullable(nestedReply(maybe(ExamDetailRecordSchema), hasCode));
+const registerReply = nullable(nestedEnvelope);
+const examSheetReply = nestedReply(maybe(ExamSheetSchema), isOne);
+const finishReply = nestedReply(maybe(ExamFinishResultSchema), (code) => code === 1 || code === 8);
+const attemptsReply = nullable(nestedReply(ExamAttemptsSchema, hasCode));
+
+function get<T>(path: string, query: Query, schema: GenericSchema<unknown, T>) {
+  return requestJson({ method: 'GET', url: restUrl(path, query), identity: 'session' }, schema);
+}
+
+function post<T>(path: string, value: unknown, schema: GenericSchema<unknown, T>) {
+  return requestJson(
+    { method: 'POST', url: restUrl(path), identity: 'session', body: { kind: 'json', value } },
+    schema,
+  );
 }
 
 export const getMyTestAPI = () =>
-  get<ExamListData>('Exam/GetMyExams', [
-    ['userid', userId()],
-    ['status', 0],
-  ]);
+  get(
+    'Exam/GetMyExams',
+    [
+      ['userid', userId()],
+      ['status', 0],
+    ],
+    examListReply,
+  );
 
 export const getMyExamCompletedAPI = () =>
-  get<ExamListData>('Exam/GetMyExams', [
-    ['userid', userId()],
-    ['status', 1],
-  ]);
+  get(
+    'Exam/GetMyExams',
+    [
+      ['userid', userId()],
+      ['status', 1],
+    ],
+    examListReply,
+  );
 
 // Each list call spells its paging parameters its own way; the server reads them so.
 export const getPracticeTestAPI = (pageIndex: number) =>
-  get<PracticeCategory[]>('Exam/GetMyTrainingExams', [
-    ['userid', userId()],
-    ['status', 1],
-    ['pageindex', pageIndex],
-    ['PageSize', 100],
-  ]);
+  get(
+    'Exam/GetMyTrainingExams',
+    [
+      ['userid', userId()],
+      ['status', 1],
+      ['pageindex', pageIndex],
+      ['PageSize', 100],
+    ],
+    practiceReply,
+  );
 
 export const searchPracticeTestAPI = (keyword: string, pageIndex: number) =>
-  get<{ data?: PracticeCategory[] | null }>('Exam/SearchExam', [
-    ['userid', userId()],
-    ['keyword', keyword],
-    ['pageindex', pageIndex],
-    ['pagesize', 10],
-  ]);
+  get(
+    'Exam/SearchExam',
+    [
+      ['userid', userId()],
+      ['keyword', keyword],
+      ['pageindex', pageIndex],
+      ['pagesize', 10],
+    ],
+    searchReply,
+  );
 
 export const getMyTestNotificationAPI = (userID: Id, testID: Id, pageIndex: number) =>
-  get<GeneralNotificationPage>('elearning/notification', [
-    ['module', ''],
-    ['userid', userID],
-    ['itemId', testID],
-    ['pageSize', 20],
-    ['pageIndex', pageIndex],
-  ]);
+  get(
+    'elearning/notification',
+    [
+      ['module', ''],
+      ['userid', userID],
+      ['itemId', testID],
+      ['pageSize', 20],
+      ['pageIndex', pageIndex],
+    ],
+    examNotificationReply,
+  );
 
 export const getIntroTestAPI = (testID: Id) =>
-  get<ExamDetailRecord>('Exam/GetExaminationDetail', [
-    ['userid', userId()],
-    ['testID', testID],
-  ]);
+  get(
+    'Exam/GetExaminationDetail',
+    [
+      ['userid', userId()],
+      ['testID', testID],
+    ],
+    examDetailReply,
+  );
 
 export const registerTestAPI = (userID: Id, examId: Id) =>
-  post<unknown>('Exam/RegisterExam', { userID, examId });
+  post('Exam/RegisterExam', { userID, examId }, registerReply);
 
 /** Note the order of the arguments, which differs from the request action's. */
 export function getDoTestAPI(testID: Id, userID: Id, token: string, timeBegin: number) {
   return orNothing(
     'getDoTestAPI - catch - error: ',
-    post<ExamSheet | null>('Exam/GetExaminationQuestion', {
-      userID: Number(userID),
-      testID,
-      token,
-      timeBegin,
-    }),
+    post(
+      'Exam/GetExaminationQuestion',
+      { userID: Number(userID), testID, token, timeBegin },
+      examSheetReply,
+    ),
   );
 }
 
@@ -111,7 +280,10 @@ export function getUpdateDoTest(action: { data: UpdateAnswerRequest }) {
     BookMark: data.BookMark,
   };
   logger.info('[getUpdateDoTest]', JSON.stringify(body));
-  return orNothing('getUpdateDoTest', post<unknown>('Exam/UpdateExaminationTestAnswer', body));
+  return orNothing(
+    'getUpdateDoTest',
+    post('Exam/UpdateExaminationTestAnswer', body, nestedEnvelope),
+  );
 }
 
 export function getResultTestAPI(action: { data: FinishExaminationRequest }) {
@@ -123,16 +295,17 @@ export function getResultTestAPI(action: { data: FinishExaminationRequest }) {
     listAnswer: data.listAnswer,
   };
   logger.info('jsonbody', JSON.stringify(body));
-  return orNothing(
-    'getResultTestAPI',
-    post<ExamFinishResult | null>('Exam/FinishExamination', body),
-  );
+  return orNothing('getResultTestAPI', post('Exam/FinishExamination', body, finishReply));
 }
 
 /** The attempts call is sent with its token parameter empty, as the server expects. */
 export const getInfoResultTestAPi = (action: { testID: Id }) =>
-  get<ExamAttempts | null>('Exam/GetExaminationResult', [
-    ['userid', userId()],
-    ['testID', action.testID],
-    ['token', ''],
-  ]);
+  get(
+    'Exam/GetExaminationResult',
+    [
+      ['userid', userId()],
+      ['testID', action.testID],
+      ['token', ''],
+    ],
+    attemptsReply,
+  );

@@ -1,8 +1,11 @@
+/** A reply's code as servers send it: the flows judge it, each by its own rule. */
+export type ReplyCode = number | string | boolean | null | undefined;
+
 /** The nested reply of most calls. */
 export interface ResultEnvelope<T = unknown> {
   result: {
-    resultCode: number;
-    message: string;
+    resultCode?: ReplyCode;
+    message?: string | null;
     data?: T;
     [field: string]: unknown;
   };
@@ -10,11 +13,11 @@ export interface ResultEnvelope<T = unknown> {
 
 /** The reply of the calls that answer at the top level. */
 export interface FlatEnvelope<T = unknown> {
-  resultCode: number;
-  message: string;
+  resultCode?: ReplyCode;
+  message?: string | null;
   data?: T;
-  records?: T[];
-  totalRecords?: number;
+  records?: T[] | null;
+  totalRecords?: number | null;
   [field: string]: unknown;
 }
 
@@ -27,11 +30,22 @@ export interface SystemInfoFailureReply {
 export const NETWORK_FAILURE_MESSAGE = 'Không kết nối được với máy chủ';
 export const SYSTEM_INFO_FAILURE_MESSAGE = 'Không thể kết nối tới máy chủ';
 
-export function nestedNetworkFailureReply(): ResultEnvelope<never> {
+/** The reply a server function makes itself when its call fails, in the flat form. */
+export type FlatFailureReply = {
+  resultCode: -1;
+  message: string;
+};
+
+/** The same in the nested form. */
+export type NestedFailureReply = {
+  result: FlatFailureReply;
+};
+
+export function nestedNetworkFailureReply(): NestedFailureReply {
   return { result: { resultCode: -1, message: NETWORK_FAILURE_MESSAGE } };
 }
 
-export function flatNetworkFailureReply(): FlatEnvelope<never> {
+export function flatNetworkFailureReply(): FlatFailureReply {
   return { resultCode: -1, message: NETWORK_FAILURE_MESSAGE };
 }
 

@@ -566,10 +566,16 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
       'submitSurveyCourseLessionApi',
       () => submitSurveyCourseLessionApi({ surveyId: 8002, lessonId: 300109, answers }),
     ],
-  ])('%s hands back the failure as a reply without a code', async (_name, send) => {
-    resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
-    const reply = await send();
-    expect(reply).toEqual({ message: 'Không kết nối được với máy chủ' });
-    expect(reply).not.toHaveProperty('resultCode');
-  });
+  ])(
+    '%s hands back the failure as a reply without a code, in its own words',
+    async (_name, send) => {
+      resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
+      const reply = await send();
+      // The HTTP client's or the JSON parser's own text, not the fixed connection text.
+      expect(reply).toEqual({
+        message: flag === 'notJson' ? expect.stringMatching(/JSON/) : 'Failed to fetch',
+      });
+      expect(reply).not.toHaveProperty('resultCode');
+    },
+  );
 });

@@ -1,9 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { looseObject, number, unknown } from 'valibot';
 import { setupServer } from 'msw/node';
 import { onChangeApi } from '../config/api';
 import { userProfile } from '../config/userProfile';
 import { receivedAt, tenant } from '../../test/tenant/state';
+import { isOne, nestedReply } from './replySchemas';
 import {
+  RequestFailure,
   orFlatFailure,
   orNestedFailure,
   orNothing,
@@ -23,7 +26,7 @@ describe('the request module', () => {
   test('a path that begins with "/" gives "//" after the base, read at call time', async () => {
     const url = restUrl('/systemsetting/GetSystemInfo');
     expect(url).toBe('http://localhost:4010/rest/v1//systemsetting/GetSystemInfo');
-    await requestJson({ method: 'GET', url, identity: 'none', bare: true });
+    await requestJson({ method: 'GET', url, identity: 'none', bare: true }, unknown());
     expect(receivedAt('systemsetting/GetSystemInfo')[0].pathname).toBe(
       '/rest/v1//systemsetting/GetSystemInfo',
     );
@@ -31,14 +34,17 @@ describe('the request module', () => {
 
   test('query values keep "&", "#", "=", "+" and spaces inside their value', async () => {
     const awkward = 'a&b#c=d+e f/ü';
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo', [
-        ['text', awkward],
-        ['page', 2],
-      ]),
-      identity: 'none',
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo', [
+          ['text', awkward],
+          ['page', 2],
+        ]),
+        identity: 'none',
+      },
+      unknown(),
+    );
     expect(tenant.received[0].query).toEqual({ text: awkward, page: '2' });
   });
 
@@ -66,29 +72,38 @@ describe('the request module', () => {
     ],
   ])('identity: %s', async (_name, spec, expected) => {
     userProfile.data.token = 'tok-1';
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'none',
-      ...spec,
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'none',
+        ...spec,
+      },
+      unknown(),
+    );
     const { headers } = tenant.received[0];
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
   });
 
   test('the placeholder body goes without a content type; JSON bodies with one', async () => {
-    await requestJson({
-      method: 'POST',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'session',
-      body: { kind: 'placeholder' },
-    }).catch(() => undefined);
-    await requestJson({
-      method: 'POST',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'session',
-      body: { kind: 'json', value: { a: 1 } },
-    }).catch(() => undefined);
+    await requestJson(
+      {
+        method: 'POST',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'session',
+        body: { kind: 'placeholder' },
+      },
+      unknown(),
+    ).catch(() => undefined);
+    await requestJson(
+      {
+        method: 'POST',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'session',
+        body: { kind: 'json', value: { a: 1 } },
+      },
+      unknown(),
+    ).catch(() => undefined);
     const [placeholder, json] = tenant.received;
     expect(placeholder.body).toBe('{"Content":"","Notetime":"1"}');
     expect(placeholder.headers['content-type']).toBeUndefined();
@@ -97,22 +112,28 @@ describe('the request module', () => {
   });
 
   test('the session token starts empty, so no request says "Bearer undefined"', async () => {
-    await requestJson({
-      method: 'GET',
-      url: restUrl('systemsetting/GetSystemInfo'),
-      identity: 'session',
-    });
+    await requestJson(
+      {
+        method: 'GET',
+        url: restUrl('systemsetting/GetSystemInfo'),
+        identity: 'session',
+      },
+      unknown(),
+    );
     expect(tenant.received[0].headers.authorization).toBe('Bearer');
   });
 
   test('after onChangeApi the next call goes to the new tenant', async () => {
     onChangeApi('http://localhost:4010/drusk');
     try {
-      await requestJson({
-        method: 'GET',
-        url: restUrl('systemsetting/GetSystemInfo'),
-        identity: 'none',
-      });
+      await requestJson(
+        {
+          method: 'GET',
+          url: restUrl('systemsetting/GetSystemInfo'),
+          identity: 'none',
+        },
+        unknown(),
+      );
       expect(tenant.received[0].url).toBe(
         'http://localhost:4010/drusk/rest/v1/systemsetting/GetSystemInfo',
       );
@@ -135,7 +156,7 @@ describe('replies and failure outcomes', () => {
         HttpResponse.json({ result: { resultCode: 1 } }, { status: 500 }),
       ),
     );
-    await expect(requestJson(spec)).resolves.toEqual({ result: { resultCode: 1 } });
+    await expect(requestJson(spec, unknown())).resolves.toEqual({ result: { resultCode: 1 } });
   });
 
   test('a body that is not JSON ends in the chosen failure outcome', async () => {
@@ -145,19 +166,35 @@ describe('replies and failure outcomes', () => {
         () => new HttpResponse('<html>down</html>', { status: 200 }),
       ),
     );
-    await expect(requestJson(spec)).rejects.toThrow('not JSON');
-    await expect(orNestedFailure('x', requestJson(spec))).resolves.toEqual({
+    await expect(requestJson(spec, unknown())).rejects.toThrow('not JSON');
+    await expect(orNestedFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
       result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
     });
-    await expect(orFlatFailure('x', requestJson(spec))).resolves.toEqual({
+    await expect(orFlatFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
       resultCode: -1,
       message: 'Không kết nối được với máy chủ',
     });
-    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
+  });
+
+  test('a reply of the wrong shape is a failure that names the field, never its value', async () => {
+    quirks.use(
+      http.get('http://quirks.test/x', () =>
+        HttpResponse.json({ result: { resultCode: 1, data: { token: 'secret-abc' } } }),
+      ),
+    );
+    const schema = nestedReply(looseObject({ token: number() }), isOne);
+    const failure = await requestJson(spec, schema).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as Error).message).toContain('result.data.token is not number');
+    expect((failure as Error).message).not.toContain('secret-abc');
+    await expect(orNestedFailure('x', requestJson(spec, schema))).resolves.toEqual({
+      result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
+    });
   });
 
   test('a refused connection is a failure too', async () => {
     quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
-    await expect(orNothing('x', requestJson(spec))).resolves.toBeUndefined();
+    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
   });
 });

@@ -1,16 +1,18 @@
 import { API_DOMAIN_QORAPI, API_MANAGE_HOST, API_PROXY, API_PROXY_LEARNING } from '../config/api';
 import { headerSettings } from '../config/headerSettings';
 import { userProfile } from '../config/userProfile';
+import { safeParse, type BaseIssue, type GenericSchema } from 'valibot';
 import { logger } from '../utils/logger';
 import {
   PLACEHOLDER_POST_BODY,
   flatNetworkFailureReply,
   nestedNetworkFailureReply,
   systemInfoFailureReply,
-  type FlatEnvelope,
-  type ResultEnvelope,
+  type FlatFailureReply,
+  type NestedFailureReply,
   type SystemInfoFailureReply,
 } from './envelopes';
+import { describeIssue } from './replySchemas';
 
 // The one request module: every server function builds its call here. Bases, the user id
 // and the token are read when a call is built, never cached.
@@ -125,11 +127,20 @@ export class RequestFailure extends Error {
   }
 }
 
+// The reply schemas' own checks word their issues; the library's messages quote the
+// received value, which may be private, so of those only the place and the kind are kept.
+const issueText = (issue: BaseIssue<unknown>): string =>
+  issue.type === 'raw_transform' ? issue.message : describeIssue(issue);
+
 /**
- * Sends the call once and parses the whole body as JSON, whatever the HTTP status.
- * Rejects with a RequestFailure when the call cannot be made or the body is not JSON.
+ * Sends the call once, parses the whole body as JSON whatever the HTTP status, and checks
+ * it against the call's reply schema. Rejects with a RequestFailure when the call cannot be
+ * made, the body is not JSON, or the reply is not of the call's record type.
  */
-export async function requestJson<T = unknown>(spec: RequestSpec): Promise<T> {
+export async function requestJson<T>(
+  spec: RequestSpec,
+  schema: GenericSchema<unknown, T>,
+): Promise<T> {
   let response: Response;
   try {
     response = await fetch(spec.url, buildInit(spec));
@@ -139,11 +150,20 @@ export async function requestJson<T = unknown>(spec: RequestSpec): Promise<T> {
   const text = await response.text().catch((error: unknown) => {
     throw new RequestFailure('reply could not be read', spec.url, error);
   });
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as T;
+    parsed = JSON.parse(text);
   } catch (error) {
     throw new RequestFailure(`reply is not JSON (status ${response.status})`, spec.url, error);
   }
+  const checked = safeParse(schema, parsed);
+  if (!checked.success) {
+    throw new RequestFailure(
+      `reply has the wrong shape (status ${response.status}): ${issueText(checked.issues[0])}`,
+      spec.url,
+    );
+  }
+  return checked.output;
 }
 
 function logFailure(label: string, error: unknown): void {
@@ -158,7 +178,7 @@ function logFailure(label: string, error: unknown): void {
 export async function orNestedFailure<T>(
   label: string,
   call: Promise<T>,
-): Promise<T | ResultEnvelope<never>> {
+): Promise<T | NestedFailureReply> {
   try {
     return await call;
   } catch (error) {
@@ -170,7 +190,7 @@ export async function orNestedFailure<T>(
 export async function orFlatFailure<T>(
   label: string,
   call: Promise<T>,
-): Promise<T | FlatEnvelope<never>> {
+): Promise<T | FlatFailureReply> {
   try {
     return await call;
   } catch (error) {

@@ -23,10 +23,12 @@ interface UpdateGeneralNotificationContainerProps {
  */
 export function UpdateGeneralNotificationContainer(props: UpdateGeneralNotificationContainerProps) {
   const dispatch = useDispatch();
-  // The widget reads only the badge answer, the avatar change and the profile.
+  // The widget reads only the badge answer, the avatar change, the profile and the language
+  // that names its icons.
   const badge = useSelector((state: RootState) => state.updateGeneralNotificationReducers.data);
   const changeAvatarData = useSelector((state: RootState) => state.changeAvatarReducers.data);
   const profileData = useSelector((state: RootState) => state.profileDataReducers.profileData);
+  const languageApp = useSelector((state: RootState) => state.changeLanguageReducers.languageApp);
 
   useEffect(() => {
     dispatch(getProfileDataAction());
@@ -38,6 +40,7 @@ export function UpdateGeneralNotificationContainer(props: UpdateGeneralNotificat
       updateGeneralNotificationData={badge}
       changeAvatarData={changeAvatarData}
       profileData={profileData}
+      languageApp={languageApp}
       updateGeneralNotificationAction={() => dispatch(updateGeneralNotificationAction())}
       getGeneralNotification={(module, itemId, pageIndex) =>
         dispatch(getGeneralNotification(module, itemId, pageIndex))

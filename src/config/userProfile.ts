@@ -1,11 +1,6 @@
-/** The tenant settings of the system-information call. */
-export interface TenantSystemInfo {
-  logo?: string;
-  loginType?: number | string;
-  faceMatchingWebViewUrl?: string;
-  deleteAccount?: boolean | number;
-  [field: string]: unknown;
-}
+import type { TenantSystemInfo } from '../api/apiSession';
+
+export type { TenantSystemInfo };
 
 /** The server's user record as a successful login returns it. */
 export interface UserRecord {

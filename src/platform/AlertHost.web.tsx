@@ -9,7 +9,13 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setCurrent), []);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="alert-box" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title">
@@ -26,6 +32,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 onPress={() => pressAlertButton(index)}
                 style={styles.button}
               >
@@ -55,6 +62,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#007aff', fontWeight: '500' },
-  destructive: { color: '#f44336' },
+  // Both blues and reds stay readable on the white box (4.5 : 1 and more).
+  buttonText: { fontSize: 15, color: '#0066CC', fontWeight: '500' },
+  destructive: { color: '#C62828' },
 });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { GeneralNotificationRecord } from '../api/apiNotification';
+import { labelFor, widgetLabels } from '../components/accessibility';
 import { DialogError } from '../components/dialogs/DialogError';
 import { NotificationDialog } from '../components/notification/NotificationDialog';
 import { EXAM_MODULE, isCourseModule } from '../components/notification/notificationMessage';
@@ -17,7 +18,11 @@ export function showLoadingBackground(flag: unknown): ReactElement | null {
   if (flag !== true) return null;
   return (
     <View style={[styles.layer, styles.grey]} testID="loading-background">
-      <ActivityIndicator size={paddding.padding70} color={color.bgButtonLogin} />
+      <ActivityIndicator
+        size={paddding.padding70}
+        color={color.bgButtonLogin}
+        accessibilityLabel={labelFor(widgetLabels.loading)}
+      />
     </View>
   );
 }
@@ -27,7 +32,11 @@ export function showLoading(flag: unknown): ReactElement | null {
   if (flag !== true) return null;
   return (
     <View style={styles.layer} testID="loading">
-      <ActivityIndicator size={paddding.padding70} color={color.bgButtonLogin} />
+      <ActivityIndicator
+        size={paddding.padding70}
+        color={color.bgButtonLogin}
+        accessibilityLabel={labelFor(widgetLabels.loading)}
+      />
     </View>
   );
 }

@@ -31,7 +31,7 @@ test('type "option" gives two buttons; each reports its touch and then the closi
   expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Nộp bài');
   expect(screen.getByTestId('my-modal-left')).toHaveTextContent('Submit');
   expect(screen.getByTestId('my-modal-right')).toHaveTextContent('Đồng ý');
-  fireEvent.press(screen.getByTestId('my-modal-right'));
+  fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
   expect(calls).toEqual(['right']);
   wait(100);
   expect(calls).toEqual(['right', 'close']);

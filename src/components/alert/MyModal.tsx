@@ -15,6 +15,7 @@ import {
 import { imageRes } from '../../res/imageRes';
 import { colors } from '../../res/secondaryTheme';
 import { color, Sizes } from '../../res/theme';
+import { passiveSurface } from '../accessibility';
 
 export interface MyModalProps {
   show?: boolean;
@@ -136,9 +137,14 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
     const option = type === 'option';
     return (
       <Modal transparent visible={this.state.visible} onRequestClose={this.close}>
-        <Pressable testID="my-modal-backdrop" style={styles.pressArea} onPress={this.close}>
+        <Pressable
+          testID="my-modal-backdrop"
+          style={styles.pressArea}
+          onPress={this.close}
+          {...passiveSurface}
+        >
           <Animated.View style={[styles.backdrop, { opacity: this.opacity }]}>
-            <Pressable testID="my-modal-card" onPress={() => undefined}>
+            <Pressable testID="my-modal-card" onPress={() => undefined} {...passiveSurface}>
               <Animated.View
                 style={[styles.card, { transform: [{ scale: this.opacity }] }, contentStyle]}
               >
@@ -159,6 +165,7 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
                       <Pressable
                         testID="my-modal-left"
                         accessibilityRole="button"
+                        accessibilityLabel={btnLeftText || 'Submit'}
                         onPress={this.onLeft}
                         style={[styles.left, { backgroundColor: btnleftColor || '#F5F5F5' }]}
                       >
@@ -170,6 +177,7 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
                     <Pressable
                       testID="my-modal-right"
                       accessibilityRole="button"
+                      accessibilityLabel={btnRightText || 'Submit'}
                       onPress={this.onRight}
                       style={[
                         styles.right,

@@ -10,6 +10,7 @@ import { userProfile } from '../../config/userProfile';
 import { iconRes } from '../../res';
 import { size } from '../../res/theme';
 import type { AccountResult, ProfileRecord } from '../../state/actions/profileActions';
+import { labelFor, widgetLabels } from '../accessibility';
 import { LazyIcon } from '../media/LazyIcon';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -23,6 +24,8 @@ export interface GeneralNotificationProps {
   profileData?: ProfileRecord | unknown[] | null;
   getGeneralNotification: (module: string, itemId: number, pageIndex: number) => void;
   updateGeneralNotificationAction: () => void;
+  /** "EN" names the icons in English for screen readers; Vietnamese otherwise. */
+  languageApp?: string | null;
 }
 
 interface GeneralNotificationState {
@@ -91,7 +94,7 @@ export class GeneralNotification extends Component<
   };
 
   render() {
-    const { navigation } = this.props;
+    const { navigation, languageApp } = this.props;
     const margin = this.state.styles.containerMargin;
     const { countNotification } = this.state;
     return (
@@ -99,13 +102,25 @@ export class GeneralNotification extends Component<
         {userProfile.codeLogin === STORE_TENANT ? (
           <Pressable
             testID="bell-store"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor(widgetLabels.store, languageApp)}
             style={margin}
             onPress={() => navigation?.navigate('StoreZULContainer')}
           >
             <FontAwesome5 name="store" color={ICON_COLOUR} size={1.6 * size.sizeIcon} />
           </Pressable>
         ) : null}
-        <Pressable testID="bell" style={[margin, styles.bell]} onPress={this.onPressBell}>
+        <Pressable
+          testID="bell"
+          accessibilityRole="button"
+          accessibilityLabel={
+            countNotification > 0
+              ? `${labelFor(widgetLabels.notifications, languageApp)} (${countNotification})`
+              : labelFor(widgetLabels.notifications, languageApp)
+          }
+          style={[margin, styles.bell]}
+          onPress={this.onPressBell}
+        >
           <Ionicons name="notifications-outline" color={ICON_COLOUR} size={2.3 * size.sizeIcon} />
           {countNotification > 0 ? (
             <View style={styles.badge} testID="bell-badge">
@@ -114,7 +129,12 @@ export class GeneralNotification extends Component<
           ) : null}
         </Pressable>
         {isTolmarAPP ? null : (
-          <Pressable testID="bell-avatar" onPress={() => navigation?.navigate('Profile')}>
+          <Pressable
+            testID="bell-avatar"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor(widgetLabels.account, languageApp)}
+            onPress={() => navigation?.navigate('Profile')}
+          >
             <LazyIcon
               source={{ uri: this.state.dataAvatar || userProfile.data.avatar }}
               placeholderColor={iconRes.icAvatar}

@@ -26,6 +26,8 @@ export function ItemCourse({
   return (
     <Pressable
       testID="item-course"
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
       disabled={disabled}
       onPress={sellectEnable === true ? onClick : undefined}
     >

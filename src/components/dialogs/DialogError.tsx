@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { fontFamily } from '../../res/baseTheme';
 import { color, paddding, sizeText } from '../../res/theme';
+import { passiveSurface } from '../accessibility';
 
 export interface DialogErrorProps {
   title?: string;
@@ -44,19 +45,26 @@ export function DialogError({
   });
   useEffect(() => () => latestClose.current(), []);
 
+  const closeText = language === 'EN' ? 'Close' : 'Đóng';
   return (
-    <Pressable testID="dialog-error-backdrop" style={styleOut} onPress={onClose}>
-      <Pressable style={style} onPress={() => undefined}>
+    <Pressable
+      testID="dialog-error-backdrop"
+      style={styleOut}
+      onPress={onClose}
+      {...passiveSurface}
+    >
+      <Pressable style={style} onPress={() => undefined} {...passiveSurface}>
         <Text style={styleTitle}>{title}</Text>
         <Text style={styleDes}>{des}</Text>
         <View style={styles.buttonRow}>
           <Pressable
             testID="dialog-error-close"
             accessibilityRole="button"
+            accessibilityLabel={closeText}
             style={[styleButton, styles.buttonFill]}
             onPress={onClose}
           >
-            <Text style={styleButtonTitle}>{language === 'EN' ? 'Close' : 'Đóng'}</Text>
+            <Text style={styleButtonTitle}>{closeText}</Text>
           </Pressable>
         </View>
       </Pressable>

@@ -7,6 +7,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { fontColor, styleIndicatorDialog } from './indicatorDialogStyles';
+import { labelFor, passiveSurface, widgetLabels } from '../accessibility';
 
 export interface IndicatorDialogProps {
   visible?: boolean;
@@ -49,6 +50,7 @@ export class IndicatorDialog extends Component<IndicatorDialogProps> {
     return (
       <TouchableOpacity
         testID="indicator-dialog"
+        {...passiveSurface}
         style={styleIndicatorDialog.body}
         activeOpacity={dismissible ? 0.5 : 1}
         onPress={this.dismiss}
@@ -57,6 +59,7 @@ export class IndicatorDialog extends Component<IndicatorDialogProps> {
           style={[styleIndicatorDialog.content, { marginTop: this.indicatorPosition }]}
         >
           <ActivityIndicator
+            accessibilityLabel={labelFor(widgetLabels.loading)}
             size="large"
             color={this.props.colorIndicator || fontColor.indicatorColor}
           />

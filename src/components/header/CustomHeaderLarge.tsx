@@ -8,6 +8,7 @@ import { hasUnreadNotification } from './hasUnreadNotification';
 import { headerLayout } from './headerLayout';
 import {
   addressOf,
+  buttonLabel,
   NOTIFY_TITLE,
   pictureOf,
   type HeaderFunctionItem,
@@ -71,6 +72,7 @@ export function CustomHeaderLarge({
           key={item.id}
           testID={`header-${side}-${item.id}`}
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel(item)}
           disabled={item.disabled}
           onPress={() => item.onPress?.()}
           style={[

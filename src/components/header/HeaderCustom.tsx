@@ -2,7 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { baseSizes } from '../../res/baseSizes';
 import { colors, fonts, sizes } from '../../res/secondaryTheme';
 import { headerLayout } from './headerLayout';
-import { addressOf, pictureOf, type HeaderFunctionItem, type HeaderSide } from './headerTypes';
+import {
+  addressOf,
+  buttonLabel,
+  pictureOf,
+  type HeaderFunctionItem,
+  type HeaderSide,
+} from './headerTypes';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -27,6 +33,7 @@ export function HeaderCustom({ title, arrLeftFunction, arrRightFunction }: Heade
           key={item.id}
           testID={`header-${side}-${item.id}`}
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel(item)}
           onPress={() => item.onPress?.()}
         >
           {(item.tag === 'img' || item.tag === 'url') && source !== undefined ? (

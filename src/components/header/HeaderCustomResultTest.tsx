@@ -6,6 +6,7 @@ import { hasUnreadNotification } from './hasUnreadNotification';
 import { headerLayout } from './headerLayout';
 import {
   addressOf,
+  buttonLabel,
   NOTIFY_TITLE,
   pictureOf,
   type HeaderFunctionItem,
@@ -62,6 +63,7 @@ export function HeaderCustomResultTest({
           key={item.id}
           testID={`header-${side}-${item.id}`}
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel(item)}
           onPress={() => item.onPress?.()}
           style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
         >

@@ -8,6 +8,8 @@ export interface HeaderFunctionItem {
   /** A picture of the picture tables for "img", an address for "url". */
   img?: ImageSourcePropType | string;
   onPress?: () => void;
+  /** What screen readers call a button; its `title` when not given. */
+  accessibilityLabel?: string;
   tag?: 'img' | 'url' | 'text' | string;
   /** Large title bar only: the button ignores presses. */
   disabled?: boolean;
@@ -20,6 +22,11 @@ export interface HeaderFunctionItem {
 export type HeaderSide = 'left' | 'right';
 
 export const NOTIFY_TITLE = 'Notify';
+
+/** The name of a slot's button: the caller's own, else the item's title. */
+export function buttonLabel(item: HeaderFunctionItem): string {
+  return item.accessibilityLabel ?? item.title ?? '';
+}
 
 export function pictureOf(img: HeaderFunctionItem['img']): ImageSourcePropType | undefined {
   return typeof img === 'string' ? undefined : img;

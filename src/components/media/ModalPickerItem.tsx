@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../res/baseTheme';
 import { color, paddding, sizeText } from '../../res/theme';
+import { checkedState, labelFor, passiveSurface, widgetLabels } from '../accessibility';
 
 /** One choice of the picker; fields beyond these travel with it untouched. */
 export interface PickerChoice {
@@ -16,6 +17,8 @@ export interface ModalPickerItemProps<T extends PickerChoice> {
   titleModal?: string;
   data?: readonly T[];
   selectedItem?: (choice: T) => void;
+  /** "EN" names the close button in English for screen readers; Vietnamese otherwise. */
+  languageApp?: string;
 }
 
 // The window height at start-up bounds the sheet.
@@ -28,16 +31,23 @@ export function ModalPickerItem<T extends PickerChoice>({
   titleModal,
   data,
   selectedItem,
+  languageApp,
 }: ModalPickerItemProps<T>) {
   const close = () => onChangeVisible(false);
   return (
     <Modal transparent animationType="fade" visible={visible === true} onRequestClose={close}>
-      <Pressable testID="picker-backdrop" style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.sheet} onPress={() => undefined}>
+      <Pressable
+        testID="picker-backdrop"
+        style={styles.backdrop}
+        onPress={close}
+        {...passiveSurface}
+      >
+        <Pressable style={styles.sheet} onPress={() => undefined} {...passiveSurface}>
           <View style={styles.header}>
             <Pressable
               testID="picker-close"
               accessibilityRole="button"
+              accessibilityLabel={labelFor(widgetLabels.close, languageApp)}
               style={styles.closeButton}
               onPress={close}
             >
@@ -49,6 +59,8 @@ export function ModalPickerItem<T extends PickerChoice>({
             </View>
           </View>
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel={titleModal}
             data={data ?? []}
             keyExtractor={(choice) => choice.id}
             showsVerticalScrollIndicator={false}
@@ -56,6 +68,9 @@ export function ModalPickerItem<T extends PickerChoice>({
               <View style={styles.row}>
                 <Text
                   testID={`picker-choice-${item.id}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.label}
+                  {...checkedState(item.selected === true)}
                   onPress={() => selectedItem?.(item)}
                   style={styles.label}
                 >

@@ -95,3 +95,22 @@ test('the title line is hidden by default', () => {
   render(<Swiper illustrations={pages} />);
   expect(screen.queryByText('Chào mừng')).toBeNull();
 });
+
+test('a screen reader turns the pages both ways, and the period starts again after it', () => {
+  render(<Swiper illustrations={pages} timeChangeView={5000} accessibilityLabel="Hình minh hoạ" />);
+  const pager = screen.getByRole('adjustable', { name: 'Hình minh hoạ' });
+  const adjust = (actionName: string) =>
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } });
+  wait(3000);
+  adjust('decrement');
+  expect(currentPage()).toBe(2);
+  expect(pager.props.accessibilityValue).toEqual({ now: 3, min: 1, max: 3, text: '3/3' });
+  expect(pager.props['aria-valuenow']).toBe(3);
+  adjust('increment');
+  expect(currentPage()).toBe(0);
+  wait(4999);
+  expect(currentPage()).toBe(0);
+  wait(1);
+  expect(currentPage()).toBe(1);
+  expect(pager.props['aria-valuetext']).toBe('2/3');
+});

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type AccessibilityActionEvent,
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 import { color } from '../../res/theme';
 import { logger } from '../../utils/logger';
+import { rangeValue } from '../accessibility';
 
 export interface SwiperPage {
   id: number | string;
@@ -30,6 +32,8 @@ export interface SwiperProps {
   styleTitle?: StyleProp<TextStyle>;
   stylePoint?: StyleProp<ViewStyle>;
   stylePoint_step?: StyleProp<ViewStyle>;
+  /** What screen readers call the pager. */
+  accessibilityLabel?: string;
 }
 
 interface SwiperState {
@@ -39,6 +43,8 @@ interface SwiperState {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const SETTLE_MS = 150;
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 const APP_PICTURE: ImageSourcePropType = require('../../res/images/elearning.png');
 
@@ -92,6 +98,18 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     this.setState({ currentPage: next });
   };
 
+  // A screen reader turns the pages with the adjustable gestures, and the period starts
+  // again as after a swipe.
+  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const count = this.pages.length;
+    if (count === 0) return;
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const page = (this.state.currentPage + step + count) % count;
+    this.scrollToIndex(page, true);
+    this.setState({ currentPage: page });
+    this.startTimer();
+  };
+
   onScrollEnd = (event: ScrollEvent) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (layoutMeasurement.width > 0) {
@@ -121,11 +139,21 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
   };
 
   renderIllustrations() {
-    const { styleImage } = this.props;
+    const { styleImage, accessibilityLabel } = this.props;
+    const page = this.state.currentPage + 1;
+    const count = this.pages.length;
     return (
       <FlatList
         ref={this.pager}
         testID="swiper-pager"
+        // A tab stop in the browser, where the arrow keys then scroll the pages.
+        focusable
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        {...rangeValue(page, 1, count, `${page}/${count}`)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={this.onAccessibilityAction}
         data={this.pages}
         horizontal
         pagingEnabled

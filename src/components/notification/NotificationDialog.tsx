@@ -6,6 +6,7 @@ import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/baseTheme';
 import { NotificationItem, type NotificationGoToScreen } from './NotificationItem';
+import { labelFor, passiveSurface, widgetLabels } from '../accessibility';
 
 export interface NotificationDialogProps {
   visible?: boolean;
@@ -111,13 +112,20 @@ export class NotificationDialog extends Component<
         <Pressable
           testID="notification-backdrop"
           onPress={this.close}
+          {...passiveSurface}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: this.state.background, opacity: this.state.opacity },
           ]}
         />
         <View style={styles.panel} testID="notification-sheet">
-          <Pressable testID="notification-handle" onPress={this.close} style={styles.handleArea}>
+          <Pressable
+            testID="notification-handle"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor(widgetLabels.close, this.props.languageApp)}
+            onPress={this.close}
+            style={styles.handleArea}
+          >
             <View style={styles.handle} />
           </Pressable>
           <Text style={styles.title}>{english ? 'NOTIFICATIONS' : 'THÔNG BÁO'}</Text>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { HtmlText } from '../../platform/HtmlText';
 import { baseSizes } from '../../res/baseSizes';
-import { EXAM_MODULE, formatTestName, formatTime } from './notificationMessage';
+import { EXAM_MODULE, formatTestName, formatTime, messageAsText } from './notificationMessage';
 
 export type NotificationGoToScreen = (
   itemId: GeneralNotificationRecord['itemId'],
@@ -35,10 +35,18 @@ export function NotificationItem({ item, goToScreen, languageApp }: Notification
     goToScreen?.(item.itemId, item.module);
   };
   const icon = moduleIcon(item.module);
+  const message = formatTestName(
+    item.notificationMessage,
+    item.notificationType,
+    item.module,
+    languageApp,
+  );
+  const date = formatTime(item.notificationDate);
   return (
     <Pressable
       testID={`notification-row-${String(item.notificationId)}`}
       accessibilityRole="button"
+      accessibilityLabel={[messageAsText(message), date].filter(Boolean).join(', ')}
       onPress={onNextScreen}
       style={styles.row}
     >
@@ -46,18 +54,9 @@ export function NotificationItem({ item, goToScreen, languageApp }: Notification
         <FontAwesome name={icon.name} color="#FFFFFF" size={baseSizes.h32} />
       </View>
       <View style={styles.body}>
-        <HtmlText
-          html={formatTestName(
-            item.notificationMessage,
-            item.notificationType,
-            item.module,
-            languageApp,
-          )}
-          baseStyle={styles.message}
-          testID="notification-message"
-        />
+        <HtmlText html={message} baseStyle={styles.message} testID="notification-message" />
         <Text style={styles.date} testID="notification-date">
-          {formatTime(item.notificationDate)}
+          {date}
         </Text>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { formatTestName, formatTime } from './notificationMessage';
+import { formatTestName, formatTime, messageAsText } from './notificationMessage';
 
 describe('formatTestName', () => {
   test.each`
@@ -55,4 +55,13 @@ describe('formatTime', () => {
   `('$date gives "$expected"', ({ date, expected }) => {
     expect(formatTime(date)).toBe(expected);
   });
+});
+
+test.each([
+  ['<p>Lịch thi <b>GMP</b></p><br/>ngày 28/12', 'Lịch thi GMP ngày 28/12'],
+  ['An to&agrave;n &amp; v&#7879; sinh', 'An toàn & vệ sinh'],
+  ['&lt;b&gt; is text here', '<b> is text here'],
+  ['', ''],
+])('a message as spoken: %p', (html, spoken) => {
+  expect(messageAsText(html)).toBe(spoken);
 });

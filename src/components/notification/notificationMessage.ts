@@ -1,3 +1,5 @@
+import { handleTextHTML } from '../../utils/handleTextHTML';
+
 /** Module codes of a notification: 2 is an exam, these four are kinds of course. */
 export const EXAM_MODULE = 2;
 export const COURSE_MODULES: readonly number[] = [1, 3, 4, 5];
@@ -100,4 +102,14 @@ export function formatTime(date: unknown): string {
   return `${at.getUTCFullYear()}/${two(at.getUTCMonth() + 1)}/${two(at.getUTCDate())} ${two(
     at.getUTCHours(),
   )}:${two(at.getUTCMinutes())}`;
+}
+
+/**
+ * A message drawn as HTML, as a screen reader speaks it: without its markup, its character
+ * references decoded and its blanks collapsed.
+ */
+export function messageAsText(html: string): string {
+  return handleTextHTML(html.replace(/<[^>]*>/g, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { courseStr } from '../../res';
+import { passiveSurface } from '../accessibility';
 import { color, paddding, sizeText } from '../../res/theme';
 import { Block } from './Block';
 
@@ -44,8 +45,13 @@ export function Notifications({
   styleButtonTitle = defaults.buttonTitle,
 }: NotificationsProps) {
   return (
-    <Pressable testID="notifications-backdrop" style={styleOut} onPress={onClose}>
-      <Pressable style={style} onPress={noop}>
+    <Pressable
+      testID="notifications-backdrop"
+      style={styleOut}
+      onPress={onClose}
+      {...passiveSurface}
+    >
+      <Pressable style={style} onPress={noop} {...passiveSurface}>
         <Text style={styleTitle}>{title}</Text>
         <ScrollView
           style={defaults.list}
@@ -56,6 +62,8 @@ export function Notifications({
             <Pressable
               key={index}
               testID={`notifications-item-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.notiMessage ?? ''}
               style={defaults.row}
               onPress={() => onClick(index)}
             >
@@ -68,6 +76,7 @@ export function Notifications({
         <Pressable
           testID="notifications-close"
           accessibilityRole="button"
+          accessibilityLabel={courseStr.close}
           style={styleButton}
           onPress={onClose}
         >

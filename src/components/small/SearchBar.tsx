@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { iconRes } from '../../res';
 import { color, searchBarStyle } from '../../res/theme';
+import { labelFor, widgetLabels } from '../accessibility';
 
 export interface SearchBarProps {
   value?: string;
@@ -30,6 +31,7 @@ export function SearchBar({
         value={value}
         editable
         placeholder={placeholderText}
+        accessibilityLabel={placeholderText}
         placeholderTextColor={color.textPlaceHolderSearch}
         style={searchBarStyle.input}
         onChangeText={(text) => {
@@ -41,6 +43,7 @@ export function SearchBar({
         <Pressable
           testID="search-bar-clear"
           accessibilityRole="button"
+          accessibilityLabel={labelFor(widgetLabels.clearSearch)}
           onPress={() => {
             onClickRemove?.();
             setTyped('');

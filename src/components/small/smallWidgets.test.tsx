@@ -32,7 +32,7 @@ test('StarRating keeps its first count and fills up to a tapped star', () => {
   expect(screen.getAllByTestId('star-filled')).toHaveLength(2);
   view.rerender(<StarRating ratting={5} sizeStar={12} padding={2} />);
   expect(screen.getAllByTestId('star-filled')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('star-4'));
+  fireEvent.press(screen.getByRole('radio', { name: '4/5' }));
   expect(screen.getAllByTestId('star-filled')).toHaveLength(4);
 });
 
@@ -43,7 +43,7 @@ test('SearchBar shows its clear button after the first typed character, until it
   expect(screen.queryByTestId('search-bar-clear')).toBeNull();
   fireEvent.changeText(screen.getByTestId('search-bar-input'), 'a');
   expect(onChangeText).toHaveBeenCalledWith('a');
-  fireEvent.press(screen.getByTestId('search-bar-clear'));
+  fireEvent.press(screen.getByRole('button', { name: 'Xoá nội dung tìm kiếm' }));
   expect(onClickRemove).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('search-bar-clear')).toBeNull();
 });

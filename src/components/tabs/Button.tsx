@@ -72,7 +72,7 @@ export function Button({
   ];
   if (gradient) {
     return (
-      <TouchableOpacity activeOpacity={opacity} {...touchable}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={opacity} {...touchable}>
         <LinearGradient
           colors={[startColor, endColor]}
           start={start}
@@ -86,7 +86,12 @@ export function Button({
     );
   }
   return (
-    <TouchableOpacity style={built} activeOpacity={opacity || 0.8} {...touchable}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={built}
+      activeOpacity={opacity || 0.8}
+      {...touchable}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { detailCourseStyles, menuBarStyle } from '../../res/theme';
+import { selectedState } from '../accessibility';
 
 export interface MenuBarProps {
   items: readonly string[];
@@ -14,12 +15,14 @@ export function MenuBar({ items, onClick, isSellect }: MenuBarProps) {
   const [selected, setSelected] = useState(isSellect);
   return (
     <View>
-      <View style={menuBarStyle.all}>
+      <View style={menuBarStyle.all} accessibilityRole="tablist">
         {items.map((item, index) => (
           <Pressable
             key={`${index}-${item}`}
             testID={`menu-bar-${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={item}
+            {...selectedState(index === selected)}
             style={menuBarStyle.viewItem}
             onPress={() => {
               onClick(index);

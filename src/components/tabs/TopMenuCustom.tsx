@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { fontFamily } from '../../res/baseTheme';
 import { color, paddding, sizeText } from '../../res/theme';
+import { selectedState } from '../accessibility';
 
 export interface TopMenuCustomProps {
   items?: readonly string[];
@@ -47,7 +48,7 @@ export function TopMenuCustom({
   const container = StyleSheet.flatten(style ?? styles.container);
   const radius = container.borderRadius;
   return (
-    <View style={container}>
+    <View style={container} accessibilityRole="tablist">
       {items.map((item, index) => {
         const focused = index === selected;
         const corners: TextStyle =
@@ -58,8 +59,9 @@ export function TopMenuCustom({
           <Pressable
             key={`${index}-${item}`}
             testID={`top-menu-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            accessibilityRole="tab"
+            accessibilityLabel={item}
+            {...selectedState(focused)}
             style={styles.segment}
             onPress={() => {
               onClick(index);

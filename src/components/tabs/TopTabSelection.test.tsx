@@ -10,8 +10,8 @@ const tabs = [
 test('a press reports the tab id, also for the chosen tab; disabled tabs report nothing', () => {
   const onPressTab = jest.fn();
   const view = render(<TopTabSelection listTopTab={tabs} onPressTab={onPressTab} />);
-  fireEvent.press(screen.getByTestId('top-tab-0'));
-  fireEvent.press(screen.getByTestId('top-tab-1'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Khóa học của tôi' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Khóa học khuyến nghị' }));
   expect(onPressTab.mock.calls).toEqual([['0'], ['1']]);
   view.rerender(<TopTabSelection listTopTab={tabs} onPressTab={onPressTab} disabled />);
   fireEvent.press(screen.getByTestId('top-tab-1'));
@@ -21,11 +21,11 @@ test('a press reports the tab id, also for the chosen tab; disabled tabs report 
 test('TopMenuCustom starts with two segments, none chosen, and follows the screen’s choice', () => {
   const onClick = jest.fn();
   const view = render(<TopMenuCustom onClick={onClick} />);
-  expect(screen.getByText('Menu 1')).toBeTruthy();
-  expect(screen.getByTestId('top-menu-0').props.accessibilityState.selected).toBe(false);
-  fireEvent.press(screen.getByTestId('top-menu-1'));
+  expect(screen.getByRole('tab', { name: 'Menu 1', selected: false })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Menu 2', selected: false })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Menu 2' }));
   expect(onClick).toHaveBeenCalledWith(1);
-  expect(screen.getByTestId('top-menu-1').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Menu 2', selected: true })).toBeTruthy();
   view.rerender(<TopMenuCustom onClick={onClick} isSelect={0} />);
-  expect(screen.getByTestId('top-menu-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Menu 1', selected: true })).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Sizes } from '../../res/theme';
 import { colors, fonts } from '../../res/secondaryTheme';
+import { selectedState } from '../accessibility';
 
 /** One tab of the pill bar; the screen sets `isSelected` itself when a tab is pressed. */
 export interface TopTabItem {
@@ -28,13 +29,14 @@ export function TopTabSelection({
 }: TopTabSelectionProps) {
   const tabWidth = listTopTab.length > 0 ? BAR_WIDTH / listTopTab.length - 2 * Sizes.h10 : 0;
   return (
-    <View style={[styles.bar, { marginTop: marginTop || Sizes.h40 }]}>
+    <View style={[styles.bar, { marginTop: marginTop || Sizes.h40 }]} accessibilityRole="tablist">
       {listTopTab.map((tab) => (
         <Pressable
           key={tab.id}
           testID={`top-tab-${tab.id}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.isSelected === true }}
+          accessibilityLabel={tab.title}
+          {...selectedState(tab.isSelected === true)}
           disabled={disabled}
           onPress={() => onPressTab?.(tab.id)}
           style={[styles.tab, { width: tabWidth }, tab.isSelected && styles.tabSelected]}

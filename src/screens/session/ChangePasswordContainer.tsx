@@ -127,6 +127,8 @@ export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePa
           style={loginStyle.input_buttonLogin}
           onPress={this.onPressChangePassword}
           testID="change-password-submit"
+          accessibilityRole="button"
+          accessibilityLabel={strings.buttonChangePassword}
         >
           <Text style={loginStyle.input_buttonLogin_title}>
             {strings.buttonChangePassword.toLocaleUpperCase()}

@@ -69,6 +69,8 @@ export class ForgetPassword extends PasswordScreen<ForgetPasswordProps, ForgetPa
           style={loginStyle.input_buttonLogin}
           onPress={this.onPressForgetPassword}
           testID="forget-submit"
+          accessibilityRole="button"
+          accessibilityLabel={strings.buttonSendEmail}
         >
           <Text style={loginStyle.input_buttonLogin_title}>
             {strings.buttonSendEmail.toLocaleUpperCase()}
@@ -78,10 +80,10 @@ export class ForgetPassword extends PasswordScreen<ForgetPasswordProps, ForgetPa
           // Back to the login screen that opened this one; a new one when none did.
           onPress={() => this.props.navigation.popTo('Login')}
           testID="forget-back"
+          accessibilityRole="link"
+          accessibilityLabel={strings.buttonBackLogin}
         >
-          <Text style={[loginStyle.input_buttonFogetText, styles.back]}>
-            {strings.buttonBackLogin}
-          </Text>
+          <Text style={[loginStyle.input_linkText, styles.back]}>{strings.buttonBackLogin}</Text>
         </TouchableOpacity>
       </PasswordScreenFrame>
     );

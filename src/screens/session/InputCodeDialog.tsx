@@ -12,10 +12,12 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { labelFor, passiveSurface, widgetLabels } from '../../components/accessibility';
 import type { ManageApiReply } from '../../api/apiManage';
 import { deviceFamily } from '../../platform/deviceInfo';
 import type { LoginStrings } from './loginStrings';
 import { stylesInputCodeDialog as styles } from './inputCodeDialogStyles';
+import { sessionStrings, textFor } from './sessionStrings';
 
 /** -1 idle, 0 under way, 1 confirmed, 2 refused or failed. */
 export type ConfirmStatus = -1 | 0 | 1 | 2;
@@ -102,7 +104,14 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
   private renderResult() {
     switch (this.state.sttConfirm) {
       case 0:
-        return <ActivityIndicator size="large" color="#55E6C1" testID="input-code-confirming" />;
+        return (
+          <ActivityIndicator
+            size="large"
+            color="#55E6C1"
+            testID="input-code-confirming"
+            accessibilityLabel={labelFor(widgetLabels.loading, this.props.language)}
+          />
+        );
       case 1:
       case 2: {
         const ok = this.state.sttConfirm === 1;
@@ -125,7 +134,12 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
     const { typeInput, language, changeLanguage, eventClose } = this.props;
     if (typeInput === 1) {
       return (
-        <TouchableOpacity style={styles.closeBox} onPress={() => eventClose(false)}>
+        <TouchableOpacity
+          style={styles.closeBox}
+          accessibilityRole="button"
+          accessibilityLabel={labelFor(widgetLabels.close, language)}
+          onPress={() => eventClose(false)}
+        >
           <FontAwesome name="times" size={18} color="silver" />
         </TouchableOpacity>
       );
@@ -134,6 +148,11 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
     return (
       <TouchableOpacity
         style={styles.languageBox}
+        accessibilityRole="button"
+        accessibilityLabel={textFor(
+          other === 'EN' ? sessionStrings.switchToEnglish : sessionStrings.switchToVietnamese,
+          language,
+        )}
         onPress={() => changeLanguage(other)}
         testID="input-code-language"
       >
@@ -151,6 +170,7 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
         testID="input-code-dialog"
       >
         <Pressable
+          {...passiveSurface}
           style={StyleSheet.absoluteFill}
           onPress={typeInput === 1 ? () => eventClose(false) : undefined}
           disabled={typeInput !== 1}
@@ -162,6 +182,7 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
             testID="input-code-field"
             style={[styles.input, { borderColor: this.state.borderColorTextInput }]}
             placeholder={descriptionDialog}
+            accessibilityLabel={descriptionDialog}
             value={this.state.code}
             onChangeText={this.onChangeCode}
             autoCapitalize="none"
@@ -173,6 +194,8 @@ export class InputCodeDialog extends Component<InputCodeDialogProps, InputCodeDi
           <View style={styles.buttonRow}>
             <TouchableOpacity
               style={styles.buttonCenter}
+              accessibilityRole="button"
+              accessibilityLabel={titleButtonCenter}
               onPress={this.onConfirm}
               testID="input-code-confirm"
             >

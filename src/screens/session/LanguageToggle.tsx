@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { loginStyle } from './loginStyle';
+import { sessionStrings, textFor } from './sessionStrings';
 
 /** The other language of a screen: the toggle shows it and switches to it. */
 const otherLanguage = (language: string): 'VN' | 'EN' => (language === 'EN' ? 'VN' : 'EN');
@@ -18,6 +19,11 @@ export function LanguageToggle({
   return (
     <TouchableOpacity
       style={loginStyle.touchChangeLanguage}
+      accessibilityRole="button"
+      accessibilityLabel={textFor(
+        other === 'EN' ? sessionStrings.switchToEnglish : sessionStrings.switchToVietnamese,
+        language,
+      )}
       onPress={() => onChange(other)}
       testID={testID}
     >

@@ -85,6 +85,8 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={() =>
           this.props.navigation.navigate(route, { languageApp: this.state.languageLogin })
         }
@@ -111,11 +113,13 @@ export class LoginComponent extends SignInScreenBase<LoginState> {
           </Text>
           <TouchableOpacity
             testID="login-register"
+            accessibilityRole="link"
+            accessibilityLabel={textFor(sessionStrings.register, languageLogin)}
             onPress={() =>
               this.props.navigation.navigate('RegisterAccount', { languageApp: languageLogin })
             }
           >
-            <Text style={loginStyle.input_buttonFogetText}>
+            <Text style={loginStyle.input_linkText}>
               {textFor(sessionStrings.register, languageLogin)}
             </Text>
           </TouchableOpacity>

@@ -170,13 +170,14 @@ describe('refused sign-in', () => {
       'Username or password is incorrect!',
       '',
     ],
+    // A reply whose user record is missing or of the wrong type is no answer at all.
     [
       'code 1 without a user record',
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: null } } },
       'EN',
       'Notification',
-      'Username or password is incorrect!',
-      '',
+      'Unable to connect to the system!',
+      'old-avatar',
     ],
     [
       'code 0 without a message',
@@ -199,8 +200,8 @@ describe('refused sign-in', () => {
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: [{ userId: 1024 }] } } },
       'VN',
       'Thông báo',
-      vnWrong,
-      '',
+      vnConnect,
+      'old-avatar',
     ],
     [
       'a text where the reply belongs',
@@ -208,7 +209,7 @@ describe('refused sign-in', () => {
       'VN',
       'Thông báo',
       vnConnect,
-      '',
+      'old-avatar',
     ],
     [
       'no answer at all',

@@ -69,6 +69,7 @@ export function IconField({
         style={[loginStyle.input_editText_title, styles.field]}
         autoCapitalize="none"
         numberOfLines={1}
+        accessibilityLabel={input.placeholder}
         {...input}
       />
     </View>
@@ -102,7 +103,11 @@ export function PasswordScreenFrame({
         </View>
         <View style={loginStyle.foot}>
           <Image source={loginStr.eLearningImg1} style={loginStyle.foot_image} />
-          {copyright ? <Text style={loginStyle.foot_copyright}>{loginStr.coppyright}</Text> : null}
+          {copyright ? (
+            <Text style={loginStyle.foot_copyright} testID={`${testID}-copyright`}>
+              {loginStr.coppyright}
+            </Text>
+          ) : null}
         </View>
       </ScrollView>
     </SafeAreaView>

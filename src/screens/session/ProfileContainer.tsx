@@ -10,6 +10,7 @@ import {
 import { connect } from 'react-redux';
 import { getManageApi, type ManageApiReply } from '../../api/apiManage';
 import type { RootState } from '../../app/createAppStore';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 import { onChangeApi } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
@@ -178,7 +179,13 @@ export class Profile extends Component<ProfileProps, ProfileState> {
     tint?: string,
   ) {
     return (
-      <TouchableOpacity style={[styles.row, borderStyle.type2]} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        style={[styles.row, borderStyle.type2]}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <View style={[styles.square, { backgroundColor: square }]}>
           <Image source={picture} style={[styles.rowIcon, tint ? { tintColor: tint } : null]} />
         </View>
@@ -232,6 +239,8 @@ export class Profile extends Component<ProfileProps, ProfileState> {
         <TouchableOpacity
           onPress={() => this.setState({ visibleSheet: true })}
           testID="profile-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={labelFor(widgetLabels.account, this.props.languageApp)}
         >
           <Image
             source={avatar ? { uri: avatar } : iconRes.icAvatar}
@@ -251,7 +260,12 @@ export class Profile extends Component<ProfileProps, ProfileState> {
           testID="profile-sheet"
         >
           <View style={styles.sheetBar}>
-            <TouchableOpacity onPress={this.closeSheet} testID="profile-sheet-close">
+            <TouchableOpacity
+              onPress={this.closeSheet}
+              testID="profile-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={labelFor(widgetLabels.close, this.props.languageApp)}
+            >
               <Image source={imageRes.ic_Close} style={styles.barIcon} />
             </TouchableOpacity>
             <Text style={styles.barTitle}>{profileTexts.changeAvatar}</Text>

@@ -9,6 +9,7 @@ import {
   View,
   type PanResponderInstance,
 } from 'react-native';
+import { passiveSurface } from '../../components/accessibility';
 
 export interface ProfileSheetProps {
   visible: boolean;
@@ -80,7 +81,7 @@ export class ProfileSheet extends Component<ProfileSheetProps, ProfileSheetState
     return (
       <Modal transparent visible={this.state.shown} animationType="none" onRequestClose={onClose}>
         <View style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...passiveSurface} />
           <Animated.View
             testID={testID}
             style={[

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { registerAccountApi } from '../../api/apiSignIn';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
 import { showAlert } from '../../platform/alerts';
 import { imageRes } from '../../res/imageRes';
@@ -20,7 +21,7 @@ import { loginStringsFor } from './loginStrings';
 import { loginStyle } from './loginStyle';
 import { checkRegisterFields, type RegisterCheck, type RegisterFields } from './registerValidation';
 import type { SessionNavigation } from './sessionNavigation';
-import { sessionStrings, textVnFirst, type TextPair } from './sessionStrings';
+import { sessionStrings, textFor, textVnFirst, type TextPair } from './sessionStrings';
 
 interface RegisterAccountProps {
   navigation: SessionNavigation;
@@ -98,6 +99,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
             testID={`register-${field}`}
             style={loginStyle.input_editText_title}
             placeholder={label}
+            accessibilityLabel={label}
             autoCapitalize="none"
             secureTextEntry={secure && this.state.hidePass && value !== ''}
             value={value}
@@ -106,6 +108,11 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
           {secure ? (
             <TouchableOpacity
               testID="register-password-eye"
+              accessibilityRole="button"
+              accessibilityLabel={textFor(
+                this.state.hidePass ? sessionStrings.showPassword : sessionStrings.hidePassword,
+                this.languageApp,
+              )}
               onPress={() => this.setState({ hidePass: !this.state.hidePass })}
             >
               <FontAwesome
@@ -132,6 +139,7 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
             {
               id: '1',
               title: 'Back',
+              accessibilityLabel: labelFor(widgetLabels.back, this.languageApp),
               img: imageRes.ic_back,
               tag: 'img',
               onPress: () => this.props.navigation.goBack(),
@@ -148,12 +156,18 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
           style={[loginStyle.input_buttonLogin, styles.button]}
           onPress={() => void this.onPressRegisterAccount()}
           testID="register-submit"
+          accessibilityRole="button"
+          accessibilityLabel={strings.buttonRegister}
         >
           <Text style={loginStyle.input_buttonLogin_title}>{strings.buttonRegister}</Text>
         </TouchableOpacity>
         {this.state.fetching ? (
           <View style={loginStyle.loadingLayer} testID="register-loading">
-            <ActivityIndicator size="large" color="red" />
+            <ActivityIndicator
+              size="large"
+              color="red"
+              accessibilityLabel={labelFor(widgetLabels.loading, this.languageApp)}
+            />
           </View>
         ) : null}
       </SafeAreaView>

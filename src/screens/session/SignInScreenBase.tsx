@@ -10,8 +10,10 @@ import {
   View,
 } from 'react-native';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
+import { checkedState } from '../../components/accessibility';
 import { IsFetching } from '../../components/dialogs/IsFetching';
 import { NotificationDialog } from '../../components/notification/NotificationDialog';
+import type { NotificationGoToScreen } from '../../components/notification/NotificationItem';
 import { isTolmarAPP } from '../../config/edition';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
@@ -26,10 +28,10 @@ import { hostCredentials } from './hostEdition';
 import { resetKeyChain, setKeyChain } from './keyChain';
 import { LanguageToggle } from './LanguageToggle';
 import { loginStringsFor, type LoginStrings } from './loginStrings';
-import { loginStyle } from './loginStyle';
+import { GREY_TEXT, loginStyle } from './loginStyle';
 import { profileStyle } from './profileStyle';
 import { LANGUAGE_KEY, LOGIN_WEB_VIEW_KEY, STORED_ACCOUNT_KEY } from './sessionKeys';
-import { fixedTexts } from './sessionStrings';
+import { fixedTexts, sessionStrings, textFor } from './sessionStrings';
 import type { SignInScreenProps } from './SignInContainerBase';
 import { splitStoredAccount } from './storedAccount';
 import { WebLoginPage } from './WebLoginPage';
@@ -155,12 +157,12 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
     this.setState({ [field]: value } as Pick<S, typeof field>);
   };
 
-  goToScreen = (itemId: string | number | undefined, module: number): void => {
+  goToScreen: NotificationGoToScreen = (itemId, module): void => {
     const { navigation, onShowModal } = this.props;
     if (module === 2) {
       onShowModal(false);
       navigation.navigate('Testing', { testID: itemId, testName: '' });
-    } else if ([1, 3, 4, 5].includes(module)) {
+    } else if (typeof module === 'number' && [1, 3, 4, 5].includes(module)) {
       onShowModal(false);
       navigation.navigate('CourseDetail', { id: itemId, title: '', isShow: true, courseImage: '' });
     } else {
@@ -267,6 +269,7 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
             testID={this.id('username')}
             style={loginStyle.input_editText_title}
             placeholder={strings.placeholderUsername}
+            accessibilityLabel={strings.placeholderUsername}
             autoCapitalize="none"
             value={username}
             onChangeText={(value) => this.onChangeText('username', value)}
@@ -278,6 +281,7 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
             testID={this.id('password')}
             style={loginStyle.input_editText_title}
             placeholder={strings.placeholderPassword}
+            accessibilityLabel={strings.placeholderPassword}
             autoCapitalize="none"
             secureTextEntry={masked}
             value={password}
@@ -285,6 +289,11 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
           />
           <TouchableOpacity
             testID={this.id('password-eye')}
+            accessibilityRole="button"
+            accessibilityLabel={textFor(
+              hidePass ? sessionStrings.showPassword : sessionStrings.hidePassword,
+              this.state.languageLogin,
+            )}
             onPress={() => this.setState({ hidePass: !hidePass } as Pick<S, 'hidePass'>)}
           >
             <FontAwesome name={hidePass ? 'eye-slash' : 'eye'} size={20} color="#8C8C8C" />
@@ -295,7 +304,8 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
             style={loginStyle.group_rememberAccount}
             testID={this.id('remember')}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: rememberAccount }}
+            accessibilityLabel={strings.rememberberLogin}
+            {...checkedState(rememberAccount)}
             onPress={() =>
               this.setState({ rememberAccount: !rememberAccount } as Pick<S, 'rememberAccount'>)
             }
@@ -311,6 +321,8 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
             <TouchableOpacity
               style={loginStyle.input_buttonFoget}
               testID={this.id('forgot')}
+              accessibilityRole="link"
+              accessibilityLabel={strings.forgotPassword}
               onPress={() => this.props.navigation.navigate('ForgetPassword')}
             >
               <Text style={loginStyle.input_buttonFogetText}>{strings.forgotPassword}</Text>
@@ -320,6 +332,8 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
         <TouchableOpacity
           style={loginStyle.input_buttonLogin}
           testID={this.id('submit')}
+          accessibilityRole="button"
+          accessibilityLabel={strings.buttonLogin}
           onPress={() => void this.onPressLogin()}
         >
           <Text style={loginStyle.input_buttonLogin_title}>{strings.buttonLogin}</Text>
@@ -372,7 +386,11 @@ export abstract class SignInScreenBase<S extends SignInScreenState> extends Comp
   }
 
   protected renderCopyright() {
-    return <Text style={loginStyle.foot_copyright}>{this.state.stringsLogin.copyRight}</Text>;
+    return (
+      <Text style={loginStyle.foot_copyright} testID={this.id('copyright')}>
+        {this.state.stringsLogin.copyRight}
+      </Text>
+    );
   }
 }
 
@@ -386,5 +404,5 @@ const styles = StyleSheet.create({
   avatarImage: { width: '100%', height: '100%' },
   quotation: { alignItems: 'center', marginTop: 16 },
   quotationText: { fontStyle: 'italic', textAlign: 'center', color: '#595959' },
-  author: { color: '#8C8C8C', marginTop: 4 },
+  author: { color: GREY_TEXT, marginTop: 4 },
 });

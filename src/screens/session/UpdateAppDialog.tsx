@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { passiveSurface } from '../../components/accessibility';
 import { deviceFamily } from '../../platform/deviceInfo';
 import { openExternalLink } from '../../platform/externalLinks';
 import { showAlert } from '../../platform/alerts';
@@ -66,6 +67,8 @@ export class UpdateAppDialog extends Component<UpdateAppDialogProps> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={this.text(label)}
         style={[styles.button, { backgroundColor: background }]}
         onPress={onPress}
       >
@@ -111,6 +114,7 @@ export class UpdateAppDialog extends Component<UpdateAppDialogProps> {
         {isClose ? (
           <Pressable
             testID="update-backdrop"
+            {...passiveSurface}
             style={StyleSheet.absoluteFill}
             onPress={() => onChangeVisible()}
           />

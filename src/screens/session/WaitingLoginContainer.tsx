@@ -188,7 +188,13 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
         <Text style={styles.message} testID="waiting-message">
           {message}
         </Text>
-        <TouchableOpacity style={styles.retry} onPress={this.onPressRetry} testID="waiting-retry">
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={this.onPressRetry}
+          testID="waiting-retry"
+          accessibilityRole="button"
+          accessibilityLabel={textFor(sessionStrings.tryAgain, languageWaitingLogin)}
+        >
           <Text style={styles.retryText}>
             {textFor(sessionStrings.tryAgain, languageWaitingLogin)}
           </Text>
@@ -202,7 +208,7 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
     return (
       <SafeAreaView style={styles.root} testID="waiting-screen">
         <ScrollView contentContainerStyle={styles.content}>
-          <WelcomePager />
+          <WelcomePager language={state.languageWaitingLogin} />
           {this.renderStopped()}
         </ScrollView>
         {state.visibleUpdateApp ? (
@@ -249,8 +255,9 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center' },
   stopped: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   message: { color: color.title, fontSize: sizeText.h24, textAlign: 'center', marginBottom: 12 },
+  // A darker red than the form's button, so that its white label reads (4.5 : 1 and more).
   retry: {
-    backgroundColor: '#FF5244',
+    backgroundColor: '#C7372E',
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 10,

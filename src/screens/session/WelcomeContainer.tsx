@@ -46,7 +46,7 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
 
   render() {
     const language = this.state.languageWelcome;
-    const english = language === 'EN';
+    const loginLabel = language === 'EN' ? 'LOGIN' : wellcomStr.login.toLocaleUpperCase();
     return (
       <SafeAreaView style={styles.root} testID="welcome-screen">
         <ScrollView
@@ -65,26 +65,36 @@ export class WelcomeScreen extends Component<WelcomeScreenProps, WelcomeScreenSt
                 </Text>
               </View>
             </View>
-            <WelcomePager />
+            <WelcomePager language={language} />
             <View style={wellcomStyle.input}>
               <TouchableOpacity
                 style={wellcomStyle.input_buttonLogin}
                 onPress={() => this.props.navigation.navigate('Login')}
                 testID="welcome-login"
+                accessibilityRole="button"
+                accessibilityLabel={loginLabel}
               >
-                <Text style={wellcomStyle.input_buttonLogin_title}>
-                  {english ? 'LOGIN' : wellcomStr.login.toLocaleUpperCase()}
-                </Text>
+                <Text style={wellcomStyle.input_buttonLogin_title}>{loginLabel}</Text>
               </TouchableOpacity>
               <Text style={wellcomStyle.quickLine}>
                 {textFor(sessionStrings.welcomeLoginQuickly, language)}
               </Text>
               <View style={styles.row}>
-                <TouchableOpacity style={wellcomStyle.input_buttonFB} testID="welcome-facebook">
+                <TouchableOpacity
+                  style={wellcomStyle.input_buttonFB}
+                  testID="welcome-facebook"
+                  accessibilityRole="button"
+                  accessibilityLabel={wellcomStr.logginFacebook}
+                >
                   <FontAwesome name="facebook" size={18} color="#FFFFFF" />
                   <Text style={wellcomStyle.input_buttonGG_title}>{wellcomStr.logginFacebook}</Text>
                 </TouchableOpacity>
-                <TouchableOpacity style={wellcomStyle.input_buttonGG} testID="welcome-google">
+                <TouchableOpacity
+                  style={wellcomStyle.input_buttonGG}
+                  testID="welcome-google"
+                  accessibilityRole="button"
+                  accessibilityLabel={wellcomStr.logginGoogle}
+                >
                   <FontAwesome name="google" size={18} color="#FFFFFF" />
                   <Text style={wellcomStyle.input_buttonGG_title}>{wellcomStr.logginGoogle}</Text>
                 </TouchableOpacity>

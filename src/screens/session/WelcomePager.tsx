@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { labelFor, widgetLabels } from '../../components/accessibility';
 import { Swiper } from '../../components/media/Swiper';
 import { loginStr, wellcomStr } from '../../res/strings';
 import { wellcomStyle } from './wellcomStyle';
@@ -13,13 +14,14 @@ const illustrations = [
 export const PAGER_TURN_MS = 5000;
 
 /** The picture pager that the first and welcome screens share, sizes included. */
-export function WelcomePager() {
+export function WelcomePager({ language }: { language: string }) {
   return (
     <View style={wellcomStyle.swiper}>
       <Swiper
         illustrations={illustrations}
         timeChangeView={PAGER_TURN_MS}
         hideText
+        accessibilityLabel={labelFor(widgetLabels.pictures, language)}
         styleImage={wellcomStyle.swiper_image}
         styleTitle={wellcomStyle.swiper_title}
         stylePoint={wellcomStyle.swiper_point}

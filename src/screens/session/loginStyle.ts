@@ -3,6 +3,13 @@ import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/fontFamily';
 import { color, paddding, size, sizeText } from '../../res/theme';
 
+// The grey of the form's small texts, dark enough to read on white (4.5 : 1 and more).
+export const GREY_TEXT = '#737373';
+
+// The blue of the form's own links, read on white as well; the forgotten-password link keeps
+// the lighter blue of its own entry.
+const LINK_BLUE = '#096DD9';
+
 /** The style sheet of the login family: login, re-login, welcome and the password screens. */
 export const loginStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF', marginHorizontal: baseSizes.s60 },
@@ -68,7 +75,7 @@ export const loginStyle = StyleSheet.create({
   group_rememberPasswordText: {
     fontFamily: fontFamily.light,
     fontSize: sizeText.h24,
-    color: '#8C8C8C',
+    color: GREY_TEXT,
     marginLeft: paddding.padding5,
   },
   input_buttonFoget: { alignSelf: 'flex-end' },
@@ -77,6 +84,7 @@ export const loginStyle = StyleSheet.create({
     fontFamily: fontFamily.regular,
     fontSize: sizeText.h24,
   },
+  input_linkText: { color: LINK_BLUE, fontFamily: fontFamily.regular, fontSize: sizeText.h24 },
   foot: { alignItems: 'center', justifyContent: 'flex-end' },
   foot_image: {
     width: size.sizeThumnailLogin,

@@ -114,4 +114,10 @@ export const sessionStrings = {
   registerSucceeded: { vn: 'Thành công', en: 'Success' },
 
   welcomeLoginQuickly: { vn: 'Đăng nhập nhanh với', en: 'Login quickly with' },
+
+  // Names that screen readers give the controls showing an icon or a language code.
+  showPassword: { vn: 'Hiện mật khẩu', en: 'Show password' },
+  hidePassword: { vn: 'Ẩn mật khẩu', en: 'Hide password' },
+  switchToEnglish: { vn: 'Chuyển sang tiếng Anh (EN)', en: 'Switch to English (EN)' },
+  switchToVietnamese: { vn: 'Chuyển sang tiếng Việt (VN)', en: 'Switch to Vietnamese (VN)' },
 } satisfies Record<string, TextPair>;

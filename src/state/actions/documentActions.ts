@@ -8,19 +8,7 @@ export const GET_DETAIL_DOCUMENT = 'GET_DETAIL_DOCUMENT';
 export const GET_DETAIL_DOCUMENT_SUCCESS = 'GET_DETAIL_DOCUMENT_SUCCESS';
 export const GET_DETAIL_DOCUMENT_FAILED = 'GET_DETAIL_DOCUMENT_FAILED';
 
-/** One file of the library as the server describes it; stored whole. */
-export interface DocumentItem {
-  documentID: number | string;
-  documentName: string;
-  documentType: string;
-  documentDownload: string;
-  [field: string]: unknown;
-}
-
-export interface DocumentListData {
-  document?: DocumentItem[] | null;
-  totalDocument?: number;
-}
+export type { DocumentItem, DocumentListData } from '../../api/apiDocument';
 
 export const getDocumentAction = (pageIndex: number) => ({ type: GET_DOCUMENT_LIST, pageIndex });
 export const searchDocumentAction = (keyWord: string, pageIndex: number) => ({

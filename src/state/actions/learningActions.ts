@@ -1,3 +1,17 @@
+import type {
+  AddDisscusInput,
+  AddNoteInput,
+  CheckCompleteCourseInput,
+  DeleteDisscusInput,
+  DeleteNoteInput,
+  GetDisscusInput,
+  GetNoteInput,
+  Id,
+  LearningCourseInput,
+  ReplyQuizData,
+  UpdateDisscusInput,
+  UpdateNoteInput,
+} from '../../api/apiLearning';
 import type { StateChangeInput } from './storeAction';
 
 // Learning content and progress, with the notes and discussions of the learning screen.
@@ -45,128 +59,30 @@ export const DELETE_DISSCUS_COURSE = 'DELETE_DISSCUS_COURSE';
 export const DELETE_DISSCUS_COURSE_SUCCESS = 'DELETE_DISSCUS_COURSE_SUCCESS';
 export const DELETE_DISSCUS_COURSE_ERROR = 'DELETE_DISSCUS_COURSE_ERROR';
 
-export type Id = number | string;
-
-/** A lesson row of "elearning/course/content"; stored whole, the slice reads two fields. */
-export interface LessonRow {
-  contentId: Id;
-  progress?: number;
-  typeId?: number;
-  [field: string]: unknown;
-}
-
-/** A curriculum entry of the course detail record. */
-export interface ContentCourseEntry {
-  contentCourseId: Id;
-  progress?: number;
-  [field: string]: unknown;
-}
-
-/** The course detail record of "elearning/course/detail", stored whole. */
-export interface LearningCourseRecord {
-  contentCourse?: ContentCourseEntry[] | null;
-  videoCourse?: string;
-  testOfCourse?: unknown[] | null;
-  [field: string]: unknown;
-}
-
-export interface LearningCourseData {
-  learning: LearningCourseRecord | null | undefined;
-  course: LessonRow[] | null | undefined;
-}
-
-export interface QuizOptionAnswer {
-  optionId: Id;
-  questionId: Id;
-  isUserChoise: boolean;
-}
-
-export interface QuizQuestionAnswer {
-  questionId: Id;
-  quizId: Id;
-  score: number;
-  listOptions: QuizOptionAnswer[];
-}
-
-/** The answer sheet a lesson quiz sends, as it builds it. */
-export interface QuizAnswerSheet {
-  UserId: Id;
-  CurriculumId: Id;
-  QuizId: Id;
-  LstQuestion: QuizQuestionAnswer[];
-}
-
-/** One row of the quiz-finish reply's data. */
-export interface QuizResultRow {
-  learnStatus?: number;
-  learnScore?: number;
-  [field: string]: unknown;
-}
-
-export interface NoteItem {
-  id: Id;
-  content: string;
-  noteTime: number | string;
-  [field: string]: unknown;
-}
-
-export interface DiscussItem {
-  userId: Id;
-  levelId: number;
-  itemId: Id;
-  type: unknown;
-  userName: string;
-  userImage: string;
-  parentsCommentId: Id;
-  discussId: Id;
-  discussMessage: string;
-  discussTime: string;
-  [field: string]: unknown;
-}
-
-export interface LearningCourseInput {
-  courseid: Id;
-}
-export interface CheckCompleteCourseInput {
-  courseId: Id;
-}
-export interface ReplyQuizData {
-  quizId: Id;
-  answers: QuizAnswerSheet;
-}
-export interface GetNoteInput {
-  lessonid: Id;
-}
-export interface AddNoteInput {
-  lessonid: Id;
-  Content: string;
-  NoteTime: number;
-}
-export interface UpdateNoteInput {
-  noteid: Id;
-  Content: string;
-}
-export interface DeleteNoteInput {
-  noteid: Id;
-}
-export interface GetDisscusInput {
-  idCourse?: Id;
-  page?: number;
-}
-export interface AddDisscusInput {
-  idCourse: Id;
-  comment: string;
-  parentsCommentId: Id;
-  parentsCommentName?: string;
-}
-export interface UpdateDisscusInput {
-  discussId: Id;
-  comment: string;
-  idCourse?: Id;
-}
-export interface DeleteDisscusInput {
-  discussId: Id;
-}
+export type {
+  AddDisscusInput,
+  AddNoteInput,
+  CheckCompleteCourseInput,
+  ContentCourseEntry,
+  DeleteDisscusInput,
+  DeleteNoteInput,
+  DiscussItem,
+  GetDisscusInput,
+  GetNoteInput,
+  Id,
+  LearningCourseData,
+  LearningCourseInput,
+  LearningCourseRecord,
+  LessonRow,
+  NoteItem,
+  QuizAnswerSheet,
+  QuizOptionAnswer,
+  QuizQuestionAnswer,
+  QuizResultRow,
+  ReplyQuizData,
+  UpdateDisscusInput,
+  UpdateNoteInput,
+} from '../../api/apiLearning';
 
 export const getLearningCourseAction = (input: LearningCourseInput) => ({
   type: GET_LEARNING_COURSE,

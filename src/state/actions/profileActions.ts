@@ -1,3 +1,5 @@
+import type { AvatarImageData } from '../../api/apiProfile';
+
 // The learner's profile and the account requests: password change, forgotten password, avatar.
 
 export const GET_PROFILE_DATA = 'GET_PROFILE_DATA';
@@ -13,26 +15,7 @@ export const CHANGE_AVATAR = 'CHANGE_AVATAR';
 export const CHANGE_AVATAR_SUCCESS = 'CHANGE_AVATAR_SUCCESS';
 export const CHANGE_AVATAR_FAILED = 'CHANGE_AVATAR_FAILED';
 
-/** The profile record as the server gives it; the screens read `name` and `avatar`. */
-export interface ProfileRecord {
-  name?: string;
-  avatar?: string;
-  [field: string]: unknown;
-}
-
-/** The result record of the password-change and avatar calls, passed on whole. */
-export interface AccountResult {
-  resultCode: number;
-  message: string;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
-/** The one picture picked for an avatar change. */
-export interface AvatarImageData {
-  image: { uri: string; filename?: string | null };
-  type: string;
-}
+export type { AccountResult, AvatarImageData, ProfileRecord } from '../../api/apiProfile';
 
 export const getProfileDataAction = () => ({ type: GET_PROFILE_DATA });
 export const changePasswordAction = (oldPassword: string, newPassword: string) => ({

@@ -1,3 +1,5 @@
+import type { FinishExaminationRequest, UpdateAnswerRequest } from '../../api/apiTest';
+
 // The exam lists (to take, finished, recommended by category, per-exam notifications) and
 // one exam from its introduction to its result: detail, registration, question sheet,
 // saving one answer, hand-in and the list of attempts. The completed-exam screen's own
@@ -19,40 +21,20 @@ export const GET_NOTIFICATION_TEST_FAILED = 'GET_NOTIFICATION_TEST_FAILED';
 
 type Id = number | string;
 
-export interface ExamListItem {
-  testID: Id;
-  testName: string;
-  startDate?: string;
-  finishDate?: string;
-  testScore?: number;
-  maximumTestScore?: number;
-  percentExam?: number;
-  passScore?: number;
-  userTestStatus?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
-  [field: string]: unknown;
-}
-
-export interface ExamListData {
-  exams?: ExamListItem[] | null;
-  totalExams?: number;
-}
-
-export interface PracticeExam {
-  testID: Id;
-  testName: string;
-  startDate?: string;
-  endDate?: string;
-  [field: string]: unknown;
-}
-
-export interface PracticeCategory {
-  categoryID: Id;
-  categoryName: string;
-  testList: PracticeExam[];
-  [field: string]: unknown;
-}
+export type {
+  ExamAttempt,
+  ExamAttempts,
+  ExamDetailRecord,
+  ExamFinishResult,
+  ExamListData,
+  ExamListItem,
+  ExamSheet,
+  ExaminationQuestion,
+  FinishExaminationRequest,
+  PracticeCategory,
+  PracticeExam,
+  UpdateAnswerRequest,
+} from '../../api/apiTest';
 
 export const getMyTestAction = () => ({ type: GET_MY_TEST });
 export const getMyExamCompletedAction = () => ({ type: GET_MY_EXAM_COMPLETED });
@@ -112,79 +94,6 @@ export const GET_LIST_RESULT_TEST_SUCCESS = 'GET_LIST_RESULT_TEST_SUCCESS';
 
 /** The finish flow's stand-in testId for an exam handed in and awaiting marking. */
 export const PENDING_MARKING_TEST_ID = -8;
-
-/** The exam detail, with the learner's status copied in as `testStatus`. */
-export interface ExamDetailRecord {
-  testName?: string;
-  testIntroduce?: string;
-  testStartTime?: string;
-  testEndTime?: string;
-  testNumQuestion?: number;
-  testPassScore?: number;
-  testNum?: number;
-  testNumUser?: number;
-  faceMatching?: boolean;
-  testStatus?: number;
-  [field: string]: unknown;
-}
-
-/** The question sheet of one attempt; its questions are passed on unchanged. */
-export interface ExamSheet {
-  testId: Id;
-  testTime: number;
-  userTestId: Id;
-  examineeId: Id;
-  isResult?: boolean;
-  listQuestion: unknown[];
-  [field: string]: unknown;
-}
-
-/** The save of one question's answer, members in the order the server reads them. */
-export interface UpdateAnswerRequest {
-  userID: Id;
-  ExamId: Id;
-  UserTestId: Id;
-  ExamineeId: Id;
-  ExaminationTestId: string;
-  UserAnswer: string;
-  UserExplain: string | null;
-  BookMark?: string;
-}
-
-/** The hand-in: `timeFinish` in .NET ticks, `listAnswer` the JSON text of all answers. */
-export interface FinishExaminationRequest {
-  userID: Id;
-  testID: Id;
-  timeFinish: number;
-  listAnswer: string;
-}
-
-export interface ExamFinishResult {
-  testId: Id;
-  testScore?: number;
-  totalScore?: number;
-  testPassScore?: number;
-  [field: string]: unknown;
-}
-
-export interface ExamAttempt {
-  startTime?: string;
-  endTime?: string;
-  mark?: number;
-  totalMark?: number;
-  userTestStatus?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
-  [field: string]: unknown;
-}
-
-export interface ExamAttempts {
-  testTimes?: number;
-  faceMatchingStatus?: number;
-  faceMatchingStatusName?: string;
-  listUserTestInformation?: ExamAttempt[];
-  [field: string]: unknown;
-}
 
 export const getIntroTestAction = (testID: Id) => ({ type: GET_INTRO_TEST, testID });
 export const registerTestAction = (userID: Id, testID: Id) => ({

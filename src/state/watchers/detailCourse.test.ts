@@ -41,7 +41,11 @@ describe('course detail', () => {
       { unreachable: ['course/overview'] },
       'Không kết nối được với máy chủ',
     ],
-    ['a reply without result', { replies: { 'course/overview': {} } }, expect.any(TypeError)],
+    [
+      'a reply without result',
+      { replies: { 'course/overview': {} } },
+      'Không kết nối được với máy chủ',
+    ],
   ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
     resetTenant(scenario);
     const { store, answered } = startFlows(watchers);
@@ -128,17 +132,17 @@ describe('registration', () => {
     expect(receivedAt(REGISTER)[0].body).toBe('{"userID":1024,"courseId":3011}');
   });
 
-  test('a reply that breaks the flow calls no callback and keeps the exception', async () => {
+  test('a reply of JSON null is answered like an unreadable one: onError gets -1', async () => {
     resetTenant({ replies: { [REGISTER]: null } });
     const { store, answered } = startFlows(watchers);
     const onSuccess = jest.fn();
     const onError = jest.fn();
     store.dispatch(registerCourseAction({ courseId: 3009, onSuccess, onError }));
     const answer = await answered('REGISTER_COURSE_ERROR');
-    expect(answer).not.toHaveProperty('input');
+    expect(answer).toMatchObject({ resultCode: -1, input: expect.anything() });
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-    expect(store.getState().detailCourseReducers.error).toBeInstanceOf(TypeError);
+    expect(onError).toHaveBeenCalledWith(-1);
+    expect(store.getState().detailCourseReducers.error).toBe('Không kết nối được với máy chủ');
   });
 });
 

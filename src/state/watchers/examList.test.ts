@@ -56,7 +56,7 @@ test('the demo exams: to take with their total, finished, and practice by catego
   ]);
   expect(completeTestReducers.completeTestData).toEqual(myTestReducers.myTestData);
   expect(
-    practiceTestReducers.practiceTestData.map((c) => [c.categoryID, c.testList.length]),
+    practiceTestReducers.practiceTestData.map((c) => [c.categoryID, c.testList?.length]),
   ).toEqual([
     [61, 2],
     [62, 1],
@@ -78,9 +78,9 @@ test.each<[string, unknown, Record<string, unknown>]>([
   ],
   ['code 1 without data', nested(1, null), { totalExams: 0, error: null, myTestData: [] }],
   [
-    'a reply without result',
+    'a reply without result, like an unreadable one',
     { resultCode: 1 },
-    { totalExams: 0, error: 'Không lấy được dữ liệu. ' },
+    { totalExams: 0, error: 'Không kết nối được với máy chủ' },
   ],
 ])('exams to take, %s', async (_name, reply, expected) => {
   const flows = startFlows(watchers);

@@ -8,7 +8,7 @@ import {
   getPracticeTestAPI,
   searchPracticeTestAPI,
 } from '../../api/apiTest';
-import { resultOf, type ResultEnvelope } from '../../api/envelopes';
+import { resultOf } from '../../api/envelopes';
 import { logger } from '../../utils/logger';
 import {
   GET_MY_EXAM_COMPLETED,
@@ -55,7 +55,7 @@ function strictAnswer(
 
 /** One exam list: the call, its answer, and the reply on the console when `logLabel` says so. */
 function* listFlow(
-  api: () => Promise<ResultEnvelope>,
+  api: () => Promise<unknown>,
   success: string,
   failure: string,
   logLabel?: string,
@@ -132,7 +132,7 @@ interface NotificationRequest {
 }
 
 function* notificationFlow(
-  api: (userID: Id, testID: Id, pageIndex: number) => Promise<ResultEnvelope>,
+  api: (userID: Id, testID: Id, pageIndex: number) => Promise<unknown>,
   action: NotificationRequest,
 ): Generator {
   try {

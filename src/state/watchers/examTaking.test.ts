@@ -51,10 +51,18 @@ const emptySave = {
   UserExplain: null,
 };
 
-async function sheetOf(flows: Flows, testID: number, count = 1): Promise<ExamSheet> {
+/** A sheet the demo tenant hands out: every field it reads is there. */
+type LoadedSheet = ExamSheet & {
+  testId: number;
+  userTestId: number;
+  examineeId: number;
+  listQuestion: NonNullable<ExamSheet['listQuestion']>;
+};
+
+async function sheetOf(flows: Flows, testID: number, count = 1): Promise<LoadedSheet> {
   flows.store.dispatch(getDoTestAction(testID, 1024, timeStart(), ''));
   await flows.answered('GET_DO_TEST_SUCCESS', count);
-  return state(flows).doTestReducers.myDoTestData as ExamSheet;
+  return state(flows).doTestReducers.myDoTestData as LoadedSheet;
 }
 
 test('an exam from its introduction to its attempts; a saved answer survives a reload', async () => {
@@ -224,7 +232,7 @@ describe('the success rules of each call', () => {
       () => registerTestAction(1024, 5003),
       { resultCode: 1 },
       'GET_REGISTER_TEST_FAILED',
-      { introTestReducers: { errorRegister: 'Không có dữ liệu.' } },
+      { introTestReducers: { errorRegister: 'Không kết nối được với máy chủ' } },
     ],
     [
       'sheet 1 with null data',
@@ -305,12 +313,12 @@ describe('the success rules of each call', () => {
       { resultTestReducers: { error: 'Đã hết lượt', myResultData: [] } },
     ],
     [
-      'attempts -1 with null data',
+      'attempts -1 with null data: no attempts record, so a failure',
       'GetExaminationResult',
       () => getInfoResultTestAction(5005),
       nested(-1, null),
-      'GET_INFO_RESULT_TEST_SUCCESS',
-      { infoResultTestReducers: { data: null, error: null } },
+      'GET_INFO_RESULT_TEST_FAILED',
+      { infoResultTestReducers: { data: {}, error: 'Không kết nối được với máy chủ' } },
     ],
     [
       'attempts without a code',

@@ -348,16 +348,10 @@ describe('the lesson quiz', () => {
       'Bài đã nộp',
     ],
     [
-      'a reply without result',
+      'a reply without result, like an unreadable one',
       'EN',
       { replies: { [FINISH_QUIZ]: { resultCode: 1 } } },
-      'Connect server failed !',
-    ],
-    [
-      'a reply without result',
-      'VN',
-      { replies: { [FINISH_QUIZ]: { resultCode: 1 } } },
-      'Không thể kết nối tới hệ thống !',
+      'Không kết nối được với máy chủ',
     ],
     [
       'the server unreachable',

@@ -50,24 +50,18 @@ describe('my courses, paged', () => {
     expect(ids()).toEqual([3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 4001, 4002]);
     expect(store.getState().myCourseReducers.total).toBe(8);
 
-    // A later page without a list appends nothing rather than breaking the slice.
+    // A later page without a list is no page: it fails, and the rows shown stay.
     resetTenant({ replies: { [LIST]: { result: { resultCode: 1, message: '', data: {} } } } });
     store.dispatch(getMyCourseAction({ page: 3, isShowLoading: false }));
-    await answered('GET_MY_COURSE_SUCCESS', 3);
+    await answered('GET_MY_COURSE_ERROR', 1);
     expect(ids()).toHaveLength(10);
-    expect(store.getState().myCourseReducers.error).toBeNull();
+    expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
 
     resetTenant({ replies: { [LIST]: cannedPage([3001], 1) } });
     store.dispatch(getMyCourseAction({ page: 1, isShowLoading: false }));
-    await answered('GET_MY_COURSE_SUCCESS', 4);
+    await answered('GET_MY_COURSE_SUCCESS', 3);
     expect(ids()).toEqual([3001]);
     expect(store.getState().myCourseReducers.total).toBe(1);
-
-    // A first page without a list leaves no rows, still a list the screens can draw.
-    resetTenant({ replies: { [LIST]: { result: { resultCode: 1, data: { course: null } } } } });
-    store.dispatch(getMyCourseAction({ page: 1, isShowLoading: false }));
-    await answered('GET_MY_COURSE_SUCCESS', 5);
-    expect(store.getState().myCourseReducers.myCourses).toEqual([]);
   });
 
   test.each<[number, boolean | undefined, boolean]>([
@@ -113,11 +107,15 @@ describe('my courses, paged', () => {
     ],
     ['an unreachable tenant', { unreachable: [LIST] }, 'Không kết nối được với máy chủ'],
     ['a reply that is not JSON', { notJson: [LIST] }, 'Không kết nối được với máy chủ'],
-    ['a reply without result', { replies: { [LIST]: { resultCode: 1 } } }, expect.any(TypeError)],
+    [
+      'a reply without result',
+      { replies: { [LIST]: { resultCode: 1 } } },
+      'Không kết nối được với máy chủ',
+    ],
     [
       'a result without data',
       { replies: { [LIST]: { result: { resultCode: 1, message: '' } } } },
-      expect.any(TypeError),
+      'Không kết nối được với máy chủ',
     ],
   ])(
     '%s: my courses keep rows and total, completed ones drop the total',

@@ -67,8 +67,12 @@ describe('the notification list', () => {
   test.each<[string, Record<string, unknown>, new (...args: never[]) => Error]>([
     ['an unreachable tenant', { unreachable: [LIST] }, RequestFailure],
     ['a reply that is not JSON', { notJson: [LIST] }, RequestFailure],
-    ['a reply without result', { replies: { [LIST]: { resultCode: 1 } } }, TypeError],
-    ['a result without data', { replies: { [LIST]: { result: { resultCode: 1 } } } }, TypeError],
+    ['a reply without result', { replies: { [LIST]: { resultCode: 1 } } }, RequestFailure],
+    [
+      'a result without data',
+      { replies: { [LIST]: { result: { resultCode: 1 } } } },
+      RequestFailure,
+    ],
   ])('%s is answered with the exception', async (_name, scenario, kind) => {
     resetTenant(scenario);
     const { store, answered } = startFlows(watchers);
@@ -90,12 +94,12 @@ describe('the notification list', () => {
     );
   });
 
-  test('a data record without the list stores no list', async () => {
+  test('a data record without the list is a failure that leaves an empty list', async () => {
     resetTenant({ replies: { [LIST]: { result: { resultCode: 1, message: '', data: {} } } } });
     const { store, answered } = startFlows(watchers);
     store.dispatch(getGeneralNotification('', 0, 1));
-    await answered('GET_GENERAL_NOTIFICATION_SUCCESS');
-    expect(store.getState().generalNotificationReducers.generalNotificationData).toBeUndefined();
+    await answered('GET_GENERAL_NOTIFICATION_FAILED');
+    expect(store.getState().generalNotificationReducers.generalNotificationData).toEqual([]);
   });
 
   test('two requests whose replies cross: the older reply, arriving last, stays', async () => {

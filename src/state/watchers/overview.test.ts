@@ -86,7 +86,7 @@ describe.each(summaries)('$name', ({ request, type, pathEnd, read }) => {
     ['code 1', { result: { resultCode: 1, data: { n: 2 } } }, 'SUCCESS', { n: 2 }],
     ['no code', { result: { data: { n: 3 } } }, 'SUCCESS', { n: 3 }],
     ['code -1', { result: { resultCode: -1, message: 'Từ chối' } }, 'FAILED', 'Từ chối'],
-    ['no result', { resultCode: 1 }, 'FAILED', expect.any(TypeError)],
+    ['no result', { resultCode: 1 }, 'FAILED', 'Không thể kết nối tới máy chủ'],
   ])('%s', async (_name, reply, answer, expected) => {
     resetTenant({ replies: { [pathEnd]: reply } });
     const { store, answered } = startFlows(watchers);

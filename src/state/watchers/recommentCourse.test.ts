@@ -7,13 +7,14 @@ import {
   searchRecommentCourseAction,
 } from '../actions/recommentCourseActions';
 import { watchRecommentCourse, watchSearchRecommentCourse } from './recommentCourse';
+import type { CourseGenreGroup } from '../../api/apiRecommentCourse';
 
 const watchers = [watchSearchRecommentCourse, watchRecommentCourse];
 const FREE = 'elearning/course/myfreecourse';
 
 beforeEach(signInDemoLearner);
 
-const courseIds = (groups: { course?: { courseId: number | string }[] }[]) =>
+const courseIds = (groups: CourseGenreGroup[]) =>
   groups.flatMap((group) => group.course?.map((course) => course.courseId) ?? []);
 
 test('the free courses arrive grouped by genre; a search replaces them', async () => {
@@ -63,10 +64,10 @@ test.each<[string, Record<string, unknown>, string, unknown, unknown[]]>([
   ],
   ['no code and no records', { replies: { [FREE]: { message: '' } } }, 'SUCCESS', null, []],
   [
-    'records that are not a list',
+    'records that are not a list: a failure, like an unreadable reply',
     { replies: { [FREE]: { resultCode: 1, records: { genreId: 1 } } } },
-    'SUCCESS',
-    null,
+    'ERROR',
+    'Không kết nối được với máy chủ',
     [],
   ],
 ])('%s', async (_name, scenario, answer, error, list) => {

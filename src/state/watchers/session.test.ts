@@ -109,7 +109,11 @@ describe('the store login chain', () => {
     ['a wrong password', { wrongPassword: true }, 'Tên đăng nhập hoặc mật khẩu không đúng'],
     ['an unreachable tenant', { unreachable: ['User/Login'] }, 'Không kết nối được với máy chủ'],
     ['a reply that is not JSON', { notJson: ['User/Login'] }, 'Không kết nối được với máy chủ'],
-    ['a reply that is JSON null', { replies: { 'User/Login': null } }, 'Mất kết nối tới hệ thống'],
+    [
+      'a reply that is JSON null, like an unreadable one',
+      { replies: { 'User/Login': null } },
+      'Không kết nối được với máy chủ',
+    ],
   ])('%s ends as a sign-in error', async (_name, scenario, message) => {
     resetTenant(scenario);
     const { store, answered } = startFlows(sessionWatchers);

@@ -117,23 +117,32 @@ test('a lesson survey goes to its lesson path; a refusal arrives whole as a succ
   expect(survey(flows).responseSubmitSurveyCourseLesson).toMatchObject({ resultCode: 0 });
 });
 
-/** The tenant's failures, and JSON replies the survey screen could not read. */
-const unusable = (pathEnd: string): [string, Scenario][] => [
-  ['unreachable', { unreachable: [pathEnd] }],
-  ['not JSON', { notJson: [pathEnd] }],
-  ['null', { replies: { [pathEnd]: null } }],
-  ['a list', { replies: { [pathEnd]: [] } }],
+/**
+ * The tenant's failures, and JSON replies the survey screen could not read, with the text
+ * a failed submit then carries: the failure's own, never the fixed connection text.
+ */
+const unusable = (pathEnd: string): [string, Scenario, RegExp][] => [
+  ['unreachable', { unreachable: [pathEnd] }, /fetch/i],
+  ['not JSON', { notJson: [pathEnd] }, /JSON/],
+  ['null', { replies: { [pathEnd]: null } }, /wrong shape/],
+  ['a list', { replies: { [pathEnd]: [] } }, /wrong shape.*record/],
+  [
+    'an error body of the server',
+    { replies: { [pathEnd]: { Message: 'An error has occurred.' } } },
+    /wrong shape/,
+  ],
 ];
 
 test.each(unusable('submit'))(
-  'a submit answered %s gives a reply without a code; no error is set',
-  async (_name, scenario) => {
+  'a submit answered %s gives a reply without a code in its own words; no error is set',
+  async (_name, scenario, ownText) => {
     resetTenant(scenario);
     const flows = startFlows(watchers);
     flows.store.dispatch(submitSurveyCourseAction({ surveyId: 8001, answers: answersFor(800100) }));
     await flows.answered('SUBMIT_SURVEY_COURSE_SUCCESS_ACTION');
     const state = survey(flows);
-    expect(state.responseSubmitSurveyCourse).toEqual({ message: 'Không kết nối được với máy chủ' });
+    expect(state.responseSubmitSurveyCourse).toEqual({ message: expect.stringMatching(ownText) });
+    expect(state.responseSubmitSurveyCourse?.message).not.toBe('Không kết nối được với máy chủ');
     expect(state.errorSubmitSurveyCourse).toBeUndefined();
   },
 );

@@ -1,0 +1,202 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// The accessibility check of the browser tests: axe-core's WCAG 2.0 and 2.1 rules of levels
+// A and AA on the screen as it stands, failing on every critical or serious violation that
+// the list of known exceptions below does not name.
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+/** A violation that is known and kept on purpose, with the reason it is kept. */
+export interface KnownException {
+  /** The axe rule, such as "color-contrast". */
+  rule: string;
+  /** A CSS selector: the exception covers the element it matches and everything inside it. */
+  element: string;
+  /** For "color-contrast": the only pair of colours covered, as axe reports them (#rrggbb). */
+  colours?: { foreground: string; background: string };
+  reason: string;
+}
+
+const testId = (id: string): string => `[data-testid="${id}"]`;
+
+const PART_COLOUR = 'a colour the design gives';
+
+/**
+ * Colours of the design that fail the contrast rule. The design keeps them; each entry is
+ * limited to its element and its exact pair of colours, so that any other colour failing
+ * there, or the same colours elsewhere, still fails the check.
+ */
+export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
+  {
+    rule: 'color-contrast',
+    element: [
+      'login-submit',
+      'relogin-submit',
+      'register-submit',
+      'forget-submit',
+      'change-password-submit',
+    ]
+      .map(testId)
+      .join(', '),
+    colours: { foreground: '#ffffff', background: '#ff5244' },
+    reason: `${PART_COLOUR}: the login form's main button is red-orange #FF5244 with a white label (3.2 : 1); the registration and password screens use the same button`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('login-forgot'), testId('relogin-forgot')].join(', '),
+    colours: { foreground: '#1890ff', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the forgotten-password link is blue #1890FF on white (3.2 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [
+      testId('login-copyright'),
+      testId('relogin-copyright'),
+      testId('change-password-screen-copyright'),
+    ].join(', '),
+    colours: { foreground: '#9caab9', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the footer line is the copyright grey #9CAAB9 on white (2.4 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('update-button'),
+    colours: { foreground: '#ffffff', background: '#3395ff' },
+    reason: `${PART_COLOUR}: the update notice's button is the app colour #007AFFCC (#3395FF on white) with a white caption (3.1 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('header-title'),
+    colours: { foreground: '#ffffff', background: '#ff5244' },
+    reason: `${PART_COLOUR}: the title bar is the primary #FF5244 with a white title (3.2 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="tab-"]',
+    colours: { foreground: '#ff5f52', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the label of the chosen bottom tab is #FF5F52 on white (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="tab-"]',
+    colours: { foreground: '#ced2d9', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the labels of the other bottom tabs are #CED2D9 on white (1.5 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('profile-version'),
+    colours: { foreground: '#808080', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
+  },
+];
+
+/** One violating element, as the check reports it. */
+export interface FoundViolation {
+  rule: string;
+  impact: string;
+  /** The nearest test id at or above the element, if any. */
+  testId: string | null;
+  target: string;
+  html: string;
+  summary: string;
+}
+
+interface ElementFacts {
+  testId: string | null;
+  excused: boolean[];
+}
+
+/**
+ * Waits until the screen is still: CSS animations and transitions done (endless ones, such
+ * as spinners, aside) and the page unchanged over two looks in a row, for the animations
+ * that scripts drive. A fading dialog would otherwise be checked half transparent.
+ */
+async function waitUntilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await page.evaluate(async () => {
+    const look = () => document.body.innerHTML;
+    let last = look();
+    for (let tries = 0; tries < 30; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = look();
+      if (now === last) return;
+      last = now;
+    }
+  });
+}
+
+/**
+ * The critical and serious violations on the page that none of the exceptions covers. Only
+ * the app's own document counts: a page of the tenant shown in a web view is the tenant's.
+ */
+export async function findViolations(
+  page: Page,
+  exceptions: readonly KnownException[],
+): Promise<FoundViolation[]> {
+  await waitUntilStill(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const found: FoundViolation[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING_IMPACTS.includes(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      if (node.target.length !== 1) continue;
+      const target = String(node.target[0]);
+      const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
+        { fgColor?: string; bgColor?: string } | undefined;
+      const candidates = exceptions.filter(
+        (exception) =>
+          exception.rule === violation.id &&
+          (exception.colours === undefined ||
+            (exception.colours.foreground === colours?.fgColor &&
+              exception.colours.background === colours?.bgColor)),
+      );
+      const facts = await page.evaluate(
+        ({ selector, elements }): ElementFacts => {
+          const element = document.querySelector(selector);
+          return {
+            testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+            excused: elements.map((covered) => element?.closest(covered) != null),
+          };
+        },
+        { selector: target, elements: candidates.map((exception) => exception.element) },
+      );
+      if (facts.excused.some(Boolean)) continue;
+      found.push({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        testId: facts.testId,
+        target,
+        html: node.html.slice(0, 200),
+        summary: (node.failureSummary ?? violation.help).replace(/\s+/g, ' ').trim(),
+      });
+    }
+  }
+  return found;
+}
+
+/** Fails the test on any critical or serious accessibility violation of the screen shown. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const found = await findViolations(page, KNOWN_EXCEPTIONS);
+  if (found.length > 0) {
+    await test.info().attach(`accessibility of ${screen}`, {
+      body: JSON.stringify(found, null, 2),
+      contentType: 'application/json',
+    });
+  }
+  expect(
+    found.map(
+      (violation) =>
+        `${violation.rule} (${violation.impact}) at ${violation.testId ?? violation.target}: ${violation.summary} — ${violation.html}`,
+    ),
+    `accessibility of ${screen}`,
+  ).toEqual([]);
+}
