@@ -17,7 +17,8 @@ import type { Id } from '../../state/actions/learningActions';
 import InputNote from './InputNote';
 
 export interface DialogDiscussItem {
-  id: Id;
+  /** Missing when the server sent the entry without one. */
+  id: Id | undefined;
   note: string;
 }
 
@@ -28,8 +29,8 @@ export interface DialogDiscussProps {
   /** Opens straight in edit mode. */
   isEdit?: boolean;
   stringsLearning?: LanguageSections['course'];
-  removeComment: (id: Id) => void;
-  editComment: (id: Id, text: string) => void;
+  removeComment: (id: Id | undefined) => void;
+  editComment: (id: Id | undefined, text: string) => void;
   onClose: () => void;
   /** The backdrop; the whole screen dimmed, content at the bottom, by default. */
   styleOut?: StyleProp<ViewStyle>;

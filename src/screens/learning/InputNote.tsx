@@ -13,16 +13,12 @@ import { themeRes } from '../../res';
 import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/fontFamily';
 import { inputNoteStyle } from '../../res/theme';
-import type { DiscussItem } from '../../state/actions/learningActions';
+import type { DiscussItem, Id } from '../../state/actions/learningActions';
 import { cleanNoteText } from './noteText';
 
 export interface InputNoteProps {
   /** The cleaned text, the answered entry's id (0 without a reply) and its author ("" then). */
-  onClickAdd?: (
-    text: string,
-    parentsCommentId: DiscussItem['discussId'],
-    parentName: string,
-  ) => void;
+  onClickAdd?: (text: string, parentsCommentId: Id, parentName: string) => void;
   /** Text to show; a change replaces what is typed. */
   note?: string;
   /** A change to true focuses the field, a change to false takes the focus away. */

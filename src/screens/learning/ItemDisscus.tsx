@@ -63,7 +63,7 @@ function ItemDisscus({ discuss, onEdit, onRemove, onLongPress }: ItemDisscusProp
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        accessibilityLabel={discuss.discussMessage}
+        accessibilityLabel={discuss.discussMessage ?? ''}
         onLongPress={() => onLongPress?.(discuss.discussId)}
         style={[itemDisscusStyle.container, styles.ownRow]}
       >

@@ -41,7 +41,7 @@ function ItemNote({ item, index, languageApp, onEdit, onRemove, onLongPress }: I
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        accessibilityLabel={item.content}
+        accessibilityLabel={item.content ?? ''}
         style={[itemNoteStyle.container, { backgroundColor: '#FFFFFF' }]}
         onLongPress={() => onLongPress?.(item)}
       >

@@ -23,11 +23,17 @@ import {
   type FaceMatchingParams,
 } from '../courses/faceMatching';
 import CoursePro from './CoursePro';
-import type { CourseProProps } from './CourseProProps';
+import type { CourseProProps, DispatchedLesson } from './CourseProProps';
 import { navigationWithCourseExams } from './courseExamNavigation';
 import { getNextCourse } from './lessonNumbers';
 import { LEARNING_TAB, learningTopTabs, noteTabOffered, selectTab } from './learningTabs';
-import type { CourseStrings, LearningNavigation, LearningProps } from './learningTypes';
+import {
+  lessonIdOf,
+  presentId,
+  type CourseStrings,
+  type LearningNavigation,
+  type LearningProps,
+} from './learningTypes';
 import { TabContent } from './TabContent';
 import { TabDisscus } from './TabDisscus';
 import { TabNote } from './TabNote';
@@ -200,7 +206,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       this.stopVideoCourse();
       const { languageLearning } = this.state;
       const params: FaceMatchingParams = {
-        id: row.contentId,
+        id: lessonIdOf(row) ?? '',
         itemType: FACE_MATCHING_TYPE.LESSION,
         languageApp: languageLearning,
         onResult: (result) => {
@@ -217,8 +223,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   private chooseLesson = (index: number): void => {
     this.setState({ courseSelect: index });
     this.props.changeStateLearningAction({ key: ['notes'], state: [[]] });
-    const row = this.props.courses?.[index];
-    if (row) this.props.resendLessonProgressAction(row.contentId);
+    const lessonId = lessonIdOf(this.props.courses?.[index]);
+    if (lessonId !== undefined) this.props.resendLessonProgressAction(lessonId);
   };
 
   getNextCourse = (from: number): number => getNextCourse(this.props.courses, from);
@@ -240,6 +246,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   /** A player's report: an equal pair means the lesson is done, so the course is checked first. */
   postProcessVideo = (curriculumId: Id, learnTime: number, totalTime: number): void => {
+    // A lesson the server sent without an id cannot be reported.
+    if (presentId(curriculumId) === undefined) return;
     const courseId = this.courseId;
     if (learnTime === totalTime && courseId !== undefined) {
       this.props.checkCompleteCourseAction({ courseId });
@@ -271,8 +279,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       isSelectedTab: Number(id),
     }));
     if (Number(id) === LEARNING_TAB.Note) {
-      const row = this.props.courses?.[this.state.courseSelect];
-      if (row) this.props.getNoteAction({ lessonid: row.contentId });
+      const lessonid = lessonIdOf(this.props.courses?.[this.state.courseSelect]);
+      if (lessonid !== undefined) this.props.getNoteAction({ lessonid });
     } else if (Number(id) === LEARNING_TAB.Disscus && isEmptyList(this.props.disscuss)) {
       this.loadMoreDiscuss(1);
     }
@@ -301,7 +309,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     const shared = {
       height: size.sizeVideo,
       courseSelect,
-      courses: courses ?? undefined,
+      // The rows go as the server sent them: the dispatcher reads what it needs itself.
+      courses: (courses ?? undefined) as DispatchedLesson[] | undefined,
       learningCourse,
       languageLearning,
       stringsLearning,
@@ -322,7 +331,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     return {
       ...this.props,
       ...shared,
-      data: lesson,
+      data: lesson as DispatchedLesson,
       paramsId: this.courseId,
       courseImage: route.params?.courseImage,
       navigation: this.navigationForPlayer,
@@ -380,10 +389,10 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           {...this.tabInputs()}
           items={props.notes}
           onClickAdd={(Content) => {
-            const row = props.courses?.[this.state.courseSelect];
-            if (Content === '' || !row) return;
+            const lessonid = lessonIdOf(props.courses?.[this.state.courseSelect]);
+            if (Content === '' || lessonid === undefined) return;
             props.addNoteAction({
-              lessonid: row.contentId,
+              lessonid,
               Content,
               NoteTime: getTimeCurrentNote(),
             });

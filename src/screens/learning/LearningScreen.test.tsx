@@ -181,7 +181,7 @@ describe('progress reports of the player', () => {
     await recorded.answered('CHECK_COMPLETE_COURSE_SUCCESS');
     // Other lessons are still open: the server keeps the course unfinished.
     expect(tenant.db.completionChecks).toEqual([
-      expect.objectContaining({ courseId: 3001, learnStatus: 1 }),
+      expect.objectContaining({ courseId: 3001, complete: false }),
     ]);
     await waitFor(() =>
       expect(recorded.store.getState().learningCourseReducers.checkPostDataSuccess).toBe(false),

@@ -16,7 +16,12 @@ import { checkRuleRefusal, toCheckRuleResult, type CheckRuleResult } from './che
 import ItemCourseLearning from './ItemCourseLearning';
 import { lessonNumbers } from './lessonNumbers';
 import { plainTitle } from './lessonTitle';
-import type { CourseStrings, CurriculumItem, LearningNavigation } from './learningTypes';
+import {
+  lessonIdOf,
+  type CourseStrings,
+  type CurriculumItem,
+  type LearningNavigation,
+} from './learningTypes';
 
 export interface TabContentProps {
   courses: CurriculumItem[] | null;
@@ -62,7 +67,8 @@ export class TabContent extends Component<TabContentProps> {
     const { courses, courseId, stringsLearning } = this.props;
     const row = courses?.[index];
     if (!row || courseId === undefined) return;
-    const result = await this.checkRuleCurriculumn(courseId, row.contentId);
+    // A row without an id is still asked about: the server's refusal says what is wrong.
+    const result = await this.checkRuleCurriculumn(courseId, lessonIdOf(row) ?? '');
     const refusal = checkRuleRefusal(result, stringsLearning);
     if (refusal !== undefined) {
       this.showAlert(
@@ -75,7 +81,7 @@ export class TabContent extends Component<TabContentProps> {
     if (row.faceMatching === true) {
       this.props.stopVideoCourse();
       const params: FaceMatchingParams = {
-        id: row.contentId,
+        id: lessonIdOf(row) ?? '',
         itemType: FACE_MATCHING_TYPE.LESSION,
         languageApp: this.props.languageLearning,
         onResult: (outcome) => {
@@ -115,10 +121,14 @@ export class TabContent extends Component<TabContentProps> {
         navigation.navigate('SurveyContainer', entry === undefined ? {} : { courses: entry });
         break;
       }
-      case TYPE_COURSE.video.value:
-        if (row.progress === 0) this.props.postProcessVideo(row.contentId, 1, 100);
+      case TYPE_COURSE.video.value: {
+        const lessonId = lessonIdOf(row);
+        if (row.progress === 0 && lessonId !== undefined) {
+          this.props.postProcessVideo(lessonId, 1, 100);
+        }
         getCourseSelect(index);
         break;
+      }
       default:
         getCourseSelect(index);
     }

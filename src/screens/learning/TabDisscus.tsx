@@ -9,7 +9,7 @@ import { showLoading, showNotItem } from '../../utils/screenUtils';
 import DialogDiscuss from './DialogDiscuss';
 import InputNote from './InputNote';
 import ItemDisscus from './ItemDisscus';
-import type { LearningProps, LessonTabInputs } from './learningTypes';
+import { presentId, type LearningProps, type LessonTabInputs } from './learningTypes';
 
 export type TabDisscusProps = Pick<
   LearningProps,
@@ -58,18 +58,18 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     this.setState({ reply: null, showKeyBoard: false, itemEdit: null });
     if (itemEdit === null) {
       this.props.onClickAdd(text, parentsCommentId, parentsCommentName);
-    } else {
-      this.props.updateDisscusAction({
-        discussId: itemEdit.discussId,
-        comment: text,
-        idCourse: this.props.courseId,
-      });
+      return;
+    }
+    const discussId = presentId(itemEdit.discussId);
+    if (discussId !== undefined) {
+      this.props.updateDisscusAction({ discussId, comment: text, idCourse: this.props.courseId });
     }
   };
 
   private remove = (entry: DiscussItem): void => {
     this.setState({ itemEdit: null });
-    this.props.deleteDisscusAction({ discussId: entry.discussId });
+    const discussId = presentId(entry.discussId);
+    if (discussId !== undefined) this.props.deleteDisscusAction({ discussId });
   };
 
   private renderRow = ({ item }: { item: DiscussItem }) => (
@@ -91,7 +91,7 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     return (
       <DialogDiscuss
         isDisscus
-        item={{ id: discussSelect.discussId, note: discussSelect.discussMessage }}
+        item={{ id: presentId(discussSelect.discussId), note: discussSelect.discussMessage ?? '' }}
         stringsLearning={stringsLearning}
         onClose={() => setDiscussSelect(null)}
         removeComment={() => {
@@ -101,7 +101,9 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
         editComment={(discussId, comment) => {
           setDiscussSelect(null);
           this.setState({ itemEdit: null });
-          updateDisscusAction({ discussId, comment, idCourse: courseId });
+          if (discussId !== undefined) {
+            updateDisscusAction({ discussId, comment, idCourse: courseId });
+          }
         }}
       />
     );
@@ -130,7 +132,7 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
             sizeIcon={size.sizeIcon}
             languageLearning={languageLearning}
             icon={itemEdit ? 'save' : 'paper-plane'}
-            note={itemEdit ? itemEdit.discussMessage : ''}
+            note={itemEdit?.discussMessage ?? ''}
             isFocus={itemEdit !== null || showKeyBoard}
             reply={reply}
             setReply={() => this.setState({ reply: null })}

@@ -8,7 +8,7 @@ import { showLoading, showNotItem } from '../../utils/screenUtils';
 import DialogDiscuss from './DialogDiscuss';
 import InputNote from './InputNote';
 import ItemNote from './ItemNote';
-import type { LearningProps, LessonTabInputs } from './learningTypes';
+import { presentId, type LearningProps, type LessonTabInputs } from './learningTypes';
 
 export type TabNoteProps = Pick<
   LearningProps,
@@ -52,13 +52,18 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
   private onSend = (text: string): void => {
     const { itemEdit } = this.state;
     this.setState({ itemEdit: null, showKeyBoard: false });
-    if (itemEdit === null) this.props.onClickAdd(text);
-    else this.props.updateNoteAction({ noteid: itemEdit.id, Content: text });
+    if (itemEdit === null) {
+      this.props.onClickAdd(text);
+      return;
+    }
+    const noteid = presentId(itemEdit.id);
+    if (noteid !== undefined) this.props.updateNoteAction({ noteid, Content: text });
   };
 
   private remove = (note: NoteItem): void => {
     this.setState({ itemEdit: null });
-    this.props.deleteNoteAction({ noteid: note.id });
+    const noteid = presentId(note.id);
+    if (noteid !== undefined) this.props.deleteNoteAction({ noteid });
   };
 
   private renderRow = ({ item }: { item: NoteRow }) => (
@@ -80,7 +85,7 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
     if (!noteSelect) return null;
     return (
       <DialogDiscuss
-        item={{ id: noteSelect.id, note: noteSelect.content }}
+        item={{ id: presentId(noteSelect.id), note: noteSelect.content ?? '' }}
         stringsLearning={stringsLearning}
         onClose={() => setNoteSelect(null)}
         removeComment={() => {
@@ -90,7 +95,7 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
         editComment={(id, text) => {
           setNoteSelect(null);
           this.setState({ itemEdit: null });
-          updateNoteAction({ noteid: id, Content: text });
+          if (id !== undefined) updateNoteAction({ noteid: id, Content: text });
         }}
       />
     );
@@ -122,7 +127,7 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
             sizeIcon={size.sizeIcon}
             languageLearning={languageLearning}
             icon={itemEdit ? 'save' : 'paper-plane'}
-            note={itemEdit ? itemEdit.content : ''}
+            note={itemEdit?.content ?? ''}
             isFocus={itemEdit !== null || showKeyBoard}
             setShowKeyBoard={(flag) => this.setState({ showKeyBoard: flag })}
             onClickAdd={this.onSend}

@@ -22,7 +22,11 @@ export function toCheckRuleResult(reply: unknown): CheckRuleResult {
   if (!result || typeof result.resultCode !== 'number') {
     return { resultCode: CHECK_RULE_CODE.NO_ANSWER };
   }
-  return { resultCode: result.resultCode, message: result.message, data: result.data };
+  return {
+    resultCode: result.resultCode,
+    message: result.message ?? undefined,
+    data: result.data,
+  };
 }
 
 /** The lessons still to finish, each on a line of its own led by a blank. */

@@ -21,20 +21,19 @@ import type { StateChangeInput } from '../../state/actions/storeAction';
 import type { LearningFetchState } from '../../state/slices/learning';
 
 /** A row of the course's content list, as the learning screen and its tabs read it. */
-export interface CurriculumItem extends LessonRow {
-  /** A chapter heading rather than a lesson. */
-  isHocPhan?: boolean | null;
-  contentName?: string | null;
-  typeId?: number;
-  progress?: number;
-  faceMatching?: boolean | null;
-  faceMatchingStatus?: number | null;
-  faceMatchingStatusName?: string | null;
-  examId?: Id | null;
-  filePath?: string | null;
+export type CurriculumItem = LessonRow & {
   /** Lesson quizzes only: the last quiz answer when it is this quiz's, else -1. */
   coreTest?: QuizResultRow[] | -1;
+};
+
+/** An id the server sent, or undefined for a missing, null or empty one. */
+export function presentId(id: Id | null | undefined): Id | undefined {
+  return id === null || id === undefined || id === '' ? undefined : id;
 }
+
+/** The id the lesson's requests carry; a row the server sent without one has none. */
+export const lessonIdOf = (row: CurriculumItem | null | undefined): Id | undefined =>
+  presentId(row?.contentId);
 
 /** Parameters of route "Learning": the course detail's own record. */
 export interface LearningParams {

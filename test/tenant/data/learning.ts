@@ -74,10 +74,10 @@ export interface DemoStudyLog {
   at: string;
 }
 
-/** A course-completion check as the tenant received it, with the status it then held. */
+/** A course-completion check as the tenant received it, with what it found. */
 export interface DemoCompletionCheck {
   courseId: number;
-  learnStatus: 0 | 1 | 2;
+  complete: boolean;
   at: string;
 }
 

@@ -185,7 +185,7 @@ export const learningHandlers = [
     if (done) course.learnStatus = 2;
     tenant.db.completionChecks.push({
       courseId: course.courseId,
-      learnStatus: course.learnStatus,
+      complete: done,
       at: new Date().toISOString(),
     });
     return nested(1, done ? 'Chúc mừng bạn đã hoàn thành khóa học' : 'Khóa học chưa hoàn thành', {
