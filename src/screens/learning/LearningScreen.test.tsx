@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import type { DemoLesson } from '../../../test/tenant/data/learning';
+import { unnamedControls } from '../../../test/unnamedControls';
 import { watchELearning } from '../../state/watchers';
 import { player } from './playerAreaStub';
 import {
@@ -335,10 +336,10 @@ describe('tabs, full screen and the back button', () => {
   test('full screen hides the tabs and the navigation, and leaving it brings them back', async () => {
     const rendered = await loadedLearning();
     act(() => player.props?.enterFullScreen());
-    expect(screen.queryByTestId('tab-content')).toBeNull();
+    expect(screen.queryByTestId('learning-content')).toBeNull();
     expect(rendered.frontParams()).toMatchObject({ isShow: false });
     act(() => player.props?.exitFullScreen());
-    expect(screen.getByTestId('tab-content')).toBeTruthy();
+    expect(screen.getByTestId('learning-content')).toBeTruthy();
     expect(rendered.frontParams()).toMatchObject({ isShow: true });
   });
 
@@ -357,6 +358,19 @@ describe('tabs, full screen and the back button', () => {
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('dialog-discuss-edit')).toBeNull();
     expect(listener()?.()).toBe(false);
+  });
+});
+
+describe('every control has a role and a name', () => {
+  test.each<[string, string | undefined, string]>([
+    ['the content tab', undefined, 'lesson-300101'],
+    ['the discussion tab', 'top-tab-1', 'discuss-72003-edit'],
+    ['the note tab', 'top-tab-2', 'note-61001-edit'],
+  ])('on %s', async (_tab, press, shown) => {
+    await loadedLearning();
+    if (press) fireEvent.press(screen.getByTestId(press));
+    await screen.findByTestId(shown);
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 });
 

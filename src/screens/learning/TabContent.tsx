@@ -190,7 +190,7 @@ export class TabContent extends Component<TabContentProps> {
       chosen: chosenId !== undefined && row?.contentId === chosenId,
     }));
     return (
-      <View style={styles.tab} testID="tab-content">
+      <View style={styles.tab} testID="learning-content">
         <FlatList
           style={styles.list}
           data={items}

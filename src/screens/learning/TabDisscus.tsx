@@ -114,7 +114,7 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     const { itemEdit, reply, showKeyBoard, margin } = this.state;
     const entries = Array.isArray(items) ? items : [];
     return (
-      <View style={lessonTabStyles.tab} testID="tab-discuss">
+      <View style={lessonTabStyles.tab} testID="learning-discussion">
         <FlatList
           style={lessonTabStyles.list}
           testID="discuss-list"

@@ -108,7 +108,7 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
     // The newest note first; each keeps its number from its place in the list.
     const rows = notes.map((note, index) => ({ note, index })).reverse();
     return (
-      <View style={lessonTabStyles.tab} testID="tab-note">
+      <View style={lessonTabStyles.tab} testID="learning-notes">
         {rows.length > 0 ? (
           <FlatList
             style={lessonTabStyles.list}

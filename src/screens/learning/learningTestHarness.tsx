@@ -88,7 +88,7 @@ export async function settle(): Promise<void> {
 /** The screen has loaded the course and drawn its lesson rows. */
 export async function loadedLearning(...args: Parameters<typeof renderLearning>) {
   const rendered = renderLearning(...args);
-  await screen.findByTestId('tab-content');
+  await screen.findByTestId('learning-content');
   await waitFor(() => expect(rendered.store.getState().learningCourseReducers.isFetching).toBe(2));
   await settle();
   return rendered;
