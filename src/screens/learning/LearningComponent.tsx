@@ -25,6 +25,7 @@ import {
 import CoursePro from './CoursePro';
 import type { CourseProProps, DispatchedLesson } from './CourseProProps';
 import { navigationWithCourseExams } from './courseExamNavigation';
+import { emptyCourseAlert, errorAlert } from './learningAlerts';
 import { getNextCourse } from './lessonNumbers';
 import { LEARNING_TAB, learningTopTabs, noteTabOffered, selectTab } from './learningTabs';
 import {
@@ -62,10 +63,6 @@ interface LearningState extends BaseComponentState {
 interface PlayerArea {
   stop?: () => void;
 }
-
-const ALERT_BUTTON_COLOR = '#FF5F52';
-const ALERT_BUTTON_TEXT = 'Đóng';
-const ENGLISH_ERROR = 'Could not connect to the course system.';
 
 const stringsFor = (languageApp: string | null | undefined): CourseStrings =>
   languageApp === 'EN' ? language.en.course : language.vn.course;
@@ -420,41 +417,22 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   }
 
   private renderAlerts(): ReactNode {
-    const { error } = this.props;
+    const { error, changeStateLearningAction, navigation } = this.props;
     const { stringsLearning, errorNotItem, flag, languageLearning } = this.state;
+    const leave = () => {
+      this.setState({ flag: false });
+      navigation.goBack();
+    };
+    const clear = () => changeStateLearningAction({ key: ['error'], state: [null] });
     return (
       <>
         <Fragment key="empty-course">
           {this.renderAlert(
-            flag
-              ? {
-                  icon: imageRes.ic_alertFailed,
-                  title: stringsLearning.errorNotification,
-                  des: errorNotItem ?? '',
-                  btnRightColor: ALERT_BUTTON_COLOR,
-                  btnRightText: ALERT_BUTTON_TEXT,
-                  onTouchRight: () => {
-                    this.setState({ flag: false });
-                    this.props.navigation.goBack();
-                  },
-                }
-              : null,
+            flag ? emptyCourseAlert(stringsLearning, errorNotItem ?? '', leave) : null,
           )}
         </Fragment>
         <Fragment key="error">
-          {this.renderAlert(
-            error !== null && error !== undefined
-              ? {
-                  icon: imageRes.ic_alertFailed,
-                  title: stringsLearning.errorNotification,
-                  des: languageLearning === 'EN' ? ENGLISH_ERROR : String(error),
-                  btnRightColor: ALERT_BUTTON_COLOR,
-                  btnRightText: ALERT_BUTTON_TEXT,
-                  onTouchRight: () =>
-                    this.props.changeStateLearningAction({ key: ['error'], state: [null] }),
-                }
-              : null,
-          )}
+          {this.renderAlert(errorAlert(error, stringsLearning, languageLearning, clear))}
         </Fragment>
       </>
     );
