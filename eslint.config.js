@@ -8,8 +8,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
-      '.expo/**',
+      'bench/.out/**',
       '.tmp/**',
+      '.expo/**',
       'node_modules/**',
       'playwright-report/**',
       'test-results/**',
@@ -19,6 +20,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the icon family from its own module (@expo/vector-icons/FontAwesome): the index brings every family into the bundle.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

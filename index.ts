@@ -1,4 +1,5 @@
 import './src/app/setRemUnit';
+import './src/app/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { Root } from './src/app/Root';

@@ -1,7 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { useAppFonts } from '../res/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { createAppStore } from './createAppStore';
 import { ELearningApp } from './ELearningApp';
 
@@ -10,14 +9,13 @@ import { ELearningApp } from './ELearningApp';
 const rootStore = createAppStore();
 
 export function Root() {
-  useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={rootStore}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <ELearningApp />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

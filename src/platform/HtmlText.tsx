@@ -1,44 +1,16 @@
-import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
-
-interface HtmlTextProps {
-  html: string;
-  /** The text style the markup starts from; tags such as b or i change it from there. */
-  baseStyle?: StyleProp<TextStyle>;
-  /** Width the markup may take; the window width when absent. */
-  contentWidth?: number;
-  testID?: string;
-}
+import { memo } from 'react';
+import { View } from 'react-native';
+import { HtmlRenderer } from './HtmlRenderer';
+import type { HtmlTextProps } from './htmlTextTypes';
 
 /**
- * Renders an HTML text into native text (no web view), on phones and in the browser.
- * Only text-level markup is expected here: rows and cards show server texts with it.
+ * Renders an HTML text into native text (no web view). Only text-level markup is expected
+ * here: rows and cards show server texts with it.
  */
-export const HtmlText = memo(function HtmlText({
-  html,
-  baseStyle,
-  contentWidth,
-  testID,
-}: HtmlTextProps) {
-  const window = useWindowDimensions();
-  // The renderer rebuilds its whole tree when these records change identity.
-  const source = useMemo(() => ({ html }), [html]);
-  const style = useMemo(() => StyleSheet.flatten(baseStyle) as MixedStyleDeclaration, [baseStyle]);
+export const HtmlText = memo(function HtmlText({ testID, ...content }: HtmlTextProps) {
   return (
     <View testID={testID}>
-      <RenderHtml
-        contentWidth={contentWidth ?? window.width}
-        source={source}
-        baseStyle={style}
-        debug={false}
-      />
+      <HtmlRenderer {...content} />
     </View>
   );
 });

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { logger } from '../utils/logger';
 
 /** One photo picked from the device's library (a file chooser in the browser). */
@@ -8,9 +7,13 @@ export interface PickedPhoto {
   type: string;
 }
 
-/** Lets the learner pick one photo; null when they cancel or the library cannot open. */
+/**
+ * Lets the learner pick one photo; null when they cancel or the library cannot open. The
+ * picker is downloaded when it is first opened.
+ */
 export async function pickOnePhoto(): Promise<PickedPhoto | null> {
   try {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,

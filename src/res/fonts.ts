@@ -10,7 +10,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { logger } from '../utils/logger';
 import { fontFamily } from './fontFamily';
 import type { FontFace } from './fontFamily';
 
@@ -31,8 +32,36 @@ export const appFonts: Record<FontFace, number> = {
   [fontFamily.thinItalic]: Roboto_100Thin_Italic,
 };
 
-/** Loads the app's faces; the root waits for `loaded` (or an error) before drawing texts. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { loaded, error };
+/** The faces of the first screens (the first screen, the login form, the tab labels). */
+export const FIRST_FACES: readonly FontFace[] = [
+  fontFamily.regular,
+  fontFamily.medium,
+  fontFamily.light,
+  fontFamily.bold,
+];
+
+type FontLoader = (fonts: Record<string, FontResource>) => Promise<void>;
+
+// In the browser a text waits, unseen, for its face rather than showing a fallback face
+// first: the fallback's other widths would shift the layout when the face arrives.
+function wave(faces: readonly FontFace[]): Record<string, FontResource> {
+  return Object.fromEntries(
+    faces.map((face) => [face, { uri: appFonts[face], display: FontDisplay.BLOCK }]),
+  );
+}
+
+/**
+ * Loads the first screens' faces, then the others: the twelve would otherwise share the
+ * connection, and the first texts would wait for faces they do not use. Nothing waits for
+ * this; a face that cannot be loaded leaves its texts in the system face.
+ */
+export async function loadAppFonts(load: FontLoader = loadAsync): Promise<void> {
+  const later = (Object.keys(appFonts) as FontFace[]).filter((face) => !FIRST_FACES.includes(face));
+  for (const faces of [FIRST_FACES, later]) {
+    try {
+      await load(wave(faces));
+    } catch (error) {
+      logger.warn('[fonts] faces could not be loaded:', faces, error);
+    }
+  }
 }

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../platform/htmlEntities';
 
 /**
  * The text with its HTML character references decoded, named and numeric. Server names can
@@ -6,5 +6,5 @@ import { decode } from 'html-entities';
  */
 export function handleTextHTML(text: string | number | null | undefined): string {
   if (text === null || text === undefined) return '';
-  return decode(String(text));
+  return decodeHtmlEntities(String(text));
 }

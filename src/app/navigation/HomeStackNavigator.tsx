@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CourseTest } from '../../screens/home/CourseTest';
-import { Home } from '../../screens/home/Home';
-import { OverviewCourse } from '../../screens/home/OverviewCourse';
+import { HOME_SCREENS } from './rootRoutes';
 
 const HomeStack = createStackNavigator();
 
@@ -9,9 +7,9 @@ const HomeStack = createStackNavigator();
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={Home} />
-      <HomeStack.Screen name="CourseTest" component={CourseTest} />
-      <HomeStack.Screen name="OverviewCourse" component={OverviewCourse} />
+      <HomeStack.Screen name="Home" component={HOME_SCREENS.Home} />
+      <HomeStack.Screen name="CourseTest" component={HOME_SCREENS.CourseTest} />
+      <HomeStack.Screen name="OverviewCourse" component={HOME_SCREENS.OverviewCourse} />
     </HomeStack.Navigator>
   );
 }

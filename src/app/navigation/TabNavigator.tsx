@@ -4,10 +4,8 @@ import { fontFamily } from '../../res/baseTheme';
 import { baseSizes } from '../../res/baseSizes';
 import { imageRes } from '../../res/imageRes';
 import { color } from '../../res/theme';
-import { CourseContainer } from '../../screens/courses/CourseContainer';
-import { Document } from '../../screens/documents/Document';
-import { Test } from '../../screens/tests/Test';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { TAB_SCREENS } from './rootRoutes';
 
 const Tabs = createBottomTabNavigator();
 
@@ -22,21 +20,21 @@ export const TABS = [
   },
   {
     name: 'Course',
-    component: CourseContainer,
+    component: TAB_SCREENS.Course,
     label: 'Khoá học',
     icon: imageRes.ic_navi2,
     inactiveIcon: imageRes.ic_inactiveNavi2,
   },
   {
     name: 'Test',
-    component: Test,
+    component: TAB_SCREENS.Test,
     label: 'Bài thi',
     icon: imageRes.ic_navi3,
     inactiveIcon: imageRes.ic_inactiveNavi3,
   },
   {
     name: 'Document',
-    component: Document,
+    component: TAB_SCREENS.Document,
     label: 'Tài Liệu',
     icon: imageRes.ic_navi4,
     inactiveIcon: imageRes.ic_inactiveNavi4,

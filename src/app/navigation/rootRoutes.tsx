@@ -5,37 +5,8 @@ import type {
   createStackNavigator,
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { MyWeb } from '../../components/MyWeb';
-import { UpdateGeneralNotificationContainer } from '../../components/UpdateGeneralNotificationContainer';
-import { DescriptionDrusk } from '../../screens/client/DescriptionDrusk';
-import { DescriptionDrusk as NewsDrusk } from '../../screens/client/news/DescriptionDrusk';
-import { CompleteCourseContainer } from '../../screens/courses/CompleteCourseContainer';
-import { CourseDetailContainer } from '../../screens/courses/CourseDetailContainer';
-import { FaceMatchingComponent } from '../../screens/courses/FaceMatchingComponent';
-import { QRCodeScanner } from '../../screens/courses/QRCodeScanner';
-import { QRCourseListContainer } from '../../screens/courses/QRCourseListContainer';
-import { ReadingDocument } from '../../screens/documents/ReadingDocument';
-import { OverviewCourse } from '../../screens/home/OverviewCourse';
-import { LearningContainer } from '../../screens/learning/LearningContainer';
-import { ChangePasswordContainer } from '../../screens/session/ChangePasswordContainer';
-import { ForgetPasswordContainer } from '../../screens/session/ForgetPasswordContainer';
-import { LoginContainer } from '../../screens/session/LoginContainer';
-import { ProfileContainer } from '../../screens/session/ProfileContainer';
-import { ReLoginContainer } from '../../screens/session/ReLoginContainer';
-import { RegisterAccount } from '../../screens/session/RegisterAccount';
+import { color } from '../../res/theme';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
-import { WelcomeContainer } from '../../screens/session/WelcomeContainer';
-import { SurveyContainer } from '../../screens/survey/SurveyContainer';
-import { StoreZULContainer } from '../../screens/store/StoreZULContainer';
-import { WebViewItemStore } from '../../screens/store/WebViewItemStore';
-import { CompleteTestContainer } from '../../screens/tests/CompleteTestContainer';
-import { CourseCertificationContainer } from '../../screens/tests/CourseCertificationContainer';
-import { DoTest } from '../../screens/tests/DoTest';
-import { ExaminationCertificationContainer } from '../../screens/tests/ExaminationCertificationContainer';
-import { InfoResultTestContainer } from '../../screens/tests/InfoResultTestContainer';
-import { MyTest } from '../../screens/tests/MyTest';
-import { ResultTest } from '../../screens/tests/ResultTest';
-import { Testing } from '../../screens/tests/Testing';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';
 import {
   emptyRow,
@@ -45,8 +16,8 @@ import {
   nothing,
   type TestingHeaderParams,
 } from './headerParts';
+import { lazyScreen } from './lazyScreen';
 import { navigationStyles } from './navigationStyles';
-import { TabNavigator } from './TabNavigator';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type OptionsArgs = { navigation: Navigation; route: RouteProp<ParamListBase> };
@@ -60,7 +31,170 @@ export interface RootRoute {
   name: string;
   component: ScreenComponent;
   options: Options;
+  /** Downloads the screen's code as soon as the app starts, ahead of its first showing. */
+  preload?: () => Promise<void>;
 }
+
+// Every screen a route draws is loaded when its route is first shown, from here alone: the
+// first screen comes with the app, each other screen (and what only it uses) on its own.
+// Each is given the background its screen draws, which its route shows while the code loads.
+const WHITE = '#FFFFFF';
+
+const WelcomeScreen = lazyScreen(
+  () => import('../../screens/session/WelcomeContainer').then((m) => m.WelcomeContainer),
+  color.background,
+);
+// The first screen hands over to this one after a lookup or two; it is fetched meanwhile.
+const LoginScreen = lazyScreen(
+  () => import('../../screens/session/LoginContainer').then((m) => m.LoginContainer),
+  WHITE,
+);
+const ReLoginScreen = lazyScreen(
+  () => import('../../screens/session/ReLoginContainer').then((m) => m.ReLoginContainer),
+  WHITE,
+);
+const ProfileScreen = lazyScreen(
+  () => import('../../screens/session/ProfileContainer').then((m) => m.ProfileContainer),
+  WHITE,
+);
+const RegisterAccountScreen = lazyScreen(
+  () => import('../../screens/session/RegisterAccount').then((m) => m.RegisterAccount),
+  color.background,
+);
+const DescriptionDruskScreen = lazyScreen(
+  () => import('../../screens/client/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  WHITE,
+);
+const NewsDruskScreen = lazyScreen(
+  () => import('../../screens/client/news/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  WHITE,
+);
+const ForgetPasswordScreen = lazyScreen(
+  () =>
+    import('../../screens/session/ForgetPasswordContainer').then((m) => m.ForgetPasswordContainer),
+  color.background,
+);
+const ChangePasswordScreen = lazyScreen(
+  () =>
+    import('../../screens/session/ChangePasswordContainer').then((m) => m.ChangePasswordContainer),
+  color.background,
+);
+const TabsScreen = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator), WHITE);
+const DoTestScreen = lazyScreen(
+  () => import('../../screens/tests/DoTest').then((m) => m.DoTest),
+  WHITE,
+);
+const ResultTestScreen = lazyScreen(
+  () => import('../../screens/tests/ResultTest').then((m) => m.ResultTest),
+  WHITE,
+);
+const TestingScreen = lazyScreen(
+  () => import('../../screens/tests/Testing').then((m) => m.Testing),
+  WHITE,
+);
+const CompleteTestScreen = lazyScreen(
+  () => import('../../screens/tests/CompleteTestContainer').then((m) => m.CompleteTestContainer),
+  WHITE,
+);
+const ReadingDocumentScreen = lazyScreen(
+  () => import('../../screens/documents/ReadingDocument').then((m) => m.ReadingDocument),
+  WHITE,
+);
+const LearningScreen = lazyScreen(
+  () => import('../../screens/learning/LearningContainer').then((m) => m.LearningContainer),
+  WHITE,
+);
+const SurveyScreen = lazyScreen(
+  () => import('../../screens/survey/SurveyContainer').then((m) => m.SurveyContainer),
+  WHITE,
+);
+const CompleteCourseScreen = lazyScreen(
+  () =>
+    import('../../screens/courses/CompleteCourseContainer').then((m) => m.CompleteCourseContainer),
+  WHITE,
+);
+const CourseDetailScreen = lazyScreen(
+  () => import('../../screens/courses/CourseDetailContainer').then((m) => m.CourseDetailContainer),
+  WHITE,
+);
+const FaceMatchingScreen = lazyScreen(
+  () => import('../../screens/courses/FaceMatchingComponent').then((m) => m.FaceMatchingComponent),
+  WHITE,
+);
+const QRCodeScannerScreen = lazyScreen(
+  () => import('../../screens/courses/QRCodeScanner').then((m) => m.QRCodeScanner),
+  WHITE,
+);
+const QRCourseListScreen = lazyScreen(
+  () => import('../../screens/courses/QRCourseListContainer').then((m) => m.QRCourseListContainer),
+  WHITE,
+);
+const ExaminationCertificationScreen = lazyScreen(
+  () =>
+    import('../../screens/tests/ExaminationCertificationContainer').then(
+      (m) => m.ExaminationCertificationContainer,
+    ),
+  WHITE,
+);
+const CourseCertificationScreen = lazyScreen(
+  () =>
+    import('../../screens/tests/CourseCertificationContainer').then(
+      (m) => m.CourseCertificationContainer,
+    ),
+  WHITE,
+);
+const InfoResultTestScreen = lazyScreen(
+  () =>
+    import('../../screens/tests/InfoResultTestContainer').then((m) => m.InfoResultTestContainer),
+  WHITE,
+);
+const MyWebScreen = lazyScreen(() => import('../../components/MyWeb').then((m) => m.MyWeb), WHITE);
+const MyTestScreen = lazyScreen(
+  () => import('../../screens/tests/MyTest').then((m) => m.MyTest),
+  WHITE,
+);
+const StoreZULScreen = lazyScreen(
+  () => import('../../screens/store/StoreZULContainer').then((m) => m.StoreZULContainer),
+  WHITE,
+);
+const WebViewItemStoreScreen = lazyScreen(
+  () => import('../../screens/store/WebViewItemStore').then((m) => m.WebViewItemStore),
+  WHITE,
+);
+const GeneralNotificationScreen = lazyScreen(
+  () =>
+    import('../../components/UpdateGeneralNotificationContainer').then(
+      (m) => m.UpdateGeneralNotificationContainer,
+    ),
+  WHITE,
+);
+const OverviewCourseScreen = lazyScreen(
+  () => import('../../screens/home/OverviewCourse').then((m) => m.OverviewCourse),
+  WHITE,
+);
+
+/** The screens of the bottom tabs after the first ("Home" is its own stack, below). */
+export const TAB_SCREENS = {
+  Course: lazyScreen(
+    () => import('../../screens/courses/CourseContainer').then((m) => m.CourseContainer),
+    WHITE,
+  ),
+  Test: lazyScreen(() => import('../../screens/tests/Test').then((m) => m.Test), WHITE),
+  Document: lazyScreen(
+    () => import('../../screens/documents/Document').then((m) => m.Document),
+    WHITE,
+  ),
+};
+
+/** The screens of the Home tab's own stack. */
+export const HOME_SCREENS = {
+  Home: lazyScreen(() => import('../../screens/home/Home').then((m) => m.Home), WHITE),
+  CourseTest: lazyScreen(
+    () => import('../../screens/home/CourseTest').then((m) => m.CourseTest),
+    WHITE,
+  ),
+  OverviewCourse: OverviewCourseScreen,
+};
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -99,7 +233,7 @@ export function defaultNavigation(navigation: Navigation): StackNavigationOption
     headerShown: false,
     headerTitleStyle: navigationStyles.title,
     headerLeft: () => headerLeftDefault(navigation),
-    headerRight: () => <UpdateGeneralNotificationContainer />,
+    headerRight: () => <GeneralNotificationScreen />,
   };
 }
 
@@ -107,57 +241,57 @@ const GENERAL = { vn: 'TỔNG QUAN', en: 'GENERAL' };
 const CHECK_IN = { vn: 'Điểm danh', en: 'Check in' };
 
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'Init', component: WelcomeContainer, options: hidden },
+  { name: 'Init', component: WelcomeScreen, options: hidden },
   { name: 'WaitingLoginContainer', component: WaitingLoginContainer, options: hidden },
-  { name: 'Login', component: LoginContainer, options: hidden },
-  { name: 'ReLogin', component: ReLoginContainer, options: hidden },
+  { name: 'Login', component: LoginScreen, options: hidden, preload: LoginScreen.preload },
+  { name: 'ReLogin', component: ReLoginScreen, options: hidden },
   {
     name: 'Profile',
-    component: ProfileContainer,
+    component: ProfileScreen,
     options: titled(GENERAL, 'title', 'back', 'emptyRow'),
   },
-  { name: 'RegisterAccount', component: RegisterAccount, options: hidden },
-  { name: 'DescriptionDrusk', component: DescriptionDrusk, options: hidden },
-  { name: 'NewsDrusk', component: NewsDrusk, options: hidden },
-  { name: 'ForgetPassword', component: ForgetPasswordContainer, options: hidden },
+  { name: 'RegisterAccount', component: RegisterAccountScreen, options: hidden },
+  { name: 'DescriptionDrusk', component: DescriptionDruskScreen, options: hidden },
+  { name: 'NewsDrusk', component: NewsDruskScreen, options: hidden },
+  { name: 'ForgetPassword', component: ForgetPasswordScreen, options: hidden },
   {
     name: 'ChangePassword',
-    component: ChangePasswordContainer,
+    component: ChangePasswordScreen,
     options: titled({ vn: 'TỔNG QUAN', en: 'TỔNG QUAN' }, 'title', 'back', 'nothing'),
   },
   {
     name: 'GoHome',
-    component: TabNavigator,
+    component: TabsScreen,
     options: ({ navigation }) => defaultNavigation(navigation),
   },
-  { name: 'DoTest', component: DoTest, options: hidden },
-  { name: 'ResultTest', component: ResultTest, options: hidden },
-  { name: 'Testing', component: Testing, options: hidden },
-  { name: 'CompleteTest', component: CompleteTestContainer, options: hidden },
-  { name: 'ReadingDocument', component: ReadingDocument, options: hidden },
-  { name: 'Learning', component: LearningContainer, options: hidden },
-  { name: 'SurveyContainer', component: SurveyContainer, options: hidden },
-  { name: 'CompleteCourse', component: CompleteCourseContainer, options: hidden },
-  { name: 'CourseDetail', component: CourseDetailContainer, options: hidden },
-  { name: 'FaceMatching', component: FaceMatchingComponent, options: hidden },
+  { name: 'DoTest', component: DoTestScreen, options: hidden },
+  { name: 'ResultTest', component: ResultTestScreen, options: hidden },
+  { name: 'Testing', component: TestingScreen, options: hidden },
+  { name: 'CompleteTest', component: CompleteTestScreen, options: hidden },
+  { name: 'ReadingDocument', component: ReadingDocumentScreen, options: hidden },
+  { name: 'Learning', component: LearningScreen, options: hidden },
+  { name: 'SurveyContainer', component: SurveyScreen, options: hidden },
+  { name: 'CompleteCourse', component: CompleteCourseScreen, options: hidden },
+  { name: 'CourseDetail', component: CourseDetailScreen, options: hidden },
+  { name: 'FaceMatching', component: FaceMatchingScreen, options: hidden },
   {
     name: 'QRCodeScanner',
-    component: QRCodeScanner,
+    component: QRCodeScannerScreen,
     options: titled(CHECK_IN, 'default', 'back', 'default'),
   },
   {
     name: 'QRCourseList',
-    component: QRCourseListContainer,
+    component: QRCourseListScreen,
     options: titled(CHECK_IN, 'default', 'back', 'default'),
   },
   {
     name: 'ExaminationCertificationContainer',
-    component: ExaminationCertificationContainer,
+    component: ExaminationCertificationScreen,
     options: titled({ vn: 'CHỨNG CHỈ', en: 'CERTIFICATE' }, 'title', 'back', 'emptyRow'),
   },
   {
     name: 'CourseCertificationContainer',
-    component: CourseCertificationContainer,
+    component: CourseCertificationScreen,
     options: titled(
       { vn: 'CHỨNG CHỈ KHÓA HỌC', en: 'COURSE CERTIFICATE' },
       'title',
@@ -165,17 +299,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       'emptyRow',
     ),
   },
-  { name: 'InfoResultTestContainer', component: InfoResultTestContainer, options: hidden },
-  { name: 'MyWeb', component: MyWeb, options: hidden },
-  { name: 'MyTest', component: MyTest, options: hidden },
+  { name: 'InfoResultTestContainer', component: InfoResultTestScreen, options: hidden },
+  { name: 'MyWeb', component: MyWebScreen, options: hidden },
+  { name: 'MyTest', component: MyTestScreen, options: hidden },
   {
     name: 'StoreZULContainer',
-    component: StoreZULContainer,
+    component: StoreZULScreen,
     options: titled({ vn: 'TRA CỨU SẢN PHẨM', en: 'SEARCH PRODUCT' }, 'title', 'back', 'emptyRow'),
   },
   {
     name: 'WebViewItemStore',
-    component: WebViewItemStore,
+    component: WebViewItemStoreScreen,
     options: titled(
       { vn: 'THÔNG TIN SẢN PHẨM', en: 'PRODUCT INFORMATION' },
       'title',
@@ -185,8 +319,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'UpdateGeneralNotificationContainer',
-    component: UpdateGeneralNotificationContainer,
+    component: GeneralNotificationScreen,
     options: hidden,
   },
-  { name: 'OverviewCourseDetail', component: OverviewCourse, options: hidden },
+  { name: 'OverviewCourseDetail', component: OverviewCourseScreen, options: hidden },
 ];

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {

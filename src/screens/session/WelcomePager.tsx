@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { labelFor, widgetLabels } from '../../components/accessibility';
 import { Swiper } from '../../components/media/Swiper';
@@ -13,8 +14,11 @@ const illustrations = [
 
 export const PAGER_TURN_MS = 5000;
 
-/** The picture pager that the first and welcome screens share, sizes included. */
-export function WelcomePager({ language }: { language: string }) {
+/**
+ * The picture pager that the first and welcome screens share, sizes included. It depends on
+ * the language alone, so the screens' other updates (lookup state) leave its list alone.
+ */
+export const WelcomePager = memo(function WelcomePager({ language }: { language: string }) {
   return (
     <View style={wellcomStyle.swiper}>
       <Swiper
@@ -29,4 +33,4 @@ export function WelcomePager({ language }: { language: string }) {
       />
     </View>
   );
-}
+});

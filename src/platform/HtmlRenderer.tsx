@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { HtmlTextContentProps } from './htmlTextTypes';
+
+/** The HTML renderer with its parser and style engine, loaded only when a text needs it. */
+export function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlTextContentProps) {
+  const window = useWindowDimensions();
+  // The renderer rebuilds its whole tree when these records change identity.
+  const source = useMemo(() => ({ html }), [html]);
+  const style = useMemo(() => StyleSheet.flatten(baseStyle) as MixedStyleDeclaration, [baseStyle]);
+  return (
+    <RenderHtml
+      contentWidth={contentWidth ?? window.width}
+      source={source}
+      baseStyle={style}
+      debug={false}
+    />
+  );
+}
