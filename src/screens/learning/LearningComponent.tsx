@@ -87,7 +87,10 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   private readonly playerArea = createRef<PlayerArea>();
 
-  private unsubscribeFocus?: () => void;
+  private stopFollowingFocus?: () => void;
+
+  /** The screen is in view and has asked for the course for this time in view. */
+  private inView = false;
 
   private backSubscription?: NativeEventSubscription;
 
@@ -115,7 +118,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   }
 
   componentWillUnmount(): void {
-    this.unsubscribeFocus?.();
+    this.stopFollowingFocus?.();
     this.backSubscription?.remove();
   }
 
@@ -124,7 +127,17 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     if (languageApp) {
       this.setState({ languageLearning: languageApp, stringsLearning: stringsFor(languageApp) });
     }
-    this.unsubscribeFocus = navigation.addListener('focus', this.loadCourse);
+    // A screen whose code arrives after its route came into view has missed that focus
+    // event: it loads at once, and then on each new coming into view.
+    const unsubscribeFocus = navigation.addListener('focus', this.comeIntoView);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      this.inView = false;
+    });
+    this.stopFollowingFocus = () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+    if (navigation.isFocused()) this.comeIntoView();
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     this.lowerCompletionFlag();
     this.checkData();
@@ -147,12 +160,18 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     return this.props.route.params?.id;
   }
 
-  private loadCourse = (): void => {
+  private comeIntoView = (): void => {
+    if (this.inView) return;
+    this.inView = true;
+    this.loadCourse();
+  };
+
+  private loadCourse(): void {
     const courseid = this.courseId;
     if (courseid !== undefined && courseid !== null && courseid !== '') {
       this.props.getLearningCourseAction({ courseid });
     }
-  };
+  }
 
   /** A successful completion check is only acknowledged: the flag goes down at once. */
   private lowerCompletionFlag(): void {

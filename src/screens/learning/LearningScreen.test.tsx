@@ -4,7 +4,10 @@ import { startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import type { DemoLesson } from '../../../test/tenant/data/learning';
 import { unnamedControls } from '../../../test/unnamedControls';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { watchELearning } from '../../state/watchers';
+import { LearningContainer } from './LearningContainer';
 import { player } from './playerAreaStub';
 import {
   COURSE_PARAMS,
@@ -114,6 +117,13 @@ describe('opening the course', () => {
     act(() => rendered.navigation.goBack());
     await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Learning'));
     expect(shownLesson()).toBe('banner');
+  });
+
+  test('a screen whose code arrives after its route came into view loads the course once', async () => {
+    const arriving = lazyScreen(() => Promise.resolve(LearningContainer), '#FFFFFF');
+    await loadedLearning(COURSE_PARAMS, { screen: arriving as unknown as ComponentType });
+    expect(receivedAt(CONTENT)).toHaveLength(1);
+    await waitFor(() => expect(shownLesson()).toBe('300101'));
   });
 
   test('coming back into view loads the course again and keeps the chosen lesson', async () => {

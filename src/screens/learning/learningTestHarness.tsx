@@ -42,7 +42,8 @@ export function renderLearning(
   {
     languageApp = 'VN',
     store = createAppStore(),
-  }: { languageApp?: AppLanguage; store?: AppStore } = {},
+    screen: learningScreen = LearningContainer as unknown as ComponentType,
+  }: { languageApp?: AppLanguage; store?: AppStore; screen?: ComponentType } = {},
 ) {
   signInDemoLearner();
   store.dispatch(changeLanguageAction(languageApp));
@@ -57,7 +58,7 @@ export function renderLearning(
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Learning" component={LearningContainer as unknown as ComponentType} />
+          <Stack.Screen name="Learning" component={learningScreen} />
           {STUBS.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ))}
