@@ -32,7 +32,11 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupTenant.ts', '<rootDir>/test/setupDevice.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setupConsole.ts',
+    '<rootDir>/test/setupTenant.ts',
+    '<rootDir>/test/setupDevice.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/.tmp/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmOnly.join('|')}))`,

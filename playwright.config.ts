@@ -4,13 +4,15 @@ import { TENANT_ORIGIN } from './test/tenantAddress';
 
 // Browser tests: the web export in dist/ served on WEB_PORT, the fake tenant on its own
 // port, both by one process of the tenant server; Debian's Chromium drives them. The tests
-// share the one tenant, so they run one at a time.
+// share the one tenant, so they run one at a time. `npm run test:e2e` chooses both ports,
+// free ones, and builds the export for them.
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/globalSetup.ts',
+  globalTeardown: './e2e/globalTeardown.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   DEMO_LEARNER,
   answerAlert,
@@ -8,7 +9,7 @@ import {
   storedItem,
 } from './learner';
 import { checkAccessibility } from './accessibility';
-import { receivedAt, resetTenant } from './tenant';
+import { received, receivedAt, resetTenant } from './tenant';
 
 const NEW_LEARNER = {
   username: 'tranminh',
@@ -127,6 +128,7 @@ test.describe('profile block', () => {
     await resetTenant();
     await signInToDashboard(page);
     await checkAccessibility(page, 'profile sheet');
+    const before = (await received()).length;
     await page.getByTestId('profile-logout').click();
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -137,6 +139,11 @@ test.describe('profile block', () => {
     await expect(page.getByTestId('login-username')).toHaveValue(DEMO_LEARNER.username);
     await expect(page.getByTestId('login-password')).toHaveValue('');
     expect(await storedItem(page, 'AccountNovolt')).toBe('');
+    // Whatever the app still asks for once logged out goes without the learner's session.
+    const afterLogOut = (await received()).slice(before);
+    expect(
+      afterLogOut.filter((request) => request.headers.authorization?.includes('demo-token')),
+    ).toEqual([]);
 
     // The browser's back leaves the app rather than returning to the tabs, and opening
     // the app again shows the login screen.
@@ -168,6 +175,9 @@ test.describe('profile block', () => {
     await expect(page.getByTestId('alert-button-0')).toHaveText('Đóng');
     await answerAlert(page, 'Thông báo', 'Đổi mật khẩu thành công');
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The login screen is alone: nothing of the signed-in app stays beneath it.
+    await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 
     const [change] = await receivedAt('User/changepass');
     expect(change.method).toBe('GET');
@@ -181,9 +191,9 @@ test.describe('profile block', () => {
     // The old password no longer opens the account; the new one does.
     await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
     await answerAlert(page, 'Thông báo', 'Tên đăng nhập hoặc mật khẩu chưa chính xác!');
-    // Signing in again replaces that login screen; the first dashboard is still beneath.
     await signInByForm(page, DEMO_LEARNER.username, 'Moi@2027');
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    await expect(page.getByTestId('tab-Home').last()).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 import { checkAccessibility } from './accessibility';
 import { openLoginScreen, storedItem } from './learner';

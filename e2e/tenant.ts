@@ -1,4 +1,9 @@
-import type { ReceivedRequest, Scenario } from '../test/tenant/state';
+import {
+  failOnViolations,
+  type ContractViolation,
+  type ReceivedRequest,
+  type Scenario,
+} from '../test/tenant/state';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 
 export type { ReceivedRequest, Scenario } from '../test/tenant/state';
@@ -31,4 +36,14 @@ export async function receivedAt(pathEnd: string): Promise<ReceivedRequest[]> {
   return (await received()).filter((request) =>
     request.pathname.replace(/\/+/g, '/').toLowerCase().endsWith(wanted),
   );
+}
+
+/** The requests the tenant refused as outside the contract since this was last asked. */
+export async function takeViolations(): Promise<ContractViolation[]> {
+  return (await control('violations')) as ContractViolation[];
+}
+
+/** Fails when the tenant refused any request as outside the contract since last asked. */
+export async function expectNoViolations(when: string): Promise<void> {
+  failOnViolations(await takeViolations(), when);
 }

@@ -13,7 +13,8 @@ if (existsSync('test-results/jest.json')) {
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
   passed += e2e.stats?.expected ?? 0;
-  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0);
+  // Errors outside any test (a failed global set-up or teardown) fail the run too.
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0) + (e2e.errors?.length ?? 0);
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,22 +1,128 @@
-// Exports the web build pointed at the fake tenant, as the browser tests and CI use it.
-// --clear: Metro's cache would otherwise keep the addresses of an earlier export.
-// WEB_EXPORT_DIR writes it elsewhere than dist/ (the benchmark keeps its own).
+// The web export that the browser tests run against, pointed at the fake tenant on the port
+// those tests take. It is built again only when the sources, the settings or that port have
+// changed since the last one (dist/ keeps a stamp), and then with --clear: Metro's cache
+// would otherwise keep the addresses of an earlier export. With WEB_EXPORT_DIR set, it
+// exports there for TENANT_PORT at once, without a stamp (the benchmark keeps its own).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { tenantEnv } = require('../test/tenantAddress.js');
+const { tenantAddress } = require('../test/tenantAddress.js');
 
-if (process.env.WEB_EXPORT_READY === '1') process.exit(0);
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.export-stamp.json');
 
-const outputDir = process.env.WEB_EXPORT_DIR || 'dist';
+/** What the bundle is made of: the app's code and pictures, its build settings, its packages. */
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
+const TEST_FILE = /\.test\.tsx?$/;
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  {
-    env: { ...process.env, ...tenantEnv, EXPO_OFFLINE: '1' },
-    stdio: 'inherit',
-  },
-);
-process.exit(result.status ?? 1);
+function filesOf(entry) {
+  const full = path.join(ROOT, entry);
+  if (!existsSync(full)) return [];
+  if (!statSync(full).isDirectory()) return [entry];
+  return readdirSync(full)
+    .sort()
+    .flatMap((name) => filesOf(path.join(entry, name)))
+    .filter((file) => !TEST_FILE.test(file));
+}
+
+/** The build-time settings the app config and Metro read from the environment. */
+function buildSettings(tenantEnv) {
+  const settings = { ...tenantEnv };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name === 'USER_PROFILE' || name === 'HOST_MAIL_SUFFIX' || name.startsWith('EXPO_PUBLIC_')) {
+      settings[name] = value;
+    }
+  }
+  return settings;
+}
+
+function fingerprint(settings) {
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  for (const file of INPUTS.flatMap(filesOf))
+    hash.update(file).update(readFileSync(path.join(ROOT, file)));
+  return hash.digest('hex');
+}
+
+function readStamp() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const canListen = (port) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, () => server.close(() => resolve(true)));
+  });
+
+/** A port no server uses now, chosen by the system. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * The fake tenant's port for the browser tests: the one the last export was made for while
+ * it is free, so that export can serve again, else one that no server uses now (a running
+ * `npm start` keeps its own).
+ */
+export async function browserTestTenantPort() {
+  const stamped = readStamp()?.tenantPort;
+  if (Number.isInteger(stamped) && (await canListen(stamped))) return stamped;
+  return freePort();
+}
+
+/** Exports the web build for the tenant on `tenantPort` unless the one in dist/ is it. */
+export function ensureWebExport(tenantPort) {
+  const { tenantEnv } = tenantAddress(tenantPort);
+  const settings = buildSettings(tenantEnv);
+  const wanted = fingerprint(settings);
+  const stamp = readStamp();
+  if (stamp?.tenantPort === tenantPort && stamp.fingerprint === wanted) return true;
+  if (!exportTo(DIST, settings)) return false;
+  writeFileSync(STAMP, JSON.stringify({ tenantPort, fingerprint: wanted }));
+  return true;
+}
+
+function exportTo(outputDir, settings) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: ROOT, env: { ...process.env, ...settings, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
+  );
+  return result.status === 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const elsewhere = process.env.WEB_EXPORT_DIR;
+  const exported = elsewhere
+    ? exportTo(elsewhere, buildSettings(tenantAddress(Number(process.env.TENANT_PORT)).tenantEnv))
+    : ensureWebExport(await browserTestTenantPort());
+  process.exit(exported ? 0 : 1);
+}

@@ -5,6 +5,8 @@ import { createAppStore } from '../src/app/createAppStore';
 import { userProfile } from '../src/config/userProfile';
 import type { StoreAction } from '../src/state/actions/storeAction';
 import type { Watcher } from '../src/state/watchers/types';
+import { allowConsole, expectConsole } from './console';
+import type { Scenario } from './tenant/state';
 
 export const DEMO_USER_ID = 1024;
 export const DEMO_TOKEN = 'demo-token-1024';
@@ -13,6 +15,19 @@ export const DEMO_TOKEN = 'demo-token-1024';
 export function signInDemoLearner(): void {
   userProfile.data.userId = DEMO_USER_ID;
   userProfile.data.token = DEMO_TOKEN;
+}
+
+/**
+ * Where the scenario keeps a call from being made or read (no connection, no JSON), the
+ * server function writes that failure to the console under its name: the test expects it.
+ * A canned reply may be of the wrong type, which ends the same way: that line may come.
+ */
+export function expectFailedCallLogged(scenario: Scenario, label: string): void {
+  if (scenario.unreachable?.length || scenario.notJson?.length) {
+    expectConsole('warn', `[${label}]`);
+  } else if (scenario.replies) {
+    allowConsole('warn', `[${label}]`);
+  }
 }
 
 /**

@@ -1,3 +1,4 @@
+import { allowConsole, expectConsole } from './console';
 import { tenant, type ReceivedRequest } from './tenant/state';
 
 // What the request tables of the server-call tests compare: one received request reduced
@@ -55,8 +56,17 @@ export const FLAT_FAILURE = { resultCode: -1, message: 'Không kết nối đư�
 /** The outcome of a call that lets the failure reach its caller. */
 export const REJECTS = Symbol('rejects');
 
-/** The call ends in `outcome`: it rejects for REJECTS, else resolves to that value. */
-export async function expectOutcome(send: () => Promise<unknown>, outcome: unknown) {
-  if (outcome === REJECTS) await expect(send()).rejects.toThrow();
-  else await expect(send()).resolves.toEqual(outcome);
+/**
+ * The call ends in `outcome`: it rejects for REJECTS, else resolves to that value. A call
+ * that ends in nothing has written its failure to the console first, as a warning under its
+ * `label`; one that makes a failure reply may have.
+ */
+export async function expectOutcome(send: () => Promise<unknown>, outcome: unknown, label: string) {
+  if (outcome === REJECTS) {
+    await expect(send()).rejects.toThrow();
+    return;
+  }
+  if (outcome === undefined) expectConsole('warn', `[${label}`);
+  else allowConsole('warn', `[${label}`);
+  await expect(send()).resolves.toEqual(outcome);
 }

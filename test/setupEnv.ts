@@ -21,3 +21,26 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// React Native's own stand-in for its native part reports version 1000.0.0, so libraries
+// that branch on the version take their paths for old releases (and warn about deprecated
+// modules they would never touch in the app): report the installed version instead.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// jest-expo stands in for every native module, Expo Go's among them, so libraries believe
+// they run inside Expo Go and warn about it; this app only ever runs as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

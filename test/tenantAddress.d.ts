@@ -1,7 +1,16 @@
-export declare const TENANT_PORT: number;
-export declare const TENANT_ORIGIN: string;
-export declare const tenantEnv: {
+export interface TenantEnv {
   API_DOMAIN_PROD: string;
   API_DOMAIN_QORAPI: string;
   API_MANAGE_HOST: string;
-};
+}
+
+export interface TenantAddress {
+  TENANT_PORT: number;
+  TENANT_ORIGIN: string;
+  tenantEnv: TenantEnv;
+}
+
+export declare const TENANT_PORT: number;
+export declare const TENANT_ORIGIN: string;
+export declare const tenantEnv: TenantEnv;
+export declare function tenantAddress(port: number): TenantAddress;

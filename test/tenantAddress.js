@@ -1,13 +1,17 @@
 // One place for where the fake tenant listens, shared by Jest, `npm start` and the browser tests.
-const TENANT_PORT = Number(process.env.TENANT_PORT ?? 4010);
-const TENANT_ORIGIN = `http://localhost:${TENANT_PORT}`;
 
-module.exports = {
-  TENANT_PORT,
-  TENANT_ORIGIN,
-  tenantEnv: {
-    API_DOMAIN_PROD: `${TENANT_ORIGIN}/`,
-    API_DOMAIN_QORAPI: `${TENANT_ORIGIN}/qor/`,
-    API_MANAGE_HOST: TENANT_ORIGIN,
-  },
-};
+/** The tenant's address on a port, and the build-time settings that point the app at it. */
+function tenantAddress(port) {
+  const origin = `http://localhost:${port}`;
+  return {
+    TENANT_PORT: port,
+    TENANT_ORIGIN: origin,
+    tenantEnv: {
+      API_DOMAIN_PROD: `${origin}/`,
+      API_DOMAIN_QORAPI: `${origin}/qor/`,
+      API_MANAGE_HOST: origin,
+    },
+  };
+}
+
+module.exports = { ...tenantAddress(Number(process.env.TENANT_PORT ?? 4010)), tenantAddress };

@@ -18,8 +18,7 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
  * tenant, and the blank app under bench/blank.
  */
 export function buildExports(tenantPort: number): void {
-  // An export another step marked as ready is not this one's.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', WEB_EXPORT_READY: '' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
   console.log('building the web export of this app …');
   run('node', ['scripts/exportWeb.mjs'], ROOT, {
     ...env,

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { signInDemoLearner } from '../../test/flowHarness';
 import { NESTED_FAILURE } from '../../test/requestTable';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../test/tenant/state';
@@ -66,11 +67,20 @@ test('every lesson file and the course banner video are served by the tenant', a
   expect(vtt.startsWith('WEBVTT')).toBe(true);
 });
 
-test.each<[string, Scenario]>([
-  ['unreachable', { unreachable: ['course/detail'] }],
-  ['answered without result', { replies: { 'course/detail': { resultCode: 1 } } }],
-])('a course detail %s ends the load before the lesson list is asked', async (_name, scenario) => {
-  resetTenant(scenario);
-  await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
-  expect(receivedAt('course/content')).toHaveLength(0);
-});
+// Either way the call ends as its own failure, which it writes to the console.
+test.each<[string, Scenario, string]>([
+  ['unreachable', { unreachable: ['course/detail'] }, 'request failed'],
+  [
+    'answered without result',
+    { replies: { 'course/detail': { resultCode: 1 } } },
+    'reply has the wrong shape',
+  ],
+])(
+  'a course detail %s ends the load before the lesson list is asked',
+  async (_name, scenario, warning) => {
+    resetTenant(scenario);
+    expectConsole('warn', `[getLearningCourseApi] RequestFailure: ${warning}`);
+    await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
+    expect(receivedAt('course/content')).toHaveLength(0);
+  },
+);

@@ -327,7 +327,7 @@ export async function checkCompleteCourse(input: CheckCompleteCourseInput) {
       nestedEnvelope,
     ),
   );
-  logger.warn('checkCompleteCourse', reply);
+  logger.info('checkCompleteCourse', reply);
   return reply;
 }
 

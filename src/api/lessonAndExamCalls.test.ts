@@ -10,6 +10,7 @@ import {
   expectReceived,
   type ExpectedRequest,
 } from '../../test/requestTable';
+import { expectConsole } from '../../test/console';
 import { resetTenant, tenant } from '../../test/tenant/state';
 import { userProfile } from '../config/userProfile';
 import { getCompleteTestAPI, getCompleteTestNotificationAPI } from './apiCompleteTest';
@@ -555,9 +556,9 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ['getProfileDataApi', 'GetUserById', () => getProfileDataApi(), NO_REPLY],
     ['changePasswordApi', 'changepass', () => changePasswordApi('a', 'b'), NO_REPLY],
     ['forgetPasswordApi', 'ForgetPassword', () => forgetPasswordApi('a@b.vn'), NO_REPLY],
-  ])('%s ends as its failure outcome', async (_name, pathEnd, send, outcome) => {
+  ])('%s ends as its failure outcome', async (name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    await expectOutcome(send, outcome);
+    await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
   });
 
   test.each([
@@ -568,8 +569,9 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ],
   ])(
     '%s hands back the failure as a reply without a code, in its own words',
-    async (_name, send) => {
+    async (name, send) => {
       resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
+      expectConsole('warn', `[${name}]`);
       const reply = await send();
       // The HTTP client's or the JSON parser's own text, not the fixed connection text.
       expect(reply).toEqual({

@@ -3,6 +3,7 @@ import { looseObject, number, unknown } from 'valibot';
 import { setupServer } from 'msw/node';
 import { onChangeApi } from '../config/api';
 import { userProfile } from '../config/userProfile';
+import { expectConsole } from '../../test/console';
 import { receivedAt, tenant } from '../../test/tenant/state';
 import { isOne, nestedReply } from './replySchemas';
 import {
@@ -17,6 +18,7 @@ import {
 
 // Replies the demo tenant has no reason to give, served beside it for these cases only.
 const quirks = setupServer();
+const PLACEHOLDER = '{"Content":"","Notetime":"1"}';
 
 describe('the request module', () => {
   afterEach(() => {
@@ -24,12 +26,10 @@ describe('the request module', () => {
   });
 
   test('a path that begins with "/" gives "//" after the base, read at call time', async () => {
-    const url = restUrl('/systemsetting/GetSystemInfo');
-    expect(url).toBe('http://localhost:4010/rest/v1//systemsetting/GetSystemInfo');
-    await requestJson({ method: 'GET', url, identity: 'none', bare: true }, unknown());
-    expect(receivedAt('systemsetting/GetSystemInfo')[0].pathname).toBe(
-      '/rest/v1//systemsetting/GetSystemInfo',
-    );
+    const url = restUrl('/dashboard');
+    expect(url).toBe('http://localhost:4010/rest/v1//dashboard');
+    await requestJson({ method: 'GET', url, identity: 'session' }, unknown());
+    expect(receivedAt('dashboard')[0].pathname).toBe('/rest/v1//dashboard');
   });
 
   test('query values keep "&", "#", "=", "+" and spaces inside their value', async () => {
@@ -85,30 +85,53 @@ describe('the request module', () => {
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
   });
 
-  test('the placeholder body goes without a content type; JSON bodies with one', async () => {
+  // Expo's native fetch is the app's fetch on Android and iOS: this is the step that turns
+  // a body into the bytes and headers its native request sends.
+  const nativeFetchBody: (body: unknown) => Promise<{
+    body: Uint8Array | null;
+    overriddenHeaders?: [string, string][];
+  }> = jest.requireActual('expo/src/winter/fetch/RequestUtils').normalizeBodyInitAsync;
+
+  test('a query-only POST hands over the placeholder as bytes, which no layer labels', async () => {
+    const handedOver = jest.spyOn(globalThis, 'fetch');
+    try {
+      await requestJson(
+        {
+          method: 'POST',
+          url: restUrl('elearning/notification/updatestatusall', [['userId', 1024]]),
+          identity: 'session',
+          body: { kind: 'placeholder' },
+        },
+        unknown(),
+      );
+      const init = handedOver.mock.calls[0][1] ?? {};
+      expect(init.body).toBeInstanceOf(Uint8Array);
+      expect(new TextDecoder().decode(init.body as Uint8Array)).toBe(PLACEHOLDER);
+      expect(Object.keys(init.headers ?? {}).map((name) => name.toLowerCase())).not.toContain(
+        'content-type',
+      );
+      const native = await nativeFetchBody(init.body);
+      expect(native.overriddenHeaders).toBeUndefined();
+      expect(new TextDecoder().decode(native.body ?? new Uint8Array())).toBe(PLACEHOLDER);
+    } finally {
+      handedOver.mockRestore();
+    }
+    expect(tenant.received[0].body).toBe(PLACEHOLDER);
+    expect(tenant.received[0].headers['content-type']).toBeUndefined();
+  });
+
+  test('a JSON body goes with "application/json"', async () => {
     await requestJson(
       {
         method: 'POST',
-        url: restUrl('systemsetting/GetSystemInfo'),
-        identity: 'session',
-        body: { kind: 'placeholder' },
-      },
-      unknown(),
-    ).catch(() => undefined);
-    await requestJson(
-      {
-        method: 'POST',
-        url: restUrl('systemsetting/GetSystemInfo'),
+        url: restUrl('elearning/course/register'),
         identity: 'session',
         body: { kind: 'json', value: { a: 1 } },
       },
       unknown(),
-    ).catch(() => undefined);
-    const [placeholder, json] = tenant.received;
-    expect(placeholder.body).toBe('{"Content":"","Notetime":"1"}');
-    expect(placeholder.headers['content-type']).toBeUndefined();
-    expect(json.body).toBe('{"a":1}');
-    expect(json.headers['content-type']).toBe('application/json');
+    );
+    expect(tenant.received[0].body).toBe('{"a":1}');
+    expect(tenant.received[0].headers['content-type']).toBe('application/json');
   });
 
   test('the session token starts empty, so no request says "Bearer undefined"', async () => {
@@ -160,6 +183,7 @@ describe('replies and failure outcomes', () => {
   });
 
   test('a body that is not JSON ends in the chosen failure outcome', async () => {
+    expectConsole('warn', '[x] reply is not JSON (status 200): http://quirks.test/x');
     quirks.use(
       http.get(
         'http://quirks.test/x',
@@ -178,6 +202,7 @@ describe('replies and failure outcomes', () => {
   });
 
   test('a reply of the wrong shape is a failure that names the field, never its value', async () => {
+    expectConsole('warn', '[x] reply has the wrong shape (status 200): result.data.token');
     quirks.use(
       http.get('http://quirks.test/x', () =>
         HttpResponse.json({ result: { resultCode: 1, data: { token: 'secret-abc' } } }),
@@ -194,6 +219,7 @@ describe('replies and failure outcomes', () => {
   });
 
   test('a refused connection is a failure too', async () => {
+    expectConsole('warn', '[x] request failed: http://quirks.test/x');
     quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
     await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
   });

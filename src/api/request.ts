@@ -99,8 +99,11 @@ function buildInit(spec: RequestSpec): RequestInit {
       body = JSON.stringify(spec.body.value);
       break;
     case 'placeholder':
-      // fetch would label a string body text/plain; a Blob without a type sends none.
-      body = new Blob([PLACEHOLDER_POST_BODY]);
+      // These calls must carry no content type. Bytes go without one in browsers and
+      // through Expo's fetch, the app's fetch on Android and iOS; a text is labelled
+      // "text/plain" by browsers, and a Blob without a type gets an empty "Content-Type"
+      // from Expo's fetch ("application/octet-stream" from React Native's own networking).
+      body = new TextEncoder().encode(PLACEHOLDER_POST_BODY);
       break;
     case 'form':
       headers['Content-Type'] = spec.body.contentType ?? 'application/x-www-form-urlencoded';

@@ -468,9 +468,9 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
       () => checkInQRCourse('DRK-ATT-3201-2'),
       FLAT_FAILURE,
     ],
-  ])('%s ends in its failure outcome', async (_name, pathEnd, send, outcome) => {
+  ])('%s ends in its failure outcome', async (name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    await expectOutcome(send, outcome);
+    await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
   });
 });
 

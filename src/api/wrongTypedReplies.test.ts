@@ -537,9 +537,9 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
     () => changeAvatarApi(picture),
     NO_REPLY,
   ],
-])('%s ends as its failure outcome', async (_name, replies, send, outcome) => {
+])('%s ends as its failure outcome', async (name, replies, send, outcome) => {
   resetTenant({ replies });
-  await expectOutcome(send, outcome);
+  await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
 });
 
 describe('what the checks let through, as real servers vary', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as NativeWebView from 'react-native-webview';
+import { expectConsole } from '../../test/console';
 import { logger } from '../utils/logger';
 import { PlatformWebView, type PlatformWebViewHandle } from './WebView';
 
@@ -31,6 +32,7 @@ describe('PlatformWebView on a phone', () => {
   });
 
   test('the origin the screen names replaces the page origin', () => {
+    expectConsole('warn', 'unexpected origin ignored: http://localhost:4010');
     const onMessage = jest.fn();
     render(
       <PlatformWebView

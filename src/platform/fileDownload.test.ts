@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { expectConsole } from '../../test/console';
 import { downloadLogo, logoUri } from './fileDownload';
 
 // The file system's native side is not in Jest: a stand-in records where files would go.
@@ -36,6 +37,7 @@ describe('downloadLogo', () => {
 
   test('a refused download is a failure, not a path', async () => {
     download.mockRejectedValue(new Error('response has status: 404'));
+    expectConsole('warn', '[fileDownload] logo download failed: Error: response has status: 404');
     await expect(downloadLogo('http://localhost:4010/drusk/files/none.png')).resolves.toEqual({
       ok: false,
     });

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { logger } from '../utils/logger';
 import { frameMessageText } from './frameMessages';
 
@@ -13,6 +14,10 @@ describe('frameMessageText', () => {
     ['a look-alike origin', frameWindow, 'http://localhost:40100', 'x', null],
     ['another window of the same origin', otherWindow, accepted, 'x', null],
   ])('%s', (_case, source, origin, data, expected) => {
+    // A message of the frame from another origin is noted on the console.
+    if (source === frameWindow && origin !== accepted) {
+      expectConsole('warn', `unexpected origin ignored: ${origin}`);
+    }
     expect(frameMessageText({ source, origin, data }, frameWindow, accepted)).toBe(expected);
   });
 

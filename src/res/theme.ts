@@ -1,6 +1,3 @@
-import { StatusBar } from 'react-native';
-import { logger } from '../utils/logger';
-
 // The main theme: the scaled tables and the shared style sheets built on them, once, at load.
 export { color, Sizes, sizeText, paddding, size } from './themeTables';
 export {
@@ -23,5 +20,3 @@ export {
 export { courseStyles, myCourseStyles, recommentCoursesStyles } from './styles/courseStyles';
 export { learningStyles } from './styles/learningStyles';
 export { detailCourseStyles } from './styles/detailCourseStyles';
-
-logger.info(`statusBarHeight: ${StatusBar.currentHeight ?? 0}`);

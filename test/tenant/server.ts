@@ -4,6 +4,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 import { TENANT_PORT } from '../tenantAddress';
 import { handlers } from './handlers';
+import { violationListeners } from './state';
 
 // The fake tenant over HTTP, for `npm start` and the browser tests: the same handlers that
 // Jest runs in-process answer real requests here. Optionally it also serves the web export
@@ -116,6 +117,11 @@ function staticSite(directory: string) {
       .pipe(response);
   };
 }
+
+// With `npm start` a request outside the contract shows in the log, not only as a 404.
+violationListeners.push(({ method, url, problem }) =>
+  console.warn(`[tenant] refused ${method} ${url}: ${problem}`),
+);
 
 createServer((request, response) => void answerApi(request, response)).listen(TENANT_PORT, () =>
   console.log(`[tenant] answering on http://localhost:${TENANT_PORT}`),

@@ -33,13 +33,50 @@ export interface Scenario {
   [flag: string]: unknown;
 }
 
+/** A request the tenant refused because the app broke the contract in sending it. */
+export interface ContractViolation {
+  method: string;
+  url: string;
+  problem: string;
+}
+
 export interface TenantState {
   scenario: Scenario;
   received: ReceivedRequest[];
   db: TenantDb;
+  /** Kept across resets: only `takeViolations` empties it, so none is lost between tests. */
+  violations: ContractViolation[];
 }
 
-export const tenant: TenantState = { scenario: {}, received: [], db: createDb() };
+export const tenant: TenantState = {
+  scenario: {},
+  received: [],
+  db: createDb(),
+  violations: [],
+};
+
+/** Told of each violation as it is recorded (the tenant server writes them to its log). */
+export const violationListeners: ((violation: ContractViolation) => void)[] = [];
+
+export function recordViolation(request: Request, problem: string): void {
+  const violation = { method: request.method, url: request.url, problem };
+  tenant.violations.push(violation);
+  violationListeners.forEach((listener) => listener(violation));
+}
+
+/** The violations recorded since the last call, which are then forgotten. */
+export function takeViolations(): ContractViolation[] {
+  return tenant.violations.splice(0);
+}
+
+/** Throws, listing them, when any request was refused as outside the contract. */
+export function failOnViolations(refused: readonly ContractViolation[], when: string): void {
+  if (refused.length === 0) return;
+  throw new Error(
+    `The fake tenant refused ${refused.length} request(s) ${when} as outside the contract:\n` +
+      refused.map(({ method, url, problem }) => `  ${method} ${url}: ${problem}`).join('\n'),
+  );
+}
 
 /** Back to the demo data, with nothing received, in the given scenario. */
 export function resetTenant(scenario: Scenario = {}): void {

@@ -5,11 +5,23 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { changeLanguageAction } from '../../state/actions/session';
 import { createAppStore } from '../createAppStore';
+import { HOME_SCREENS, TAB_SCREENS } from './rootRoutes';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+
+// The Home tab holds a stack, which opens its first screen on animation frames.
+beforeEach(runScreensOnFakeTime);
+
+// The tab screens' code is in before they are drawn, so no screen resolves outside `act`.
+beforeAll(() =>
+  Promise.all(
+    [...Object.values(TAB_SCREENS), ...Object.values(HOME_SCREENS)].map((s) => s.preload()),
+  ),
+);
 
 describe('the bottom tabs', () => {
   test('open on Home, switch by press, and keep their Vietnamese labels in English', async () => {

@@ -84,7 +84,7 @@ describe('the root stack', () => {
   test.each([
     ['without a callback only goes back', undefined],
     ['with a callback goes back and then reopens the pop-up', jest.fn()],
-  ])('the product page back arrow %s', (_case, onChangeVisibleModal) => {
+  ])('the product page back arrow %s', async (_case, onChangeVisibleModal) => {
     const calls: string[] = [];
     const goBack = jest.fn(() => calls.push('back'));
     onChangeVisibleModal?.mockImplementation((visible: boolean) => calls.push(`modal:${visible}`));
@@ -95,7 +95,8 @@ describe('the root stack', () => {
     );
     const left = options.headerLeft as () => ReactElement;
     render(left());
-    fireEvent.press(screen.getByTestId('header-back'));
+    // The arrow's icon font loads just after the first drawing.
+    fireEvent.press(await screen.findByTestId('header-back'));
     expect(calls).toEqual(onChangeVisibleModal ? ['back', 'modal:true'] : ['back']);
     expect(screen.getByText('Thuốc A')).toBeTruthy();
   });

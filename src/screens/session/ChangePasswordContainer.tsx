@@ -6,6 +6,7 @@ import { languageOf } from '../../res/language';
 import { changePasswordAction, type AccountResult } from '../../state/actions/profileActions';
 import type { ProfileStrings } from './loginStrings';
 import { loginStyle } from './loginStyle';
+import { endSession, showLoginAlone } from './logOut';
 import {
   IconField,
   mapLanguageAndLogo,
@@ -70,8 +71,15 @@ export class ChangePassword extends PasswordScreen<ChangePasswordProps, ChangePa
     }
     const result = resultOf(data);
     if (result?.resultCode === 1) {
+      // The new password ends this session: the login screen is left alone in the stack.
       showAlert(title, textOf(result.message), [
-        { text: button, onPress: () => navigation.navigate('Login') },
+        {
+          text: button,
+          onPress: () => {
+            endSession();
+            showLoginAlone(navigation);
+          },
+        },
       ]);
       return;
     }

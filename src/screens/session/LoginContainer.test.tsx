@@ -5,10 +5,13 @@ import * as SecureStore from 'expo-secure-store';
 import { headerSettings } from '../../config/headerSettings';
 import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
+import { expectConsole } from '../../../test/console';
+import { expectFailedCallLogged } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { logger } from '../../utils/logger';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { LANGUAGE_KEY, STORED_ACCOUNT_KEY, USER_AVATAR_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
@@ -49,6 +52,7 @@ async function signInWith(username: string, password: string): Promise<void> {
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
   pushTokenCall().mockResolvedValue({ type: 'ios', data: PUSH_TOKEN });
@@ -221,6 +225,7 @@ describe('refused sign-in', () => {
     ],
   ])('%s (%s)', async (_case, scenario, language, title, message, avatarAfter) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'eLearningApiLogin');
     await AsyncStorage.multiSet([
       [LANGUAGE_KEY, language],
       [USER_AVATAR_KEY, 'old-avatar'],
@@ -353,6 +358,7 @@ describe('first-shown paths', () => {
     ['a list', [{ logo: 'x.png', loginType: 'Standard' }]],
   ])('system information whose data is %s changes nothing', async (_case, data) => {
     resetTenant({ replies: { 'systemsetting/GetSystemInfo': { resultCode: 1, data } } });
+    expectConsole('warn', '[apiGetLogo] reply has the wrong shape');
     const before = userProfile.systemInfo;
     const { store } = await showLogin();
     await waitFor(() => expect(store.getState().changeLanguageReducers.loadingLogo).toBe(false));

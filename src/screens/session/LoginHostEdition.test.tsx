@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 // The embedded edition: its build carries the host app's user record.
@@ -24,6 +25,7 @@ const REMEMBERED = JSON.stringify({ username: 'someone-else', password: 'Other@1
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(async () => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
   jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({ type: 'ios', data: 'tk' });
@@ -47,7 +49,7 @@ describe('host-app edition', () => {
     resetTenant({ wrongPassword: true });
     const { routeNames } = renderSession('Login');
     await waitFor(() => expect(alerts.last()?.buttons[0].text).toBe('OK'));
-    alerts.press('OK');
+    act(() => alerts.press('OK'));
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Tolmar']));
     expect(screen.queryByTestId('login-loading')).toBeNull();
   });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userProfile } from '../../config/userProfile';
+import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
 });
@@ -47,8 +50,9 @@ describe('change password', () => {
     },
   );
 
-  test('a success opens the login on top of the stack', async () => {
-    const { routeNames } = renderSession('ChangePassword');
+  test('a success ends the session and leaves the login screen alone in the stack', async () => {
+    const { routeNames, navigation } = renderSession('Profile', undefined, undefined, ['Login']);
+    act(() => navigation.navigate('ChangePassword'));
     fill('Hoc@2026', 'Moi@2027', 'Moi@2027');
     await press('change-password-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('Đổi mật khẩu thành công'));
@@ -56,8 +60,10 @@ describe('change password', () => {
       oldPassword: 'Hoc@2026',
       newpassword: 'Moi@2027',
     });
+    expect(userProfile.data.token).toBe('demo-token-1024');
     act(() => alerts.press('Đóng'));
-    await waitFor(() => expect(routeNames()).toEqual(['ChangePassword', 'Login']));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(userProfile.data).toEqual(emptyUserRecord());
   });
 
   test('a refusal shows the server text and keeps the screen; no answer shows the connection text', async () => {
@@ -68,6 +74,7 @@ describe('change password', () => {
     act(() => alerts.press('Đóng'));
 
     resetTenant({ unreachable: ['User/changepass'] });
+    expectConsole('warn', '[changePasswordApi] the password change could not reach the server');
     await press('change-password-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('Không thể kết nối tới máy chủ'));
     expect(routeNames()).toEqual(['ChangePassword']);
@@ -94,6 +101,7 @@ describe('forgotten password', () => {
 
   test('an unreachable server shows a blank line and the connection text', async () => {
     resetTenant({ unreachable: ['User/ForgetPassword'] });
+    expectConsole('warn', '[forgetPasswordApi] request failed');
     renderSession('ForgetPassword');
     await press('forget-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('\nKhông thể kết nối tới máy chủ'));

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { userProfile } from '../../config/userProfile';
-import { tenant } from '../../../test/tenant/state';
+import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import { getProfileDataAction } from '../../state/actions/profileActions';
+import { receivedAt, tenant } from '../../../test/tenant/state';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 const CREDENTIALS_KEY = 'elearning.credentials';
@@ -12,9 +14,14 @@ const CREDENTIALS_KEY = 'elearning.credentials';
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
-  Object.assign(userProfile.data, { userId: 1024, token: 'demo-token-1024' });
-  userProfile.isUserLoggedIn = true;
+  Object.assign(userProfile.data, {
+    userId: 1024,
+    token: 'demo-token-1024',
+    name: 'Nguyễn Thị Lan',
+  });
+  Object.assign(userProfile, { isUserLoggedIn: true, user: 'hocvien', pass: 'Hoc@2026' });
   alerts = watchAlerts();
 });
 
@@ -53,9 +60,32 @@ describe('profile block', () => {
         password: KEYCHAIN_LOGGED_OUT_PASSWORD,
       });
       expect((await AsyncStorage.getItem(STORED_ACCOUNT_KEY)) ?? '').toBe('');
-      expect(userProfile.isUserLoggedIn).toBe(false);
+      expect(userProfile).toMatchObject({
+        isUserLoggedIn: false,
+        data: emptyUserRecord(),
+        pass: '',
+        user: 'hocvien',
+      });
     },
   );
+
+  test('after log out a signed-in call carries no session, the tenant refuses it, and the login screen stays', async () => {
+    const { store, routeNames } = await openSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-logout'));
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+
+    act(() => {
+      store.dispatch(getProfileDataAction());
+    });
+    await waitFor(() => expect(store.getState().profileDataReducers.error).not.toBeNull());
+    const [, afterLogOut] = receivedAt('user/GetUserById');
+    expect(afterLogOut.headers.authorization).toBe('Bearer');
+    expect(afterLogOut.query).toEqual({ userId: '' });
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Login']);
+  });
 
   test('the delete row shows only where the tenant enables it', async () => {
     userProfile.systemInfo = { deleteAccount: false };

@@ -5,6 +5,7 @@ import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD } from './keyChain';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
@@ -14,6 +15,7 @@ const PUSH_TOKEN = 'apns-device-token-91c0';
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
   jest

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { validate } from './registerValidation';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   alerts = watchAlerts();
 });
@@ -94,6 +97,7 @@ describe('registration checks', () => {
 
   test('a failed call gives the generic text in English', async () => {
     resetTenant({ unreachable: ['User/RegisterAccount'] });
+    expectConsole('warn', '[registerAccountApi] request failed');
     renderSession('RegisterAccount', { languageApp: 'EN' });
     const form = good;
     (Object.keys(form) as (keyof Form)[]).forEach((field) =>

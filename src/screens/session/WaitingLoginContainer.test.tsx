@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_PROXY } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { CODE_API_KEY, CODE_USER_KEY, LANGUAGE_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession } from './sessionTestHarness';
 
 const TENANT_DOMAIN = 'http://localhost:4010/drusk';
@@ -156,11 +158,15 @@ const cases: StartCase[] = [
   },
 ];
 
-beforeEach(() => resetSession());
+beforeEach(() => {
+  runScreensOnFakeTime();
+  resetSession();
+});
 
 describe('first screen', () => {
   test.each(cases)('$name', async (start) => {
     resetTenant(start.scenario);
+    if (start.scenario.managementDown) expectConsole('warn', '[getManageApi] reply is not JSON');
     await AsyncStorage.multiSet(Object.entries(start.stored));
     const { routeNames } = renderSession('WaitingLoginContainer');
 
@@ -204,6 +210,7 @@ describe('first screen', () => {
 
   test('a failed first lookup is told in English when the stored language is English', async () => {
     resetTenant({ managementDown: true });
+    expectConsole('warn', '[getManageApi] reply is not JSON');
     await AsyncStorage.setItem(LANGUAGE_KEY, 'EN');
     renderSession('WaitingLoginContainer');
     await waitFor(() =>

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userProfile } from '../../config/userProfile';
+import { expectConsole } from '../../../test/console';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { LOGIN_WEB_VIEW_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession } from './sessionTestHarness';
 
 const LOGIN_PAGE = 'http://localhost:4010/drusk/login-web';
@@ -32,7 +34,10 @@ async function showWebLogin() {
 const unread = () =>
   tenant.db.notifications.filter((note) => note.userId === 1024 && !note.viewStatus).length;
 
-beforeEach(() => resetSession());
+beforeEach(() => {
+  runScreensOnFakeTime();
+  resetSession();
+});
 
 describe('web login page', () => {
   test('replaces the form with the stored page', async () => {
@@ -77,6 +82,7 @@ describe('web login page', () => {
       LOGIN_PAGE,
     ],
   ])('a message %s is ignored', async (_case, data, url) => {
+    if (!url.startsWith(LOGIN_PAGE)) expectConsole('warn', 'unexpected origin ignored');
     const { post, routeNames } = await showWebLogin();
     await post(data, url);
     expect(userProfile.isUserLoggedIn).toBe(false);

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LANGUAGE_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession } from './sessionTestHarness';
 
-beforeEach(() => resetSession());
+beforeEach(() => {
+  runScreensOnFakeTime();
+  resetSession();
+});
 
 describe('welcome screen', () => {
   test('stores "VN" at first, and each toggle is stored', async () => {

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { userProfile } from '../../config/userProfile';
+import { emptyUserRecord, userProfile } from '../../config/userProfile';
 import { setItem } from '../../platform/keyValueStore';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, setKeyChain } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
@@ -22,16 +22,32 @@ export async function markLoggedOut(): Promise<void> {
 }
 
 /**
- * Ends the session: the credential entry keeps only the user name, the stored account is
- * cleared, and the login screen becomes the root stack's only route, so back cannot
- * return to the dashboard. `closeSheet` runs once the credential entry is written.
+ * The session record forgets the learner: a call made from now on carries no token and no
+ * user id, and the password a web login page handed over is gone. The user name stays: the
+ * per-user storage keys of lesson quizzes and exams are made with it.
+ */
+export function endSession(): void {
+  userProfile.data = emptyUserRecord();
+  userProfile.pass = '';
+  userProfile.isUserLoggedIn = false;
+}
+
+/** The login screen as the root stack's only route, so back cannot return into the app. */
+export function showLoginAlone(navigation: AnyNavigation): void {
+  rootNavigation(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
+  );
+}
+
+/**
+ * Logs out: the credential entry keeps only the user name, the session ends, the stored
+ * account is cleared, and the login screen is left alone in the root stack. `closeSheet`
+ * runs once the credential entry is written.
  */
 export async function logOut(navigation: AnyNavigation, closeSheet: () => void): Promise<void> {
   await markLoggedOut();
   closeSheet();
-  userProfile.isUserLoggedIn = false;
+  endSession();
   await setItem(STORED_ACCOUNT_KEY, '').catch(() => undefined);
-  rootNavigation(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
-  );
+  showLoginAlone(navigation);
 }

@@ -10,9 +10,7 @@ import { LOGO_IMAGE_KEY } from './sessionKeys';
  * earlier logo stays.
  */
 export async function saveImageToDevice(logo: string): Promise<void> {
-  void requestStoragePermission().then((outcome) =>
-    logger.info(outcome === 'granted' ? 'You can access storage ' : 'Storage permission denied'),
-  );
+  void requestStoragePermission();
   const download = await downloadLogo(logo);
   if (!download.ok) return;
   try {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../test/console';
 import { resetTenant, type Scenario } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { userProfile } from '../../config/userProfile';
 import { USER_AVATAR_KEY } from './sessionKeys';
+import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { renderSession, resetSession, watchAlerts } from './sessionTestHarness';
 
 // The installed build is 57, below the tenant's lowest in the forced-update face.
@@ -13,6 +15,7 @@ jest.mock('../../platform/deviceInfo', () => ({
 }));
 
 beforeEach(() => {
+  runScreensOnFakeTime();
   resetSession();
   watchAlerts();
 });
@@ -71,6 +74,7 @@ describe('every control of the session screens has a role and a name', () => {
     ['welcome screen', { route: 'Init', shown: 'welcome-google' }],
   ])('%s', async (_face, face) => {
     resetTenant(face.scenario);
+    if (face.scenario?.managementDown) expectConsole('warn', '[getManageApi] reply is not JSON');
     for (const [key, value] of Object.entries(face.stored ?? {})) {
       await AsyncStorage.setItem(key, value);
     }

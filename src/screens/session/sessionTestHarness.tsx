@@ -22,7 +22,7 @@ import { WaitingLoginContainer } from './WaitingLoginContainer';
 import { WelcomeContainer } from './WelcomeContainer';
 
 // Test-only: the session screens on a real store inside a real stack, with the routes they
-// open drawn as stubs that name themselves.
+// open drawn as stubs that name themselves. The stack has no transitions to wait for.
 
 function RouteStub({ route }: { route: { name: string } }) {
   return (
@@ -55,21 +55,29 @@ export interface SessionRender {
   routeNames: () => string[];
 }
 
+/**
+ * Draws the session stack on `initialRouteName`. Screens named in `stubbed` are drawn as
+ * stubs too, for a test that only looks at where a screen leads, not at what opens there.
+ */
 export function renderSession(
   initialRouteName: string,
   initialParams?: Record<string, unknown>,
   store: AppStore = createAppStore(),
+  stubbed: readonly string[] = [],
 ): SessionRender & ReturnType<typeof render> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {SCREENS.map(([name, component]) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              component={stubbed.includes(name) ? RouteStub : component}
               initialParams={name === initialRouteName ? initialParams : undefined}
             />
           ))}

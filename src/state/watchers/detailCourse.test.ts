@@ -1,4 +1,5 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectConsole } from '../../../test/console';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { learnAgainCourseApi } from '../../api/apiCourse';
 import {
@@ -48,6 +49,7 @@ describe('course detail', () => {
     ],
   ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getDetailCourseApi');
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(9999));
     await answered('GET_DETAIL_COURSE_ERROR');
@@ -94,6 +96,7 @@ describe('registration', () => {
     ['a reply that is not JSON gives -1', 3009, { notJson: [REGISTER] }, -1, 0],
   ])('%s', async (_name, courseId, scenario, outcome, registerStatus) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'registerCourseApi');
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(courseId));
     await answered('GET_DETAIL_COURSE_SUCCESS');
@@ -134,6 +137,7 @@ describe('registration', () => {
 
   test('a reply of JSON null is answered like an unreadable one: onError gets -1', async () => {
     resetTenant({ replies: { [REGISTER]: null } });
+    expectConsole('warn', '[registerCourseApi] reply has the wrong shape');
     const { store, answered } = startFlows(watchers);
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -165,6 +169,7 @@ describe('learn again', () => {
     ],
   ])('%s', async (_name, id, scenario, resultCode, message) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'learnAgainCourseApi');
     await expect(learnAgainCourseApi({ id })).resolves.toEqual({
       result: expect.objectContaining({ resultCode, message }),
     });

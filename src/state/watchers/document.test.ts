@@ -1,4 +1,5 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectConsole } from '../../../test/console';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant } from '../../../test/tenant/state';
 import {
   getDetailDocument,
@@ -15,6 +16,7 @@ beforeEach(signInDemoLearner);
 // must stay the first to send a list request.
 test('only the first list request of the run raises the spinner, even after it failed', async () => {
   resetTenant({ unreachable: ['files/GetFiles'] });
+  expectConsole('warn', '[getDocumentListApi] request failed');
   const first = startFlows(watchers);
   first.store.dispatch(getDocumentAction(1));
   expect(first.store.getState().documentReducers.isFetching).toBe(true);
@@ -116,6 +118,7 @@ describe('one document', () => {
     await answered('GET_DETAIL_DOCUMENT_SUCCESS');
     const before = store.getState().detailDocumentReducers.detailDocument;
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getDetailDocumentApi');
     store.dispatch(getDetailDocument(7002));
     await answered('GET_DETAIL_DOCUMENT_FAILED');
     expect(store.getState().detailDocumentReducers).toMatchObject({ isFetching: false, error });

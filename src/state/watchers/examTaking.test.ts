@@ -18,6 +18,7 @@ import {
   watchResultTest,
   watchUpdateDoTest,
 } from './examTaking';
+import { expectConsole } from '../../../test/console';
 
 const watchers = [
   watchIntroTest,
@@ -338,13 +339,17 @@ describe('the success rules of each call', () => {
 });
 
 describe('failures of the calls', () => {
-  test.each<[string, string, () => { type: string }, string, Record<string, unknown>]>([
+  // The calls that end a failure themselves write it to the console; the others hand it on.
+  test.each<
+    [string, string, () => { type: string }, string, Record<string, unknown>, string | null]
+  >([
     [
       'detail',
       'GetExaminationDetail',
       () => getIntroTestAction(5003),
       'GET_INTRO_TEST_FAILED',
       { introTestReducers: { introTest: null, error: 'Không kết nối được với máy chủ' } },
+      null,
     ],
     [
       'registration',
@@ -352,6 +357,7 @@ describe('failures of the calls', () => {
       () => registerTestAction(1024, 5002),
       'GET_REGISTER_TEST_FAILED',
       { introTestReducers: { errorRegister: 'Không kết nối được với máy chủ' } },
+      null,
     ],
     [
       'save',
@@ -359,6 +365,7 @@ describe('failures of the calls', () => {
       () => updateDoTestAction(emptySave),
       'GET_UPDATE_DO_TEST_FAILED',
       { updateDoTestReducers: { error: 'Không có dữ liệu.' } },
+      '[getUpdateDoTest] request failed',
     ],
     [
       'finish',
@@ -366,6 +373,7 @@ describe('failures of the calls', () => {
       () => getResultTestAction({ userID: 1024, testID: 5004, timeFinish: 1, listAnswer: '[]' }),
       'GET_RESULT_TEST_FAILED',
       { resultTestReducers: { error: 'Không có dữ liệu.' } },
+      '[getResultTestAPI] request failed',
     ],
     [
       'attempts',
@@ -373,9 +381,11 @@ describe('failures of the calls', () => {
       () => getInfoResultTestAction(5005),
       'GET_INFO_RESULT_TEST_FAILED',
       { infoResultTestReducers: { data: {}, error: 'Không kết nối được với máy chủ' } },
+      null,
     ],
-  ])('%s: unreachable', async (_name, path, action, answer, expected) => {
+  ])('%s: unreachable', async (_name, path, action, answer, expected, warning) => {
     resetTenant({ unreachable: [path] });
+    if (warning) expectConsole('warn', warning);
     const flows = startFlows(watchers);
     flows.store.dispatch(action());
     await flows.answered(answer);
@@ -392,6 +402,7 @@ describe('failures of the calls', () => {
       const sheet = await sheetOf(flows, 5003);
       userProfile.languageApp = language;
       resetTenant({ notJson: ['GetExaminationQuestion'] });
+      expectConsole('warn', '[getDoTestAPI');
       flows.store.dispatch(getDoTestAction(5003, 1024, timeStart(), ''));
       await flows.answered('GET_DO_TEST_FAILED');
       expect(state(flows).doTestReducers).toMatchObject({

@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import {
@@ -111,6 +111,7 @@ describe('the learning-content load', () => {
     const { store, answered } = await loaded();
     const before = store.getState().learningCourseReducers;
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getLearningCourseApi');
     store.dispatch(getLearningCourseAction({ courseid: 3001 }));
     await answered('GET_LEARNING_COURSE_ERROR');
     const after = store.getState().learningCourseReducers;
@@ -362,6 +363,7 @@ describe('the lesson quiz', () => {
   ])('%s in %s', async (_name, language, scenario, error) => {
     userProfile.languageApp = language;
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'postReplyQuiz');
     const { store, answered } = startFlows(watchers);
     store.dispatch(postReplyQuizAction({ quizId: 300111, answers: sheet([911]) }));
     await answered('POST_REPLY_QUIZ_ERROR');

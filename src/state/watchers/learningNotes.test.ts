@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
   addDisscusAction,
@@ -218,6 +218,7 @@ describe('discussions', () => {
     ],
   ])('%s while a comment is added', async (_name, scenario, error) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'addDisscusApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(
       addDisscusAction({ idCourse: 3001, comment: 'Xin chào', parentsCommentId: 0 }),

@@ -17,6 +17,7 @@ import {
 } from './completeCourse';
 import { watchELearning } from './index';
 import { watchGetNotifications, watchMyCourse } from './myCourse';
+import { expectConsole } from '../../../test/console';
 
 const watchers = [watchGetNotifications, watchMyCourse, watchCompleteCourse];
 const LIST = 'elearning/course/mycourse';
@@ -52,6 +53,7 @@ describe('my courses, paged', () => {
 
     // A later page without a list is no page: it fails, and the rows shown stay.
     resetTenant({ replies: { [LIST]: { result: { resultCode: 1, message: '', data: {} } } } });
+    expectConsole('warn', '[getMyCourseApi] reply has the wrong shape');
     store.dispatch(getMyCourseAction({ page: 3, isShowLoading: false }));
     await answered('GET_MY_COURSE_ERROR', 1);
     expect(ids()).toHaveLength(10);
@@ -99,27 +101,44 @@ describe('my courses, paged', () => {
     expect(store.getState().myCourseReducers.isFetching).toBe(false);
   });
 
-  test.each<[string, Record<string, unknown>, unknown]>([
+  // The two list calls write a failure they end themselves to the console.
+  const listFailures = ['[getMyCourseApi]', '[getCompleteCourseApi]'];
+
+  test.each<[string, Record<string, unknown>, unknown, string[]]>([
     [
       'code -1',
       { replies: { [LIST]: { result: { resultCode: -1, message: 'Tài khoản bị khóa' } } } },
       'Tài khoản bị khóa',
+      [],
     ],
-    ['an unreachable tenant', { unreachable: [LIST] }, 'Không kết nối được với máy chủ'],
-    ['a reply that is not JSON', { notJson: [LIST] }, 'Không kết nối được với máy chủ'],
+    [
+      'an unreachable tenant',
+      { unreachable: [LIST] },
+      'Không kết nối được với máy chủ',
+      listFailures,
+    ],
+    [
+      'a reply that is not JSON',
+      { notJson: [LIST] },
+      'Không kết nối được với máy chủ',
+      listFailures,
+    ],
     [
       'a reply without result',
       { replies: { [LIST]: { resultCode: 1 } } },
       'Không kết nối được với máy chủ',
+      listFailures,
     ],
     [
       'a result without data',
       { replies: { [LIST]: { result: { resultCode: 1, message: '' } } } },
       'Không kết nối được với máy chủ',
+      listFailures,
     ],
   ])(
     '%s: my courses keep rows and total, completed ones drop the total',
-    async (_n, scenario, error) => {
+    async (_n, scenario, error, warnings) => {
+      warnings.forEach((warning) => expectConsole('warn', warning));
       const { store, answered } = startFlows(watchers);
       store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
       store.dispatch(getCompleteCourseAction({ page: 1, isShowLoading: true }));
@@ -156,6 +175,7 @@ describe('my courses, paged', () => {
 
   test('the error stays through later requests until the screen clears it; init resets', async () => {
     resetTenant({ unreachable: [LIST] });
+    expectConsole('warn', '[getMyCourseApi] request failed');
     const { store, answered } = startFlows(watchers);
     store.dispatch(getMyCourseAction({ page: 1, isShowLoading: true }));
     await answered('GET_MY_COURSE_ERROR');
@@ -212,6 +232,7 @@ describe('course notifications', () => {
     ).not.toHaveProperty('numberBadge');
   });
 
+  // Every such failure ends in the call itself, which writes it to the console.
   test.each<[string, Record<string, unknown>, string | undefined]>([
     ['the mark-read step cannot be reached', { unreachable: ['updatestatusbycourse'] }, undefined],
     ['the list step is not JSON', { notJson: ['GetNotiByCourse'] }, undefined],
@@ -228,6 +249,7 @@ describe('course notifications', () => {
     ['the session has expired', {}, 'expired-token'],
   ])('%s: the answer is the connection failure', async (_name, scenario, token) => {
     resetTenant(scenario);
+    expectConsole('warn', '[getNotifications]');
     if (token) userProfile.data.token = token;
     const { store, answered, ofType } = startFlows(watchers);
     store.dispatch(getNotifications({ CourseId: 3001 }));

@@ -1,4 +1,5 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectConsole } from '../../../test/console';
 import { resetTenant } from '../../../test/tenant/state';
 import type { StoreAction } from '../actions/storeAction';
 import {
@@ -37,6 +38,8 @@ interface Summary {
   request: () => StoreAction;
   type: string;
   pathEnd: string;
+  /** The server function, which writes a failed call to the console under its name. */
+  label: string;
   read: (state: Slices) => { isFetching: boolean; error: unknown; data: unknown };
 }
 
@@ -46,6 +49,7 @@ const summaries: Summary[] = [
     request: getOverviewAction,
     type: 'GET_OVERVIEW',
     pathEnd: 'dashboard',
+    label: 'getOverviewFromApi',
     read: ({ overviewReducers: s }) => ({ ...s, data: s.myOverview }),
   },
   {
@@ -53,6 +57,7 @@ const summaries: Summary[] = [
     request: getOverviewCourseAction,
     type: 'GET_OVERVIEW_COURSE',
     pathEnd: 'GetSumOfCourse',
+    label: 'getOverviewCourseFromApi',
     read: ({ overviewCourseReducers: s }) => ({ ...s, data: s.myOverviewCourse }),
   },
   {
@@ -60,11 +65,12 @@ const summaries: Summary[] = [
     request: getOverviewTestAction,
     type: 'GET_OVERVIEW_TEST',
     pathEnd: 'GetSumOfTest',
+    label: 'getOverviewTestFromApi',
     read: ({ overviewTestReducers: s }) => ({ ...s, data: s.myOverviewTest }),
   },
 ];
 
-describe.each(summaries)('$name', ({ request, type, pathEnd, read }) => {
+describe.each(summaries)('$name', ({ request, type, pathEnd, label, read }) => {
   test('starts as an empty list; a failure after a success keeps the record beside the error', async () => {
     const { store, answered } = startFlows(watchers);
     expect(read(store.getState()).data).toEqual([]);
@@ -74,6 +80,7 @@ describe.each(summaries)('$name', ({ request, type, pathEnd, read }) => {
     expect(record).not.toEqual([]);
 
     resetTenant({ unreachable: [pathEnd] });
+    expectConsole('warn', `[${label}] request failed`);
     store.dispatch(request());
     expect(read(store.getState())).toMatchObject({ isFetching: true, error: null });
     await answered(`${type}_FAILED`);
@@ -88,7 +95,9 @@ describe.each(summaries)('$name', ({ request, type, pathEnd, read }) => {
     ['code -1', { result: { resultCode: -1, message: 'Từ chối' } }, 'FAILED', 'Từ chối'],
     ['no result', { resultCode: 1 }, 'FAILED', 'Không thể kết nối tới máy chủ'],
   ])('%s', async (_name, reply, answer, expected) => {
-    resetTenant({ replies: { [pathEnd]: reply } });
+    const scenario = { replies: { [pathEnd]: reply } };
+    resetTenant(scenario);
+    expectFailedCallLogged(scenario, label);
     const { store, answered } = startFlows(watchers);
     store.dispatch(request());
     await answered(`${type}_${answer}`);
@@ -130,6 +139,7 @@ describe.each([
     missing: () => getCourseCertificationAction(3001),
     type: 'GET_COURSE_CERTIFICATION',
     pathEnd: 'getcertificate',
+    label: 'getCourseCertificationApi',
     empty: {},
     read: (state: Slices) => state.courseCertificationReducers.courseCertificationData,
     error: (state: Slices) => state.courseCertificationReducers.error,
@@ -141,12 +151,13 @@ describe.each([
     missing: () => getExaminationCertificationAction(5006),
     type: 'GET_EXAMINATION_CERTIFICATION',
     pathEnd: 'GetExaminationCertification',
+    label: 'getExaminationCertificationApi',
     empty: [],
     read: (state: Slices) => state.examinationCertificationReducers.examinationCertificationData,
     error: (state: Slices) => state.examinationCertificationReducers.error,
     certName: 'DRK-EX-PCCC-2026-0051',
   },
-])('$name', ({ request, missing, type, pathEnd, empty, read, error, certName }) => {
+])('$name', ({ request, missing, type, pathEnd, label, empty, read, error, certName }) => {
   test('code 1 keeps the certificate; code 0 is a failure that drops it', async () => {
     const { store, answered } = startFlows(watchers);
     store.dispatch(request());
@@ -166,6 +177,7 @@ describe.each([
     ['a reply that is not JSON', { notJson: [pathEnd] }, CONNECTION_TEXT],
   ])('%s is a failure', async (_name, scenario, expected) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, label);
     const { store, answered } = startFlows(watchers);
     store.dispatch(request());
     await answered(`${type}_FAILED`);

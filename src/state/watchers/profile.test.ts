@@ -1,4 +1,5 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectConsole } from '../../../test/console';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { resizeToJpeg } from '../../platform/imageResize';
 import {
@@ -94,6 +95,7 @@ describe('the profile', () => {
     ],
   ])('%s', async (_name, scenario, answer, expected) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getProfileDataApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(getProfileDataAction());
     await flows.answered(answer);
@@ -180,6 +182,7 @@ describe('the forgotten password', () => {
     ],
   ])('%s', async (_name, email, scenario, answer, expected, absent) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'forgetPasswordApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(forgetPasswordAction(email));
     await flows.answered(answer);
@@ -203,21 +206,24 @@ describe('the avatar', () => {
     type: 'image/heic',
   };
 
-  test.each<[string, () => void, string, string]>([
+  test.each<[string, () => void, string, string, string | null]>([
     [
       'resized: a JPEG under a ".jpg" name',
       () => resize.mockResolvedValue('file:///cache/resized.jpg'),
       'IMG_0042.jpg',
       'image/jpeg',
+      null,
     ],
     [
       'not resized: the picked file as it is',
       () => resize.mockRejectedValue(new Error('no decoder')),
       'IMG_0042.HEIC',
       'image/heic',
+      '[changeAvatarApi] resize failed',
     ],
-  ])('%s', async (_name, arrange, name, type) => {
+  ])('%s', async (_name, arrange, name, type, warning) => {
     arrange();
+    if (warning) expectConsole('warn', warning);
     const flows = startFlows(watchers);
     flows.store.dispatch(changeAvatarAction(picked));
     await flows.answered('CHANGE_AVATAR_SUCCESS');
@@ -248,6 +254,7 @@ describe('the avatar', () => {
 
   test('a picture that can be neither resized nor named is refused before any request', async () => {
     resize.mockRejectedValue(new Error('no decoder'));
+    expectConsole('warn', '[changeAvatarApi] resize failed');
     const flows = startFlows(watchers);
     flows.store.dispatch(changeAvatarAction({ image: { uri: 'file:///x' }, type: 'image/png' }));
     await flows.answered('CHANGE_AVATAR_FAILED');
@@ -258,6 +265,7 @@ describe('the avatar', () => {
   test('an upload the server never answers', async () => {
     resize.mockResolvedValue('file:///cache/resized.jpg');
     resetTenant({ unreachable: ['User/ChangeAvatar'] });
+    expectConsole('warn', '[changeAvatarApi] request failed');
     const flows = startFlows(watchers);
     flows.store.dispatch(changeAvatarAction(picked));
     await flows.answered('CHANGE_AVATAR_FAILED');

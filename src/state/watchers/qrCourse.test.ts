@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant, tenant } from '../../../test/tenant/state';
 import { checkInQRCourse } from '../../api/apiQrCourse';
 import { getQRCourseAction } from '../actions/qrCourseActions';
@@ -45,6 +45,7 @@ test.each<[string, Record<string, unknown>, boolean]>([
   ['a reply that is not JSON', { notJson: [LIST] }, false],
 ])('%s: success %s, with only the fixed texts kept', async (_name, scenario, success) => {
   resetTenant(scenario);
+  expectFailedCallLogged(scenario, 'getQRCourseApi');
   const { store, answered } = startFlows([watchGetQRCourseList]);
   store.dispatch(getQRCourseAction({ pageIndex: 1 }));
   await answered(success ? 'GET_QR_COURSE_LIST_SUCCESS' : 'GET_QR_COURSE_LIST_ERROR');

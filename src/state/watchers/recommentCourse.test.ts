@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
   changeStateRecommendAction,
@@ -72,6 +72,7 @@ test.each<[string, Record<string, unknown>, string, unknown, unknown[]]>([
   ],
 ])('%s', async (_name, scenario, answer, error, list) => {
   resetTenant(scenario);
+  expectFailedCallLogged(scenario, 'getRecommentCourseApi');
   const { store, answered } = startFlows(watchers);
   store.dispatch(getRecommentCourseAction({ isShowLoading: true }));
   await answered(`GET_RECOMMET_COURSE_${answer}`);

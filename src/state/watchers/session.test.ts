@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
   changeLanguageAction,
@@ -76,6 +76,7 @@ describe('system information', () => {
       store.dispatch(getLogoAction());
       await answered('ELEARNING_GET_LOGO_ACTION_SUCCESS');
       resetTenant(scenario);
+      expectFailedCallLogged(scenario, 'apiGetLogo');
       store.dispatch(getLogoAction());
       expect(store.getState().changeLanguageReducers.logoApp).toBeUndefined();
       await answered('ELEARNING_GET_LOGO_ACTION_FAILED');
@@ -116,6 +117,7 @@ describe('the store login chain', () => {
     ],
   ])('%s ends as a sign-in error', async (_name, scenario, message) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'postLoginProxy');
     const { store, answered } = startFlows(sessionWatchers);
     store.dispatch(loginAction('hocvien', 'Hoc@2026', 'push-1'));
     await answered('ELEARNING_SIGNIN_ERROR');

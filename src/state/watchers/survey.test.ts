@@ -1,4 +1,4 @@
-import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import {
   getSurveyQuestionAction,
@@ -137,6 +137,7 @@ test.each(unusable('submit'))(
   'a submit answered %s gives a reply without a code in its own words; no error is set',
   async (_name, scenario, ownText) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'submitSurveyCourseApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(submitSurveyCourseAction({ surveyId: 8001, answers: answersFor(800100) }));
     await flows.answered('SUBMIT_SURVEY_COURSE_SUCCESS_ACTION');
@@ -151,6 +152,7 @@ test.each(unusable('begin'))(
   'a question load answered %s is a failure the screen can show, and the watcher lives on',
   async (_name, scenario) => {
     resetTenant(scenario);
+    expectFailedCallLogged(scenario, 'getSurveyQuestionApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(getSurveyQuestionAction(8001));
     await flows.answered('GET_SURVEY_QUESTION_ERROR');

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant } from '../../../test/tenant/state';
 import type { RootState } from '../../app/createAppStore';
@@ -49,6 +50,8 @@ const flat = (fields: Record<string, unknown>, resultCode: unknown = 1) => ({
 interface Case {
   replies: Record<string, unknown>;
   request: StoreAction;
+  /** The server function, where the call ends as its own failure, which it writes to the console. */
+  logged?: string;
   /** The answer type the request now ends in. */
   failure: string;
   /** What the slice holds once the failure is in: never the wrong-typed value. */
@@ -59,6 +62,7 @@ interface Case {
 const cases: Record<string, Case> = {
   'course detail as a text': {
     replies: { overview: nested(TEXT) },
+    logged: 'getDetailCourseApi',
     request: getDetailCourseAction(3001),
     failure: 'GET_DETAIL_COURSE_ERROR',
     kept: (state) => state.detailCourseReducers.detailCourse,
@@ -66,6 +70,7 @@ const cases: Record<string, Case> = {
   },
   'the dashboard counts as a text': {
     replies: { dashboard: nested(TEXT) },
+    logged: 'getOverviewFromApi',
     request: getOverviewAction(),
     failure: 'GET_OVERVIEW_FAILED',
     kept: (state) => state.overviewReducers.myOverview,
@@ -73,6 +78,7 @@ const cases: Record<string, Case> = {
   },
   'the course summary as a text': {
     replies: { GetSumOfCourse: nested(TEXT) },
+    logged: 'getOverviewCourseFromApi',
     request: getOverviewCourseAction(),
     failure: 'GET_OVERVIEW_COURSE_FAILED',
     kept: (state) => state.overviewCourseReducers.myOverviewCourse,
@@ -80,6 +86,7 @@ const cases: Record<string, Case> = {
   },
   'the exam summary as a text': {
     replies: { GetSumOfTest: nested(TEXT) },
+    logged: 'getOverviewTestFromApi',
     request: getOverviewTestAction(),
     failure: 'GET_OVERVIEW_TEST_FAILED',
     kept: (state) => state.overviewTestReducers.myOverviewTest,
@@ -87,6 +94,7 @@ const cases: Record<string, Case> = {
   },
   'a course certificate as a text': {
     replies: { getcertificate: nested(TEXT) },
+    logged: 'getCourseCertificationApi',
     request: getCourseCertificationAction(3006),
     failure: 'GET_COURSE_CERTIFICATION_FAILED',
     kept: (state) => state.courseCertificationReducers.courseCertificationData,
@@ -94,6 +102,7 @@ const cases: Record<string, Case> = {
   },
   'an exam certificate as a text': {
     replies: { GetExaminationCertification: nested(TEXT) },
+    logged: 'getExaminationCertificationApi',
     request: getExaminationCertificationAction(5005),
     failure: 'GET_EXAMINATION_CERTIFICATION_FAILED',
     kept: (state) => state.examinationCertificationReducers.examinationCertificationData,
@@ -101,6 +110,7 @@ const cases: Record<string, Case> = {
   },
   'the profile as a text': {
     replies: { GetUserById: nested(TEXT) },
+    logged: 'getProfileDataApi',
     request: getProfileDataAction(),
     failure: 'GET_PROFILE_DATA_FAILED',
     kept: (state) => state.profileDataReducers.profileData,
@@ -108,6 +118,7 @@ const cases: Record<string, Case> = {
   },
   'the login record as a text': {
     replies: { 'User/Login': flat({ data: TEXT }) },
+    logged: 'postLoginProxy',
     request: loginAction('hocvien', 'Hoc@2026', 'push-1'),
     failure: 'ELEARNING_SIGNIN_ERROR',
     kept: (state) => state.eLearningLoginReducers,
@@ -115,6 +126,7 @@ const cases: Record<string, Case> = {
   },
   'the logo record as a text': {
     replies: { GetSystemInfo: flat({ data: TEXT }) },
+    logged: 'apiGetLogo',
     request: getLogoAction(),
     failure: 'ELEARNING_GET_LOGO_ACTION_FAILED',
     kept: (state) => state.changeLanguageReducers.logoApp,
@@ -122,6 +134,7 @@ const cases: Record<string, Case> = {
   },
   "a document's detail as a text": {
     replies: { GetFileById: nested(TEXT) },
+    logged: 'getDetailDocumentApi',
     request: getDetailDocument(7001),
     failure: 'GET_DETAIL_DOCUMENT_FAILED',
     kept: (state) => state.detailDocumentReducers.detailDocument,
@@ -129,6 +142,7 @@ const cases: Record<string, Case> = {
   },
   "an exam's question sheet as a text": {
     replies: { GetExaminationQuestion: nested(TEXT) },
+    logged: 'getDoTestAPI',
     request: getDoTestAction(5003, 1024, 1, ''),
     failure: 'GET_DO_TEST_FAILED',
     kept: (state) => state.doTestReducers.myDoTestData,
@@ -136,6 +150,7 @@ const cases: Record<string, Case> = {
   },
   "an exam's result as a text": {
     replies: { FinishExamination: nested(TEXT) },
+    logged: 'getResultTestAPI',
     request: getResultTestAction({ userID: 1024, testID: 5004, timeFinish: 1, listAnswer: '[]' }),
     failure: 'GET_RESULT_TEST_FAILED',
     kept: (state) => state.resultTestReducers.myResultData,
@@ -178,6 +193,7 @@ const cases: Record<string, Case> = {
   },
   'the check-in list as a text': {
     replies: { mycourseOfflineAndMix: flat({ records: TEXT }, 0) },
+    logged: 'getQRCourseApi',
     request: getQRCourseAction({ pageIndex: 1 }),
     failure: 'GET_QR_COURSE_LIST_ERROR',
     kept: (state) => state.getQRCourseListReducers.data,
@@ -192,6 +208,7 @@ const cases: Record<string, Case> = {
   },
   'my courses without their total': {
     replies: { mycourse: nested({ course: [] }) },
+    logged: 'getMyCourseApi',
     request: getMyCourseAction({ page: 1, isShowLoading: true }),
     failure: 'GET_MY_COURSE_ERROR',
     kept: (state) => state.myCourseReducers.total,
@@ -199,6 +216,7 @@ const cases: Record<string, Case> = {
   },
   'completed courses without their total': {
     replies: { mycourse: nested({ course: [] }) },
+    logged: 'getCompleteCourseApi',
     request: getCompleteCourseAction({ page: 1, isShowLoading: true }),
     failure: 'GET_COMPLETE_COURSE_ERROR',
     kept: (state) => state.completeCourseReducers.totalCourses,
@@ -206,6 +224,7 @@ const cases: Record<string, Case> = {
   },
   "a course's notifications without their list": {
     replies: { GetNotiByCourse: nested({ numberBagde: 1 }) },
+    logged: 'getNotifications',
     request: getNotifications({ CourseId: 3001 }),
     failure: 'GET_NOTIFICATIONS_MY_COURSE_ERROR',
     kept: (state) => state.myCourseReducers.outputNotifications,
@@ -213,6 +232,7 @@ const cases: Record<string, Case> = {
   },
   'an error body as the survey': {
     replies: { begin: { Message: 'An error has occurred.' } },
+    logged: 'getSurveyQuestionApi',
     request: getSurveyQuestionAction(8001),
     failure: 'GET_SURVEY_QUESTION_ERROR',
     kept: (state) => state.getSurveyQuestionReducers.dataGetSurveyQuestion,
@@ -222,8 +242,9 @@ const cases: Record<string, Case> = {
 
 test.each(Object.entries(cases))(
   '%s ends as a failure',
-  async (_name, { replies, request, failure, kept, expected }) => {
+  async (_name, { replies, logged, request, failure, kept, expected }) => {
     resetTenant({ replies });
+    if (logged) expectConsole('warn', `[${logged}`);
     const { store, answered, actions } = startFlows(watchELearning);
     store.dispatch(request);
     const answer = await answered(failure);

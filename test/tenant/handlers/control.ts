@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { recordRequest, resetTenant, tenant, type Scenario } from '../state';
+import { recordRequest, resetTenant, takeViolations, tenant, type Scenario } from '../state';
 
 /** Every request is recorded first; returning nothing hands it on to the next handler. */
 export const recordingHandler = http.all(/.*/, async ({ request }) => {
@@ -14,4 +14,6 @@ export const controlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get(/\/__tenant\/received$/, () => HttpResponse.json(tenant.received)),
+  // Answered once: the violations since the last such request.
+  http.get(/\/__tenant\/violations$/, () => HttpResponse.json(takeViolations())),
 ];

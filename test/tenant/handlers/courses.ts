@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import type { DemoCourse, DemoEnrolment } from '../data/courses';
 import { coursePicture } from '../data/coursePictures';
-import { rest } from '../routes';
+import { page, rest } from '../routes';
 import { tenant } from '../state';
 import { flatUnauthorized, learnerOf, nestedUnauthorized, queryNumber } from './auth';
 
@@ -86,7 +86,7 @@ const ok = <T>(data: T) =>
   HttpResponse.json({ result: { resultCode: 1, message: 'Thành công', data } });
 
 /** Every demo course's picture, whatever the catalogue holds at request time. */
-const pictureHandler = http.get('*/files/courses/:file', ({ params }) => {
+const pictureHandler = http.get(page('files/courses/:file'), ({ params }) => {
   const courseId = Number(/^(\d+)\.png$/i.exec(String(params.file))?.[1]);
   const course = courseById(courseId);
   if (!course) return new HttpResponse(null, { status: 404 });

@@ -20,7 +20,7 @@ export const documentHandlers = [
     });
   }),
 
-  http.get(rest('files/GetFileById'), ({ request }) => {
+  http.get(rest('/files/GetFileById'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const found = tenant.db.documents.find(
       (entry) => String(entry.documentID) === query(request, 'documentId'),

@@ -1,3 +1,4 @@
+import { contractHandler } from '../contract';
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
@@ -15,14 +16,8 @@ import { sessionHandlers } from './session';
 import { sessionScreenHandlers } from './sessionScreens';
 import { surveyHandlers } from './survey';
 
-/**
- * All of the tenant's handlers; the recorder stands first so it sees every request, and the
- * scenario next so a test's situation wins over the tenant's own answers.
- */
-export const handlers = [
-  recordingHandler,
-  ...controlHandlers,
-  ...scenarioHandlers,
+/** What the tenant knows: every call, page and file it answers. */
+export const featureHandlers = [
   // Before the session handlers: the screens' JSON sign-in shares its path with the store's.
   ...sessionScreenHandlers,
   ...sessionHandlers,
@@ -38,4 +33,17 @@ export const handlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+];
+
+/**
+ * All of the tenant's handlers; the recorder stands first so it sees every request, the
+ * contract check next so a request outside the contract is refused whatever the test's
+ * situation, and the scenario before the tenant's own answers so that situation wins.
+ */
+export const handlers = [
+  recordingHandler,
+  ...controlHandlers,
+  contractHandler(featureHandlers),
+  ...scenarioHandlers,
+  ...featureHandlers,
 ];

@@ -11,7 +11,7 @@ const noCertificate = (message: string) =>
   HttpResponse.json({ result: { resultCode: 0, message, data: null } });
 
 export const overviewHandlers = [
-  http.get(rest('dashboard'), ({ request }) => {
+  http.get(rest('/dashboard'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const enrolled = registeredEnrolments();
     return ok({
@@ -36,7 +36,7 @@ export const overviewHandlers = [
     });
   }),
 
-  http.get(rest('Exam/GetSumOfTest'), ({ request }) => {
+  http.get(rest('/Exam/GetSumOfTest'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const pageSize = queryNumber(request, 'pageSize') ?? 20;
     const pageIndex = Math.max(1, queryNumber(request, 'pageIndex') ?? 1);
@@ -57,7 +57,7 @@ export const overviewHandlers = [
     return ok(record);
   }),
 
-  http.get(rest('Exam/GetExaminationCertification'), ({ request }) => {
+  http.get(rest('/Exam/GetExaminationCertification'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const testId = queryNumber(request, 'testid');
     const certificate = tenant.db.examCertificates.find((cert) => cert.testId === testId);

@@ -1,13 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { rest } from '../routes';
+import { page, rest } from '../routes';
 import { tenant } from '../state';
 import { learnerFor, nested, query } from './replies';
 
 // The learner's profile and the avatar upload. The password change and the forgotten
 // password are answered with the session screens' calls.
-
-const uploadPath =
-  /^https?:\/\/[^/]+(?:\/[A-Za-z0-9_-]+)?\/files\/avatars\/uploads\/([A-Za-z0-9_.-]+)$/i;
 
 export const profileHandlers = [
   http.get(rest('user/GetUserById'), ({ request }) => {
@@ -36,9 +33,8 @@ export const profileHandlers = [
     return nested(1, 'Cập nhật ảnh đại diện thành công', auth.learner.avarta);
   }),
 
-  http.get(uploadPath, ({ request }) => {
-    const name = uploadPath.exec(request.url)?.[1] ?? '';
-    const upload = tenant.db.avatarUploads[name];
+  http.get(page('files/avatars/uploads/:name'), ({ params }) => {
+    const upload = tenant.db.avatarUploads[String(params.name)];
     return upload
       ? new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } })
       : new HttpResponse(null, { status: 404 });

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { isOtherLearner } from '../contract';
 import type { DemoLearner } from '../data/session';
 import { flatUnauthorized, learnerOf, nestedUnauthorized } from './auth';
 
@@ -43,7 +44,7 @@ export function learnerFor(
 ): { learner: DemoLearner } | { refusal: Response } {
   const learner = learnerOf(request);
   if (!learner) return { refusal: form === 'nested' ? nestedUnauthorized() : flatUnauthorized() };
-  if (namedUserId !== undefined && String(namedUserId) !== String(learner.userId)) {
+  if (namedUserId !== undefined && isOtherLearner(request, learner, namedUserId)) {
     return { refusal: form === 'nested' ? nested(-1, WRONG_USER) : flat(-1, WRONG_USER) };
   }
   return { learner };

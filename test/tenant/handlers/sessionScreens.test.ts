@@ -138,7 +138,11 @@ describe('web login page', () => {
 
   test('a wrong password shows the form again with its error', async () => {
     const html = await (
-      await fetch(`${TENANT}/login-web`, { method: 'POST', body: 'username=hocvien&password=x' })
+      await fetch(`${TENANT}/login-web`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'username=hocvien&password=x',
+      })
     ).text();
     expect(html).toContain('id="login-web-error"');
     expect(html).not.toContain('postMessage(text');

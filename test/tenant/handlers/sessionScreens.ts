@@ -164,7 +164,7 @@ function ssoAddress(url: URL, appOrigin: string): string | undefined {
 }
 
 const webLoginPageHandlers = [
-  http.get(page('/login-web'), ({ request }) => {
+  http.get(page('login-web'), ({ request }) => {
     const url = new URL(request.url);
     const appOrigin = url.searchParams.get('appOrigin') ?? '';
     return HttpResponse.html(
@@ -172,7 +172,7 @@ const webLoginPageHandlers = [
     );
   }),
 
-  http.post(page('/login-web'), async ({ request }) => {
+  http.post(page('login-web'), async ({ request }) => {
     const url = new URL(request.url);
     const form = new URLSearchParams(await request.text());
     const [username, password, appOrigin] = ['username', 'password', 'appOrigin'].map(
@@ -205,7 +205,7 @@ const bytesOf = (base64: string): Uint8Array =>
 
 const fileHandlers = Object.entries(sessionFiles).map(([path, file]) =>
   http.get(
-    page(`/files/${path}`),
+    page(`files/${path}`),
     () => new HttpResponse(bytesOf(file.base64), { headers: { 'Content-Type': file.contentType } }),
   ),
 );

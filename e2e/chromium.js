@@ -1,14 +1,14 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
+const { accessSync, constants } = require('node:fs');
+const path = require('node:path');
 
 // The browser tests drive the system's Chromium (Debian's package), never a browser that
 // Playwright would download: CHROMIUM_PATH when set, else the first of these on PATH.
 const NAMES = ['chromium', 'chromium-browser'];
 
-export const CHROMIUM_MISSING =
-  "Chromium not found: install Debian's chromium or set CHROMIUM_PATH";
+const CHROMIUM_MISSING =
+  "Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH";
 
-const executable = (file: string): boolean => {
+const executable = (file) => {
   try {
     accessSync(file, constants.X_OK);
     return true;
@@ -18,7 +18,7 @@ const executable = (file: string): boolean => {
 };
 
 /** The Chromium to drive, or undefined when there is none. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH?.trim();
   if (configured) return executable(configured) ? configured : undefined;
   const directories = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
@@ -30,3 +30,5 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   }
   return undefined;
 }
+
+module.exports = { CHROMIUM_MISSING, findChromium };
