@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import type { DemoLesson } from '../../../test/tenant/data/learning';
 import { unnamedControls } from '../../../test/unnamedControls';
@@ -282,6 +282,7 @@ describe('alerts', () => {
   ])('a failed report shows the error in %s; Close clears it', async (languageApp, text) => {
     const { store } = await loadedLearning(COURSE_PARAMS, { languageApp });
     tenant.scenario.unreachable = [PROGRESS];
+    expectFailedCallLogged(tenant.scenario, 'postProccesVideoApi');
     await report(300102, 50, 100);
     await waitFor(() => expect(screen.getByTestId('my-modal-message')).toHaveTextContent(text));
     expect(screen.getByTestId('my-modal-title')).toHaveTextContent(
@@ -306,6 +307,7 @@ describe('alerts', () => {
 
   test('a failed first load shows the empty-course and the error alerts together', async () => {
     tenant.scenario.unreachable = [CONTENT];
+    expectFailedCallLogged(tenant.scenario, 'getLearningCourseApi');
     renderLearning();
     await waitFor(() => expect(screen.getAllByTestId('my-modal-message')).toHaveLength(2));
     expect(screen.getAllByTestId('my-modal-message').map((node) => node.props.children)).toEqual([

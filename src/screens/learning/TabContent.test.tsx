@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { startFlows } from '../../../test/flowHarness';
+import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { watchELearning } from '../../state/watchers';
 import { watchAlerts } from '../session/sessionTestHarness';
@@ -69,6 +69,7 @@ describe('the rule check before a lesson opens', () => {
   ])('%s: the lesson stays closed behind an alert', async (_case, reply, message) => {
     await loadedLearning();
     tenant.scenario.replies = { [CHECK_RULE]: reply };
+    expectFailedCallLogged(tenant.scenario, 'curriculumCheckRuleApi');
     await tap(300108);
     expect(alerts.last()).toMatchObject({
       title: 'Thông báo',
@@ -82,6 +83,7 @@ describe('the rule check before a lesson opens', () => {
   test('the server unreachable says the connection failed', async () => {
     await loadedLearning();
     tenant.scenario.unreachable = [CHECK_RULE];
+    expectFailedCallLogged(tenant.scenario, 'curriculumCheckRuleApi');
     await tap(300108);
     expect(alerts.last()?.message).toBe('Không thể kết nối tới hệ thống');
   });

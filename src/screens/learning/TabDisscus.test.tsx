@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectFailedCallLogged } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import { isOwnDiscussion } from './discussOwner';
@@ -128,6 +129,7 @@ describe('writing comments', () => {
   test('a comment that cannot be sent shows the failure and changes nothing', async () => {
     const { store } = await openDiscussion();
     tenant.scenario.unreachable = [ADD];
+    expectFailedCallLogged(tenant.scenario, 'addDisscusApi');
     await send('Có ai ở ca đêm không?');
     expect(screen.getByTestId('my-modal-message')).toHaveTextContent(
       'Không kết nối được với máy chủ',

@@ -95,10 +95,16 @@ export async function loadedLearning(...args: Parameters<typeof renderLearning>)
   return rendered;
 }
 
-/** Fake timers that leave the HTTP client's own scheduling alone. */
+/**
+ * The screens on fake time, as the other screen tests run them, but for the page clock: the
+ * rich-text renderer of the lesson rows times its own redraws on it, and a clock that starts
+ * at 0 makes it report every first drawing as one too soon after the last.
+ */
 export function withScreenClock(): void {
   beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    }),
   );
   afterEach(() => jest.useRealTimers());
 }

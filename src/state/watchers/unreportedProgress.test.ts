@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
@@ -35,6 +36,7 @@ const shownProgress = (rows: LessonRow[] | null, id: number) =>
 
 const goOffline = () => {
   tenant.scenario.unreachable = [PROGRESS];
+  expectConsole('warn', '[postProccesVideoApi] request failed');
 };
 const goOnline = () => {
   tenant.scenario.unreachable = [];
