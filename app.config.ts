@@ -16,6 +16,17 @@ function hostUserProfile(raw: string | undefined): Record<string, unknown> | und
 // host user name before signing in.
 const DEFAULT_HOST_MAIL_SUFFIX = '@tolmar.com.vn';
 
+// The public services that show office documents and embedded videos; a test build points
+// them at stand-ins.
+const DEFAULT_OFFICE_VIEWER_HOST = 'https://view.officeapps.live.com';
+const DEFAULT_EMBED_VIDEO_HOST = 'https://www.youtube.com';
+
+const ALL_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const userProfile = hostUserProfile(process.env.USER_PROFILE);
   return {
@@ -25,16 +36,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: true, buildNumber: '1', bundleIdentifier: 'vn.elearning.app' },
+    ios: {
+      supportsTablet: true,
+      buildNumber: '1',
+      bundleIdentifier: 'vn.elearning.app',
+      // The app stands upright, but a lesson in full screen may turn: iOS lets an app turn
+      // only into the orientations it declares, and the orientation plugin holds it upright
+      // from the start.
+      infoPlist: { UISupportedInterfaceOrientations: ALL_ORIENTATIONS },
+    },
     android: { versionCode: 1, package: 'vn.elearning.app' },
     web: { bundler: 'metro', output: 'single', name: 'eLearning' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ],
     extra: {
       API_DOMAIN_PROD: process.env.API_DOMAIN_PROD ?? '',
       API_DOMAIN_QORAPI: process.env.API_DOMAIN_QORAPI ?? '',
       API_MANAGE_HOST: process.env.API_MANAGE_HOST ?? '',
       buildNumber: '1',
       hostMailSuffix: process.env.HOST_MAIL_SUFFIX ?? DEFAULT_HOST_MAIL_SUFFIX,
+      OFFICE_VIEWER_HOST: process.env.OFFICE_VIEWER_HOST ?? DEFAULT_OFFICE_VIEWER_HOST,
+      EMBED_VIDEO_HOST: process.env.EMBED_VIDEO_HOST ?? DEFAULT_EMBED_VIDEO_HOST,
       ...(userProfile !== undefined ? { userProfile } : {}),
     },
   };

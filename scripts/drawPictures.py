@@ -255,6 +255,12 @@ def g_chevron(c, colour, left=True):
     c.fill(polyline(pts, 2.6), colour)
 
 
+def g_speaker(c, colour):
+    c.fill(polygon([(2.5, 9), (7, 9), (12, 4.5), (12, 19.5), (7, 15), (2.5, 15)]), colour)
+    c.fill(arc(13, 12, 3.5, 1.8, -50, 50), colour)
+    c.fill(arc(13, 12, 7.5, 1.8, -55, 55), colour)
+
+
 def g_bell(c, colour):
     c.fill(
         union(
@@ -617,6 +623,7 @@ def drusk():
     s['ic_rectangle.png'] = icon(lambda c: c.fill(rrect(7, 7, 17, 17, 2.5), BLUE_BRIGHT), 16)
     s['ic_notification.png'] = icon(lambda c: g_bell(c, BLUE_BRIGHT), 48)
     s['ic_down.png'] = icon(lambda c: g_download(c, DARK), 48)
+    s['ic_speaker_audio.png'] = icon(lambda c: g_speaker(c, WHITE), 120)
     return s
 
 

@@ -4,12 +4,16 @@
 Run from the repository root:  python3 scripts/makeMedia.py
 Only the standard library is used, so it runs anywhere: the sound is a generated tone
 sequence (WAV), the PDF is written object by object, the office files are the smallest
-valid Open XML packages, and the SCORM and AICC pages are plain HTML.
+valid Open XML packages, and the SCORM, AICC and meeting pages are plain HTML. The lesson
+video is made from generated frames and the lesson sound by ffmpeg when it is installed;
+without it the committed video stays as it is.
 """
 
 import math
 import os
+import shutil
 import struct
+import subprocess
 import zipfile
 
 OUT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'test', 'tenant', 'files')
@@ -114,8 +118,10 @@ li{{margin:6px 0}}button{{padding:8px 16px;background:#0491ce;color:#fff;border:
 <ol>{items}</ol>
 <button id="done">Hoàn thành bài học</button>
 <script>
-// Reports through the runtime the player offers ({api}), when there is one.
-var api = window.{api} || (window.parent && window.parent.{api});
+// Reports through the runtime the player offers ({api}), when there is one; a player on
+// another origin keeps its window closed to the page.
+var api = window.{api};
+try {{ api = api || (window.parent && window.parent.{api}); }} catch (e) {{ api = undefined; }}
 if (api && api.{init}) api.{init}('');
 document.getElementById('done').onclick = function () {{
   if (api && api.{set}) api.{set}('{status}', 'completed');
@@ -127,19 +133,55 @@ document.getElementById('done').onclick = function () {{
 """
 
 
+VIDEO_SECONDS = 6
+
+
+def video(name, sound):
+    """Six seconds of H.264 and AAC: three coloured scenes with a growing bar, the lesson sound."""
+    if shutil.which('ffmpeg') is None:
+        print('ffmpeg not installed: ' + name + ' left as committed')
+        return
+    scenes = ';'.join(
+        f'color=c={colour}:s=320x180:r=10:d=2,drawbox=x=20:y=150:w={80 * (n + 1)}:h=10:c=white:t=fill[s{n}]'
+        for n, colour in enumerate(['0x0491ce', '0x2eb553', '0xff5244']))
+    graph = scenes + ';[s0][s1][s2]concat=n=3:v=1:a=0[v];[1:a]apad,atrim=0:6[a]'
+    subprocess.run([
+        'ffmpeg', '-v', 'error', '-y', '-f', 'lavfi', '-i', 'nullsrc=s=16x16:d=6',
+        '-i', os.path.join(OUT, sound), '-filter_complex', graph, '-map', '[v]', '-map', '[a]',
+        '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '32',
+        '-c:a', 'aac', '-b:a', '32k', '-ar', '22050', '-t', str(VIDEO_SECONDS),
+        '-movflags', '+faststart', '-map_metadata', '-1', '-fflags', '+bitexact',
+        '-flags:v', '+bitexact', '-flags:a', '+bitexact', os.path.join(OUT, name)], check=True)
+
+
+MEETING_PAGE = """<!DOCTYPE html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Phòng học trực tuyến</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333}h1{font-size:18px;color:#0491ce}</style>
+</head><body>
+<h1>Lớp học trực tuyến: Hỏi đáp cùng chuyên gia</h1>
+<p>Phòng ATTP-3001 · Giảng viên: DS. Phạm Thu Hà</p>
+<p id="agent"></p>
+<script>document.getElementById('agent').textContent = navigator.userAgent;</script>
+</body></html>
+"""
+
+
 def main():
     write('lessons/five-keys.wav', wav([(523, 0.4), (659, 0.4), (784, 0.4), (0, 0.2), (1046, 0.6)]))
     write('lessons/podcast-bep-an.wav', wav([(392, 0.5), (0, 0.1), (440, 0.5), (0, 0.1), (494, 0.8)]))
     write('lessons/five-keys.vi.vtt', vtt([
-        (0.0, 0.8, 'Chìa khóa 1: Giữ vệ sinh'),
-        (0.8, 1.6, 'Chìa khóa 2: Để riêng thực phẩm sống và chín'),
-        (1.6, 2.2, 'Chìa khóa 3: Nấu chín kỹ'),
+        (0.0, 2.0, 'Chìa khóa 1: Giữ vệ sinh'),
+        (2.0, 4.0, 'Chìa khóa 2: Để riêng thực phẩm sống và chín'),
+        (4.0, 6.0, 'Chìa khóa 3: Nấu chín kỹ'),
     ]))
     write('lessons/five-keys.en.vtt', vtt([
-        (0.0, 0.8, 'Key 1: Keep clean'),
-        (0.8, 1.6, 'Key 2: Separate raw and cooked'),
-        (1.6, 2.2, 'Key 3: Cook thoroughly'),
+        (0.0, 2.0, 'Key 1: Keep clean'),
+        (2.0, 4.0, 'Key 2: Separate raw and cooked'),
+        (4.0, 6.0, 'Key 3: Cook thoroughly'),
     ]))
+    video('lessons/five-keys.mp4', 'lessons/five-keys.wav')
+    write('lessons/virtual-class/attp-3001.html', MEETING_PAGE)
     items = ''.join(f'<li>{x}</li>' for x in [
         'Vi khuẩn: Salmonella, E. coli, Listeria', 'Virus: Norovirus, viêm gan A',
         'Ký sinh trùng: sán, giun'])

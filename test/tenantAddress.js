@@ -10,6 +10,9 @@ function tenantAddress(port) {
       API_DOMAIN_PROD: `${origin}/`,
       API_DOMAIN_QORAPI: `${origin}/qor/`,
       API_MANAGE_HOST: origin,
+      // The tenant also stands in for the public document viewer and video site.
+      OFFICE_VIEWER_HOST: `${origin}/office`,
+      EMBED_VIDEO_HOST: `${origin}/video-site`,
     },
   };
 }

@@ -1,6 +1,8 @@
 // The widget barrel: shared widgets under fixed names, so that a screen takes them from one
-// place. The HTML lesson view is loaded with the others without being handed out.
-import '../screens/players/HtmlView';
+// place. The lesson players carry the video, sound, PDF and web-view libraries: the barrel
+// hands them out as lazily loaded components, so that a screen taking a small widget from
+// here does not load every player with it (draw them inside a Suspense boundary).
+import { lazy } from 'react';
 
 export { MyModal as AlertCustom } from './alert/MyModal';
 export { BadgeNotification } from './small/BadgeNotification';
@@ -9,7 +11,7 @@ export { default as BottomBarLearning } from '../screens/learning/BottomBarLearn
 export { Button } from './tabs/Button';
 export { default as CoursePro } from '../screens/learning/CoursePro';
 export { default as DialogDiscuss } from '../screens/learning/DialogDiscuss';
-export { default as DocumentView } from '../screens/players/DocumentView';
+export const DocumentView = lazy(() => import('../screens/players/DocumentView'));
 export { ImageBadgeButton } from './small/ImageBadgeButton';
 export { default as InputNote } from '../screens/learning/InputNote';
 export { ItemCourse } from './cards/ItemCourse';
@@ -22,14 +24,14 @@ export { LazyImage } from './media/LazyImage';
 export { LinearGradient } from '../platform/LinearGradient';
 export { MenuBar } from './tabs/MenuBar';
 export { Notifications } from './small/Notifications';
-export { default as Player } from '../screens/players/Player';
-export { default as PlayerAudio } from '../screens/players/PlayerAudio';
+export const Player = lazy(() => import('../screens/players/Player'));
+export const PlayerAudio = lazy(() => import('../screens/players/PlayerAudio'));
 export { Process } from './small/Process';
 export { ProgressiveImage } from './media/ProgressiveImage';
-export { default as QuizTest } from '../screens/players/QuizTest';
+export const QuizTest = lazy(() => import('../screens/players/QuizTest'));
 export { SearchBar } from './small/SearchBar';
 export { StarRating } from './small/StarRating';
 export { Swiper } from './media/Swiper';
 export { TitleContent } from './media/TitleContent';
 export { TopMenuCustom } from './tabs/TopMenuCustom';
-export { default as YouTubePlayer } from '../screens/players/YouTubePlayer';
+export const YouTubePlayer = lazy(() => import('../screens/players/YouTubePlayer'));

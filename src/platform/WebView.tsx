@@ -4,7 +4,20 @@ import { logger } from '../utils/logger';
 import { acceptedOrigin, originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
+
+// iOS grants the camera and microphone to the shown page's own host and asks for any other;
+// Android grants them to the page once the app holds the system permissions.
+const MEDIA_CAPTURE = {
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: false,
+  mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
+} as const;
 
 /**
  * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
@@ -17,9 +30,11 @@ export function PlatformWebView({
   onMessage,
   injectedJavaScript,
   userAgent,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -42,6 +57,7 @@ export function PlatformWebView({
 
   return (
     <WebView
+      {...options}
       ref={webView}
       source={source}
       onMessage={handleMessage}
@@ -52,6 +68,7 @@ export function PlatformWebView({
       onLoadEnd={onLoadEnd}
       javaScriptEnabled
       domStorageEnabled
+      {...(allowMediaCapture ? MEDIA_CAPTURE : {})}
     />
   );
 }

@@ -5,7 +5,12 @@ import { frameMessageText } from './frameMessages';
 import { OPAQUE_ORIGIN, acceptedOrigin } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewPageOptions,
+  WebViewSource,
+} from './webViewTypes';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -17,6 +22,13 @@ const BRIDGE_SHIM =
 // An HTML text is shown sandboxed without same-origin rights: it gets the opaque origin, as
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+
+// The frame's permissions policy names the accepted origin itself: should the frame go on to
+// another origin, that page gets neither the camera nor the microphone.
+function mediaPolicy(origin: string): string | undefined {
+  if (origin === OPAQUE_ORIGIN) return undefined;
+  return ['camera', 'microphone', 'autoplay'].map((feature) => `${feature} ${origin}`).join('; ');
+}
 
 function htmlDocument(html: string, injectedJavaScript?: string): string {
   const injected = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
@@ -34,9 +46,11 @@ export function PlatformWebView({
   allowedOrigin,
   onMessage,
   injectedJavaScript,
+  allowMediaCapture = false,
   style,
   testID,
   onLoadEnd,
+  options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -73,6 +87,8 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           src={source.uri}
+          allow={allowMediaCapture ? mediaPolicy(accepted) : undefined}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}
@@ -83,6 +99,7 @@ export function PlatformWebView({
           ref={frame}
           srcDoc={htmlDocument(source.html, injectedJavaScript)}
           sandbox={HTML_SANDBOX}
+          allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={FRAME_STYLE}

@@ -15,6 +15,10 @@ export interface BuildConfig {
   buildNumber: string;
   /** The host's mail-domain suffix, cut from the host user name in the embedded edition. */
   hostMailSuffix: string;
+  /** Base address of the public online viewer that shows office documents. */
+  OFFICE_VIEWER_HOST: string;
+  /** Base address of the public video site whose embedded player shows embedded-video lessons. */
+  EMBED_VIDEO_HOST: string;
   /** Present only in the embedded edition. */
   userProfile?: HostUserProfile;
 }
@@ -27,6 +31,8 @@ function readBuildConfig(): BuildConfig {
     API_MANAGE_HOST: extra.API_MANAGE_HOST ?? '',
     buildNumber: extra.buildNumber ?? '1',
     hostMailSuffix: extra.hostMailSuffix ?? '',
+    OFFICE_VIEWER_HOST: extra.OFFICE_VIEWER_HOST ?? '',
+    EMBED_VIDEO_HOST: extra.EMBED_VIDEO_HOST ?? '',
     ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),
   };
 }

@@ -1,9 +1,9 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { logger } from '../utils/logger';
-import type { PermissionOutcome } from './permissionTypes';
+import type { PermissionOutcome, PermissionRationale } from './permissionTypes';
 
-export type { PermissionOutcome } from './permissionTypes';
+export type { PermissionOutcome, PermissionRationale } from './permissionTypes';
 
 // Android 11 (API 30) gave every app scoped storage: writing to shared storage needs no
 // permission any more and the old one is no longer granted.
@@ -51,4 +51,41 @@ export function requestMicrophonePermission(): Promise<PermissionOutcome> {
   return asked('microphone', async () =>
     (await Camera.requestMicrophonePermissionsAsync()).granted ? 'granted' : 'denied',
   );
+}
+
+async function androidAsk(
+  permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],
+  rationale: PermissionRationale,
+): Promise<PermissionOutcome> {
+  const answer = await PermissionsAndroid.request(permission, {
+    ...rationale,
+    buttonPositive: 'OK',
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
+/**
+ * The camera and the microphone of a meeting page. Android explains each before asking and
+ * asks for the microphone only once the camera is granted; iOS asks for both in turn.
+ */
+export function requestMeetingDevices(
+  camera: PermissionRationale,
+  microphone: PermissionRationale,
+): Promise<PermissionOutcome> {
+  if (Platform.OS === 'android') {
+    return asked('meeting devices', async () => {
+      if ((await androidAsk(PermissionsAndroid.PERMISSIONS.CAMERA, camera)) !== 'granted') {
+        return 'denied';
+      }
+      return androidAsk(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, microphone);
+    });
+  }
+  if (Platform.OS === 'ios') {
+    return asked('meeting devices', async () => {
+      const cameraAnswer = await requestCameraPermission();
+      const microphoneAnswer = await requestMicrophonePermission();
+      return cameraAnswer === 'granted' && microphoneAnswer === 'granted' ? 'granted' : 'denied';
+    });
+  }
+  return Promise.resolve('granted');
 }

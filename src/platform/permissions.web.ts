@@ -1,7 +1,7 @@
 import { logger } from '../utils/logger';
-import type { PermissionOutcome } from './permissionTypes';
+import type { PermissionOutcome, PermissionRationale } from './permissionTypes';
 
-export type { PermissionOutcome } from './permissionTypes';
+export type { PermissionOutcome, PermissionRationale } from './permissionTypes';
 
 /** The browser saves downloads itself; there is nothing to ask. */
 export function requestStoragePermission(): Promise<PermissionOutcome> {
@@ -28,4 +28,15 @@ export function requestCameraPermission(): Promise<PermissionOutcome> {
 
 export function requestMicrophonePermission(): Promise<PermissionOutcome> {
   return askForDevice({ audio: true });
+}
+
+/**
+ * A meeting page in the browser asks the learner for the camera and microphone itself, in
+ * its own frame; there is nothing to ask beforehand.
+ */
+export function requestMeetingDevices(
+  _camera: PermissionRationale,
+  _microphone: PermissionRationale,
+): Promise<PermissionOutcome> {
+  return Promise.resolve('granted');
 }

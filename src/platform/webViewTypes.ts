@@ -2,6 +2,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { uri: string } | { html: string };
 
+/**
+ * Switches of the native web view that some lesson pages need; the browser frame honours
+ * only full-screen video.
+ */
+export interface WebViewPageOptions {
+  /** Addresses the page may open inside the view, as patterns such as "https://*". */
+  originWhitelist?: string[];
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  bounces?: boolean;
+  allowFileAccess?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  geolocationEnabled?: boolean;
+  saveFormDataDisabled?: boolean;
+}
+
 export interface PlatformWebViewProps {
   source: WebViewSource;
   /**
@@ -14,9 +31,16 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   /** Honoured by the native web view; a browser frame cannot change its user agent. */
   userAgent?: string;
+  /**
+   * Plays media inline and without a tap, and grants the camera and microphone to pages of
+   * the accepted origin without asking again (a page of any other origin is not granted
+   * them by this switch).
+   */
+  allowMediaCapture?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  options?: WebViewPageOptions;
 }
 
 /** What a screen can do with a shown page. */

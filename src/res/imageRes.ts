@@ -28,6 +28,7 @@ export const imageRes = {
   ic_remove: require('./images_Drusk/ic_remove.png') as ImageSourcePropType,
   ic_score: require('./images_Drusk/ic_score.png') as ImageSourcePropType,
   ic_search: require('./images_Drusk/ic_search.png') as ImageSourcePropType,
+  ic_speaker_audio: require('./images_Drusk/ic_speaker_audio.png') as ImageSourcePropType,
   ic_send: require('./images_Drusk/ic_send.png') as ImageSourcePropType,
   ic_subChoice1: require('./images_Drusk/ic_subChoice1.png') as ImageSourcePropType,
   ic_subChoice2: require('./images_Drusk/ic_subChoice2.png') as ImageSourcePropType,

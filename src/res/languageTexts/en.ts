@@ -123,7 +123,7 @@ export const en = {
     courseTimeInValid: 'Time to study not valid',
     notCompletedPreviousCourse: 'You have not completed the previous lecture: ',
     connectServerFailed: 'The server connection failed.',
-    startSurvey: 'Start survey',
+    startSurvey: 'Start doing the survey. ',
     incompleteTitle: 'In Progress / Incomplete',
     incompleteShort: 'In Progress',
     completeTitle: 'Completed course',

@@ -127,7 +127,7 @@ export const vn: VietnameseSections = {
     courseTimeInValid: 'Không thỏa mãn thời gian vào học',
     notCompletedPreviousCourse: 'Bạn chưa hoàn thành các bài giảng trước đó: ',
     connectServerFailed: 'Không thể kết nối tới hệ thống',
-    startSurvey: 'Bắt đầu khảo sát',
+    startSurvey: 'Bắt đầu bài khảo sát. ',
     incompleteTitle: 'Khóa đang học / Chưa hoàn thành',
     incompleteShort: 'Khóa cần hoàn thành',
     completeTitle: 'Khóa đã hoàn thành',

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 /** The course banner drawn while no lesson is chosen, and at the top of course detail. */
 export interface CourseBannerRecord {
@@ -17,7 +17,7 @@ export interface CourseBannerRecord {
 /** A lesson record as the dispatcher reads it; players read further fields. */
 export interface DispatchedLesson {
   typeId?: number | null;
-  contentId?: number | string;
+  contentId?: number | string | null;
   progress?: number | null;
   filePath?: string | null;
   contentConfig?: string | null;
@@ -25,6 +25,12 @@ export interface DispatchedLesson {
   examId?: number | string | null;
   contentName?: string | null;
   [field: string]: unknown;
+}
+
+/** What a screen can do with the player area it drew. */
+export interface CourseProHandle {
+  /** Pauses what plays: the video, or the audio. */
+  stop?: () => void;
 }
 
 /** Inputs of the lesson dispatcher `CoursePro`, given by the screen that draws it. */
@@ -50,6 +56,9 @@ export interface CourseProProps {
   exitFullScreen: () => void;
   stopVideoCourse?: () => void;
   initReplyQuizAction?: () => void;
+  /** The course picture, handed to the exam introduction a test lesson opens. */
+  courseImage?: string;
+  ref?: Ref<CourseProHandle>;
   /** The learning screen also hands on its own store fields and callbacks, whole. */
   [input: string]: unknown;
 }

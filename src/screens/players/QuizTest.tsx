@@ -1,3 +1,220 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../app/createAppStore';
+import { getItem, setItem } from '../../platform/keyValueStore';
+import { color, size, sizeText } from '../../res/theme';
+import {
+  initReplyQuizAction,
+  postReplyQuizAction,
+  type QuizResultRow,
+} from '../../state/actions/learningActions';
+import { logger } from '../../utils/logger';
+import { useLatest } from '../../utils/useLatest';
+import { stringIsEmpty } from '../../utils/valueUtils';
+import BottomBarLearning from '../learning/BottomBarLearning';
+import { byLanguage } from './playerTypes';
+import { Question } from './Question';
+import { freshAnswers, mapAnswer, type QuizQuestion, type QuizRecord } from './quizAnswers';
+import {
+  quizAnswersKey,
+  quizLimitSeconds,
+  quizStartKey,
+  readQuizStart,
+  secondsLeft,
+} from './quizTime';
 
-export default placeholderScreen('QuizTest');
+export interface QuizTestProps {
+  quiz: QuizRecord;
+  languageLearning?: string;
+  postProcessVideo?(): void;
+  /** Called once the server has said the quiz was passed, for a lesson not yet done. */
+  finishQuiz?(): void;
+  enterFullScreen?(): void;
+  exitFullScreen?(): void;
+}
+
+const write = (key: string, value: string): Promise<void> =>
+  setItem(key, value).catch((error: unknown) => logger.warn('[quiz] not stored:', error));
+
+function parsedAnswers(stored: string | null): QuizRecord | null {
+  if (stringIsEmpty(stored)) return null;
+  try {
+    const record: unknown = JSON.parse(stored as string);
+    return record !== null && typeof record === 'object' ? (record as QuizRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+const passed = (rows: QuizResultRow[]): boolean =>
+  rows[0]?.learnStatus === 1 || rows[0]?.learnStatus === 2;
+
+/** The lesson quiz: timed single- and multiple-choice questions, kept on the device. */
+export default function QuizTest(props: QuizTestProps) {
+  const { quiz, languageLearning } = props;
+  const dispatch = useDispatch();
+  const isFetching = useSelector(
+    (state: RootState) => state.learningCourseReducers.isFetchingReplyQuiz,
+  );
+  const error = useSelector((state: RootState) => state.learningCourseReducers.error);
+  const core = useSelector((state: RootState) => state.learningCourseReducers.core);
+  const quizId = useSelector((state: RootState) => state.learningCourseReducers.quizId);
+
+  const [selectQuestion, setSelectQuestion] = useState(0);
+  const [answers, setAnswers] = useState<QuizRecord>(quiz);
+  const [timeQuiz, setTimeQuiz] = useState<number | undefined>(undefined);
+  const latest = useLatest(props);
+  const sent = useRef<{ contentId: unknown; progress: unknown } | null>(null);
+
+  const coreTest =
+    quiz.coreTest !== undefined
+      ? quiz.coreTest
+      : String(quizId) === String(quiz.contentId)
+        ? core
+        : -1;
+  const isFinish = coreTest !== -1;
+  const limit = quizLimitSeconds(quiz);
+
+  const resetData = () => {
+    const lesson = latest.current.quiz;
+    if (!Array.isArray(lesson.listQuestion) || lesson.listQuestion.length === 0) return;
+    setAnswers(freshAnswers(lesson));
+    setSelectQuestion(0);
+  };
+
+  const reset = useLatest(resetData);
+  const finishedNow = useLatest(isFinish);
+  const opened = useRef(false);
+  useEffect(() => {
+    const isChange = opened.current;
+    opened.current = true;
+    const lesson = latest.current.quiz;
+    const finished = finishedNow.current;
+    let current = true;
+    void (async () => {
+      const stored = await getItem(quizAnswersKey(lesson.contentId)).catch(() => null);
+      const start = await readQuizStart(lesson.contentId);
+      if (!current) return;
+      if (start === null) {
+        if (!finished) await write(quizStartKey(lesson.contentId), String(Date.now()));
+        if (isChange) setTimeQuiz(quizLimitSeconds(lesson));
+      } else {
+        setTimeQuiz(secondsLeft(quizLimitSeconds(lesson), start));
+      }
+      const restored = parsedAnswers(stored);
+      if (restored === null) {
+        reset.current();
+      } else {
+        setAnswers(restored);
+        if (isChange) setSelectQuestion(0);
+      }
+      latest.current.postProcessVideo?.();
+    })();
+    return () => {
+      current = false;
+    };
+    // Runs when the quiz is first shown and when another quiz lesson takes its place.
+  }, [quiz.contentId, latest, reset, finishedNow]);
+
+  // The attempt stays on the device until the server has taken it; only a pass completes
+  // the lesson.
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    const finishedFetching = wasFetching.current && !isFetching;
+    wasFetching.current = isFetching;
+    const send = sent.current;
+    if (!finishedFetching || send === null) return;
+    sent.current = null;
+    const accepted =
+      stringIsEmpty(error) && Array.isArray(core) && String(quizId) === String(send.contentId);
+    if (!accepted) return;
+    void write(quizAnswersKey(send.contentId), '').then(() =>
+      write(quizStartKey(send.contentId), ''),
+    );
+    if (passed(core) && send.progress !== 100) latest.current.finishQuiz?.();
+  }, [isFetching, error, core, quizId, latest]);
+
+  const sendReply = () => {
+    const lesson = latest.current.quiz;
+    sent.current = { contentId: lesson.contentId, progress: lesson.progress };
+    dispatch(postReplyQuizAction({ quizId: lesson.contentId ?? '', answers: mapAnswer(answers) }));
+  };
+
+  const changeAnswer = (question: QuizQuestion) => {
+    const list = [...(answers.listQuestion ?? [])];
+    list[selectQuestion] = question;
+    const next = { ...answers, listQuestion: list };
+    setAnswers(next);
+    void write(quizAnswersKey(quiz.contentId), JSON.stringify(next));
+  };
+
+  const initTimeReQuizTest = () => {
+    setSelectQuestion(0);
+    setTimeQuiz(limit);
+    void write(quizStartKey(quiz.contentId), String(Date.now())).then(() => {
+      void write(quizAnswersKey(quiz.contentId), '');
+      resetData();
+    });
+  };
+
+  const remakeReply = () => {
+    void write(quizStartKey(quiz.contentId), String(Date.now())).then(() => {
+      resetData();
+      dispatch(initReplyQuizAction());
+    });
+  };
+
+  if (isFetching) {
+    return (
+      <View style={styles.centre} testID="quiz-sending">
+        <ActivityIndicator size={size.sizeLoading} color={color.loading} />
+      </View>
+    );
+  }
+
+  const questions = answers.listQuestion ?? [];
+  const count = questions.length;
+  const rows = Array.isArray(coreTest) ? (coreTest as QuizResultRow[]) : [];
+  const score = rows.length > 0 ? rows[0].learnScore : -1;
+
+  return (
+    <View style={styles.box} testID="quiz-lesson">
+      {isFinish ? (
+        <View style={styles.centre}>
+          <Text style={styles.score} testID="quiz-score">
+            {`${byLanguage(languageLearning, 'Số điểm của bạn là', 'Your score')}: ${String(score)}/100`}
+          </Text>
+        </View>
+      ) : (
+        <Question
+          question={questions[selectQuestion]}
+          index={selectQuestion}
+          onHandleSelect={changeAnswer}
+        />
+      )}
+      <BottomBarLearning
+        type={1}
+        quiz={quiz}
+        languageLearning={languageLearning}
+        timeQuiz={timeQuiz}
+        error={error}
+        isFinish={isFinish}
+        title={count > 0 ? ` ${selectQuestion + 1}/${count}` : ''}
+        onPre={() => setSelectQuestion((index) => (index > 0 ? index - 1 : Math.max(0, count - 1)))}
+        onNext={() => setSelectQuestion((index) => (index < count - 1 ? index + 1 : 0))}
+        onFinishCountDown={sendReply}
+        initReplyQuizAction={remakeReply}
+        initTimeReQuizTest={initTimeReQuizTest}
+        enterFullScreen={props.enterFullScreen}
+        exitFullScreen={props.exitFullScreen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: color.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  score: { color: color.title, fontSize: sizeText.h32, fontWeight: 'bold' },
+});

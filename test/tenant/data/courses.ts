@@ -111,7 +111,7 @@ export function createCourseData(origin: string) {
       courseName: 'An toàn vệ sinh thực phẩm',
       genreId: 41,
       courseImage: image(3001),
-      videoCourse: '',
+      videoCourse: `${files}/lessons/five-keys.mp4`,
       courseDecription:
         '<p>Khóa học bắt buộc cho nhân viên sản xuất thực phẩm chức năng và bếp ăn tập thể.</p><ul><li>Năm chìa khóa an toàn thực phẩm của WHO</li><li>Kiểm soát nhiệt độ và nhiễm chéo</li><li>Vệ sinh cá nhân trong khu vực sản xuất</li></ul>',
       overview:

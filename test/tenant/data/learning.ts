@@ -144,8 +144,8 @@ const HTML_CHECKLIST = `<h3>Checklist vệ sinh cá nhân trước khi vào ca</
 export function createLearningData(origin: string) {
   const files = `${origin}/drusk/files`;
   const lessonsAt = `${files}/lessons`;
-  // The course banners play the generated lesson sound: no video encoder makes the files.
-  const introVideo = `${lessonsAt}/five-keys.wav`;
+  // Six seconds of video made for the project (scripts/makeMedia.py), with its subtitles.
+  const introVideo = `${lessonsAt}/five-keys.mp4`;
 
   const subtitles = JSON.stringify({
     Subtitles: [
@@ -207,11 +207,10 @@ export function createLearningData(origin: string) {
     lessons: [
       chapter(300190, 'Chương 1: Kiến thức chung'),
       lesson(300101, 'Năm chìa khóa an toàn thực phẩm (video)', TYPE.video, {
-        // The lesson's picture track is a tone with subtitles: the tenant has no video encoder.
-        filePath: `${lessonsAt}/five-keys.wav`,
+        filePath: introVideo,
         contentConfig: subtitles,
         progress: 100,
-        totalTime: 3,
+        totalTime: 6,
       }),
       lesson(300102, 'Podcast: Câu chuyện ngộ độc tại bếp ăn tập thể', TYPE.audio, {
         filePath: `${lessonsAt}/podcast-bep-an.wav`,
@@ -239,7 +238,7 @@ export function createLearningData(origin: string) {
       }),
       lesson(300109, 'Khảo sát sau bài học', TYPE.survey, { testId: 8002, parentId: 300191 }),
       lesson(300110, 'Lớp học trực tuyến: Hỏi đáp cùng chuyên gia', TYPE.virtualClass, {
-        filePath: 'https://meet.drusk.vn/room/attp-3001',
+        filePath: `${lessonsAt}/virtual-class/attp-3001.html`,
         faceMatching: true,
         faceMatchingStatus: 0,
         faceMatchingStatusName: 'Cần xác thực khuôn mặt',
@@ -275,7 +274,9 @@ export function createLearningData(origin: string) {
         filePath:
           typeId === TYPE.document
             ? `${files}/docs/huong-dan-gmp.pdf`
-            : `${lessonsAt}/podcast-bep-an.wav`,
+            : typeId === TYPE.video
+              ? introVideo
+              : `${lessonsAt}/podcast-bep-an.wav`,
         totalTime: 2,
       }),
     ),

@@ -10,6 +10,7 @@ import { lessonFileHandlers } from './lessonFiles';
 import { notificationHandlers } from './notification';
 import { overviewHandlers } from './overview';
 import { profileHandlers } from './profile';
+import { publicPageHandlers } from './publicPages';
 import { qrCourseHandlers } from './qrCourse';
 import { scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
@@ -33,6 +34,7 @@ export const featureHandlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...publicPageHandlers,
 ];
 
 /**

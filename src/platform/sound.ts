@@ -1,0 +1,151 @@
+import { Platform } from 'react-native';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
+import { logger } from '../utils/logger';
+
+/**
+ * Whether beginning a file takes a noticeable moment here, so that a player covers it:
+ * the iOS audio session starts slowly, the other platforms begin at once.
+ */
+export const SOUND_START_IS_SLOW = Platform.OS === 'ios';
+
+/** Position and length of a playing sound, in milliseconds. */
+export type PositionListener = (positionMs: number, durationMs: number) => void;
+
+/**
+ * One sound of the platform, as the players drive it: created empty, started on a file,
+ * paused, resumed, stopped and finally disposed of. Every operation may fail; the caller
+ * decides which failures matter.
+ */
+export interface PlatformSound {
+  /** Loads the file and plays it; settles once it plays, rejects when it cannot. */
+  start(uri: string): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  seekTo(positionMs: number): Promise<void>;
+  setPositionListener(listener: PositionListener | null): void;
+  setEndListener(listener: (() => void) | null): void;
+  dispose(): void;
+}
+
+// A file that has not begun after this long counts as failed, so that a player's queue of
+// steps never waits for ever on a silent server.
+const START_LIMIT_MS = 30000;
+
+let audioModeSet = false;
+
+function ensureAudioMode(): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  // Lessons are listened to with the silent switch on, like the video lessons.
+  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
+    logger.info('[sound] audio mode not set:', error),
+  );
+}
+
+function failed(status: AudioStatus): boolean {
+  const withError = status as AudioStatus & { error?: unknown };
+  return (
+    (withError.error !== undefined && withError.error !== null) ||
+    status.playbackState === 'failed' ||
+    status.playbackState === 'error'
+  );
+}
+
+class ExpoSound implements PlatformSound {
+  private player: AudioPlayer;
+  private onPosition: PositionListener | null = null;
+  private onEnd: (() => void) | null = null;
+  private pendingStart: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private subscription: { remove(): void };
+
+  constructor() {
+    ensureAudioMode();
+    // Position reports once a second: the players' report rules are written for that pace.
+    this.player = createAudioPlayer(null, { updateInterval: 1000 });
+    this.subscription = this.player.addListener('playbackStatusUpdate', (status) =>
+      this.handleStatus(status),
+    );
+  }
+
+  private settleStart(error?: Error): void {
+    const pending = this.pendingStart;
+    this.pendingStart = null;
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+    if (!pending) return;
+    if (error) pending.reject(error);
+    else pending.resolve();
+  }
+
+  private handleStatus(status: AudioStatus): void {
+    if (failed(status)) {
+      this.settleStart(new Error('the sound file cannot be played'));
+      return;
+    }
+    if (status.isLoaded) this.settleStart();
+    if (status.isLoaded && status.duration > 0) {
+      this.onPosition?.(status.currentTime * 1000, status.duration * 1000);
+    }
+    if (status.didJustFinish) this.onEnd?.();
+  }
+
+  start(uri: string): Promise<void> {
+    this.settleStart(new Error('replaced by a newer start'));
+    return new Promise<void>((resolve, reject) => {
+      this.pendingStart = { resolve, reject };
+      this.startTimer = setTimeout(
+        () => this.settleStart(new Error('the sound file did not load in time')),
+        START_LIMIT_MS,
+      );
+      try {
+        this.player.replace({ uri });
+        this.player.play();
+        if (this.player.isLoaded) this.settleStart();
+      } catch (error) {
+        this.settleStart(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+
+  async pause(): Promise<void> {
+    this.player.pause();
+  }
+
+  async resume(): Promise<void> {
+    this.player.play();
+  }
+
+  async stop(): Promise<void> {
+    this.settleStart(new Error('stopped'));
+    this.player.pause();
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    await this.player.seekTo(positionMs / 1000);
+  }
+
+  setPositionListener(listener: PositionListener | null): void {
+    this.onPosition = listener;
+  }
+
+  setEndListener(listener: (() => void) | null): void {
+    this.onEnd = listener;
+  }
+
+  dispose(): void {
+    this.settleStart(new Error('disposed'));
+    this.subscription.remove();
+    this.player.remove();
+  }
+}
+
+export function createSound(): PlatformSound {
+  return new ExpoSound();
+}

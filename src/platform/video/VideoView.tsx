@@ -1,0 +1,135 @@
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { VideoPlayer } from 'expo-video';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '../../utils/useLatest';
+import { useSubtitleCues } from './useSubtitleCues';
+import type { PlatformVideoHandle, PlatformVideoProps } from './videoTypes';
+import { cueTextAt } from './webVtt';
+
+export type { PlatformVideoHandle, PlatformVideoProps, VideoTextTrack } from './videoTypes';
+
+// Position reports four times a second, the pace lesson players are written for.
+const PROGRESS_INTERVAL_S = 0.25;
+
+// The player object is the library's handle: it is driven by setting its fields.
+function applyVolume(player: VideoPlayer, volume: number): void {
+  player.volume = volume;
+}
+
+/**
+ * A video file with side-loaded WebVTT subtitles, on phones and in the browser. The video
+ * library plays the file; the subtitles are this layer's own, drawn over the picture, so
+ * they look and switch the same everywhere.
+ */
+export function PlatformVideo({
+  ref,
+  uri,
+  paused,
+  volume = 1,
+  textTracks = [],
+  selectedTextTrack,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  style,
+  testID,
+}: PlatformVideoProps & { ref?: Ref<PlatformVideoHandle> }) {
+  const player = useVideoPlayer(uri === '' ? null : { uri }, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    created.audioMixingMode = 'doNotMix';
+  });
+  const [progress, setProgress] = useState({ player, position: 0 });
+  const position = progress.player === player ? progress.position : 0;
+  const handlers = useLatest({ onLoadStart, onLoad, onProgress, onEnd, onError });
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    loaded.current = false;
+    const subscriptions = [
+      player.addListener('statusChange', ({ status: next, error }) => {
+        if (next === 'loading' && !loaded.current) handlers.current.onLoadStart?.();
+        if (next === 'readyToPlay' && !loaded.current) {
+          loaded.current = true;
+          handlers.current.onLoad?.(player.duration);
+        }
+        if (next === 'error') handlers.current.onError?.(error?.message ?? 'video error');
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        setProgress({ player, position: currentTime });
+        handlers.current.onProgress?.(currentTime);
+      }),
+      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, handlers]);
+
+  useEffect(() => applyVolume(player, volume), [player, volume]);
+
+  // A player taken away falls silent at once, before the library lets it go. A browser
+  // pauses a video taken off the page by itself, and pausing it here as well would cut a
+  // start still under way short with an error nobody can catch.
+  useEffect(
+    () => () => {
+      try {
+        applyVolume(player, 0);
+        if (Platform.OS !== 'web') player.pause();
+      } catch {
+        // A player already released has nothing left to silence.
+      }
+    },
+    [player],
+  );
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+
+  const track = textTracks.find((entry) => entry.title === selectedTextTrack);
+  const cues = useSubtitleCues(track?.uri);
+  const caption = cueTextAt(cues, position);
+
+  return (
+    <View style={style} testID={testID}>
+      <ExpoVideoView
+        player={player}
+        style={styles.picture}
+        contentFit="contain"
+        nativeControls={false}
+      />
+      {caption !== '' ? (
+        <View style={styles.captionBox} pointerEvents="none">
+          <Text style={styles.caption} testID={testID ? `${testID}-caption` : undefined}>
+            {caption}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  captionBox: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
+  caption: {
+    color: '#ffffff',
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    fontSize: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    textAlign: 'center',
+  },
+});
