@@ -23,7 +23,7 @@ import {
   type FaceMatchingParams,
 } from '../courses/faceMatching';
 import CoursePro from './CoursePro';
-import type { CourseProProps, DispatchedLesson } from './CourseProProps';
+import type { CourseProHandle, CourseProProps } from './CourseProProps';
 import { navigationWithCourseExams } from './courseExamNavigation';
 import { emptyCourseAlert, errorAlert } from './learningAlerts';
 import { getNextCourse } from './lessonNumbers';
@@ -59,11 +59,6 @@ interface LearningState extends BaseComponentState {
   stringsLearning: CourseStrings;
 }
 
-/** What the player area exposes to the screen. */
-interface PlayerArea {
-  stop?: () => void;
-}
-
 const stringsFor = (languageApp: string | null | undefined): CourseStrings =>
   languageApp === 'EN' ? language.en.course : language.vn.course;
 
@@ -85,7 +80,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
    */
   currentTime = 0;
 
-  private readonly playerArea = createRef<PlayerArea>();
+  private readonly playerArea = createRef<CourseProHandle>();
 
   private stopFollowingFocus?: () => void;
 
@@ -325,8 +320,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     const shared = {
       height: size.sizeVideo,
       courseSelect,
-      // The rows go as the server sent them: the dispatcher reads what it needs itself.
-      courses: (courses ?? undefined) as DispatchedLesson[] | undefined,
+      courses: courses ?? undefined,
       learningCourse,
       languageLearning,
       stringsLearning,
@@ -347,7 +341,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     return {
       ...this.props,
       ...shared,
-      data: lesson as DispatchedLesson,
+      data: lesson,
       paramsId: this.courseId,
       courseImage: route.params?.courseImage,
       navigation: this.navigationForPlayer,
