@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { rangeValue } from '../../components/accessibility';
 import { color, paddding, sizeText } from '../../res/theme';
 import { getAudioTimeString } from './timeText';
 
@@ -133,6 +134,13 @@ export function BottomBarPlayer({
         <Slider
           testID="player-slider"
           accessibilityLabel="Seek"
+          // A slider without its position is nothing a screen reader can tell or move.
+          {...rangeValue(
+            Math.floor(progress),
+            0,
+            Math.floor(duration),
+            `${getAudioTimeString(progress)} / ${getAudioTimeString(duration)}`,
+          )}
           style={styles.slider}
           value={progress}
           minimumValue={0}
