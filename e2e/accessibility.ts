@@ -113,6 +113,63 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#808080', background: '#ffffff' },
     reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="top-tab-"]',
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the chosen pill of the top tabs is coral #FF5F52 with a white title (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="top-tab-"]',
+    colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
+    reason: `${PART_COLOUR}: the other pills of the top tabs are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+  },
+  ...[
+    ['#ffffff', '#309cff', 'the in-progress summary card circles its numbers in white on #309CFF'],
+    ['#309cff', '#e6f7ff', 'the in-progress summary card titles in #309CFF on #E6F7FF'],
+    ['#ffffff', '#2eb553', 'the finished summary card circles its numbers in white on #2EB553'],
+    ['#2eb553', '#ebfaef', 'the finished summary card titles in #2EB553 on #EBFAEF'],
+  ].map(([foreground, background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: testId('custom-wrapper'),
+    colours: { foreground, background },
+    reason: `${PART_COLOUR}: ${what}`,
+  })),
+  ...[
+    ['#309cff', '#e6f7ff', 'exams in progress: blue #309CFF on #E6F7FF (2.6 : 1)'],
+    ['#2eb553', '#ebfaef', 'finished exams: green #2EB553 on #EBFAEF (2.5 : 1)'],
+    ['#ff5f52', '#ffefee', 'recommended exams: coral #FF5F52 on #FFEFEE (2.7 : 1)'],
+  ].map(([foreground, background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: '[data-testid$="-badge"]',
+    colours: { foreground, background },
+    reason: `${PART_COLOUR}: the date badge of an exam, ${what}`,
+  })),
+  {
+    rule: 'color-contrast',
+    element: '[data-testid$="-result"]',
+    colours: { foreground: '#039732', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a finished exam's result word is green #039732 on white (3.8 : 1), pass or fail`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid$="-dates"]',
+    colours: { foreground: '#8c8c8c', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a recommended exam's dates are grey #8C8C8C on white (3.4 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('notification-date'),
+    colours: { foreground: '#c0c0c0', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a notification's date is silver #C0C0C0 on white (1.8 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid$="-failure-retry"]',
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
+  },
 ];
 
 /** One violating element, as the check reports it. */

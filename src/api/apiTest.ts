@@ -52,6 +52,8 @@ export const PracticeExamSchema = record({
   testName: text,
   startDate: text,
   endDate: text,
+  faceMatchingStatus: number(),
+  faceMatchingStatusName: text,
 });
 export type PracticeExam = InferOutput<typeof PracticeExamSchema>;
 

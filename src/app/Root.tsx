@@ -1,8 +1,11 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/GestureRoot';
+import { hideInactiveScreens } from '../platform/inactiveScreens';
 import { createAppStore } from './createAppStore';
 import { ELearningApp } from './ELearningApp';
+
+hideInactiveScreens();
 
 // One store per process, built (with every watcher running) when the root loads, before
 // the root first draws. Screens reach it only through the provider.

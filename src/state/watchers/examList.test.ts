@@ -48,19 +48,31 @@ test('the demo exams: to take with their total, finished, and practice by catego
   await answered('GET_COMPLETE_TEST_SUCCESS');
   await answered('GET_PRACTICE_TEST_SUCCESS');
   const { myTestReducers, completeTestReducers, practiceTestReducers } = store.getState();
-  expect(myTestReducers.myTestData.map((exam) => exam.testID)).toEqual([5001, 5002, 5003, 5004]);
-  expect(myTestReducers.totalExams).toBe(4);
+  expect(myTestReducers.myTestData.map((exam) => exam.testID)).toEqual([
+    5001, 5002, 5003, 5004, 5101, 5102, 5103, 5104, 5105, 5106,
+  ]);
+  expect(myTestReducers.totalExams).toBe(10);
   expect(myTestReducers.myExamCompleted.map((exam) => [exam.testID, exam.userTestStatus])).toEqual([
     [5005, 2],
     [5006, 8],
+    [5121, 2],
+    [5122, 2],
+    [5123, 2],
+    [5124, 2],
+    [5125, 8],
+    [5126, 2],
+    [5127, 2],
+    [5128, 2],
   ]);
   expect(completeTestReducers.completeTestData).toEqual(myTestReducers.myTestData);
   expect(
     practiceTestReducers.practiceTestData.map((c) => [c.categoryID, c.testList?.length]),
   ).toEqual([
-    [61, 2],
-    [62, 1],
-    [63, 1],
+    [61, 4],
+    [62, 3],
+    [63, 2],
+    [64, 2],
+    [65, 1],
   ]);
 });
 

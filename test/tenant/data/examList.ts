@@ -34,6 +34,15 @@ export interface DemoExamEntry {
   testScore: number;
   faceMatchingStatus: number;
   faceMatchingStatusName: string;
+  /**
+   * Where the learner's lists send otherwise than the exam's record: a percentage the
+   * server works out its own way, or a date it leaves out (null).
+   */
+  listed?: {
+    percentExam?: number | null;
+    startDate?: string | null;
+    finishDate?: string | null;
+  };
 }
 
 export interface DemoPracticeCategory {
@@ -59,6 +68,8 @@ const exam = (testID: number, testName: string, extra: Partial<DemoExam> = {}): 
   sheet: 'choice',
   ...extra,
 });
+
+export { exam as demoExam };
 
 export function createExamListData() {
   const exams: DemoExam[] = [

@@ -2,6 +2,7 @@ import { TENANT_ORIGIN } from '../../tenantAddress';
 import { createCourseData } from './courses';
 import { createDocumentData } from './document';
 import { createExamListData } from './examList';
+import { withExamTabData } from './examTab';
 import { createExamTakingData } from './examTaking';
 import { createLearningData } from './learning';
 import { createLearningNotesData } from './learningNotes';
@@ -25,7 +26,8 @@ export function createDb() {
     ...createLearningNotesData(TENANT_ORIGIN),
     ...createDocumentData(TENANT_ORIGIN),
     ...createSurveyData(),
-    ...createExamListData(),
+    // After the overview: the dashboard's exam counts follow the exams listed here.
+    ...withExamTabData(createExamListData()),
     ...createExamTakingData(TENANT_ORIGIN),
     ...createProfileData(),
   };

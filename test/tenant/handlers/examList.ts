@@ -12,6 +12,9 @@ const entryOf = (testID: number): DemoExamEntry | undefined =>
 
 const FINISHED = new Set([2, 8]);
 
+// The server keeps one decimal of a percentage.
+const percentOf = (score: number, maximum: number) => Math.round((score / maximum) * 1000) / 10;
+
 function listItem(exam: DemoExam) {
   const entry = entryOf(exam.testID);
   const score = entry?.testScore ?? 0;
@@ -22,11 +25,12 @@ function listItem(exam: DemoExam) {
     finishDate: exam.finishDate,
     testScore: score,
     maximumTestScore: exam.maximumTestScore,
-    percentExam: Math.round((score / exam.maximumTestScore) * 100),
+    percentExam: percentOf(score, exam.maximumTestScore),
     passScore: exam.testPassScore,
     userTestStatus: entry?.status ?? -2,
     faceMatchingStatus: entry?.faceMatchingStatus ?? -1,
     faceMatchingStatusName: entry?.faceMatchingStatusName ?? '',
+    ...entry?.listed,
   };
 }
 
@@ -37,12 +41,18 @@ function categories(exams: DemoExam[]) {
       categoryName: category.categoryName,
       testList: exams
         .filter((exam) => exam.categoryID === category.categoryID)
-        .map((exam) => ({
-          testID: exam.testID,
-          testName: exam.testName,
-          startDate: exam.startDate,
-          endDate: exam.finishDate,
-        })),
+        .map((exam) => {
+          const entry = entryOf(exam.testID);
+          const listed = entry?.listed ?? {};
+          return {
+            testID: exam.testID,
+            testName: exam.testName,
+            startDate: 'startDate' in listed ? listed.startDate : exam.startDate,
+            endDate: 'finishDate' in listed ? listed.finishDate : exam.finishDate,
+            faceMatchingStatus: entry?.faceMatchingStatus ?? -1,
+            faceMatchingStatusName: entry?.faceMatchingStatusName ?? '',
+          };
+        }),
     }))
     .filter((category) => category.testList.length > 0);
 }
