@@ -16,6 +16,7 @@ import { learningStyles, size } from '../../res/theme';
 import type { DiscussItem, Id, NoteItem } from '../../state/actions/learningActions';
 import { TYPE_COURSE } from '../../utils/lessonTypes';
 import { getTimeCurrentNote, showLoading } from '../../utils/screenUtils';
+import { onEachFocus } from '../../utils/screenFocus';
 import { toPublicIP } from '../../utils/toPublicIP';
 import {
   FACE_MATCHING_TYPE,
@@ -84,9 +85,6 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   private stopFollowingFocus?: () => void;
 
-  /** The screen is in view and has asked for the course for this time in view. */
-  private inView = false;
-
   private backSubscription?: NativeEventSubscription;
 
   private examNavigation?: { of: LearningNavigation; wrapped: LearningNavigation };
@@ -122,17 +120,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     if (languageApp) {
       this.setState({ languageLearning: languageApp, stringsLearning: stringsFor(languageApp) });
     }
-    // A screen whose code arrives after its route came into view has missed that focus
-    // event: it loads at once, and then on each new coming into view.
-    const unsubscribeFocus = navigation.addListener('focus', this.comeIntoView);
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      this.inView = false;
-    });
-    this.stopFollowingFocus = () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-    if (navigation.isFocused()) this.comeIntoView();
+    this.stopFollowingFocus = onEachFocus(navigation, () => this.loadCourse(), { now: true });
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     this.lowerCompletionFlag();
     this.checkData();
@@ -154,12 +142,6 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   private get courseId(): Id | undefined {
     return this.props.route.params?.id;
   }
-
-  private comeIntoView = (): void => {
-    if (this.inView) return;
-    this.inView = true;
-    this.loadCourse();
-  };
 
   private loadCourse(): void {
     const courseid = this.courseId;
