@@ -16,6 +16,12 @@ function hostUserProfile(raw: string | undefined): Record<string, unknown> | und
 // host user name before signing in.
 const DEFAULT_HOST_MAIL_SUFFIX = '@tolmar.com.vn';
 
+// The client firm's public website, which its news page shows, and the web shop of the
+// retail client whose catalogue the product look-up reads; a test build points them at
+// stand-ins.
+const DEFAULT_CLIENT_NEWS_PAGE = 'https://www.pellomarlife.com.vn/tin-tuc';
+const DEFAULT_API_DOMAIN_STORE = 'https://shop.zul.com.vn';
+
 // The public services that show office documents and embedded videos; a test build points
 // them at stand-ins.
 const DEFAULT_OFFICE_VIEWER_HOST = 'https://view.officeapps.live.com';
@@ -58,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_MANAGE_HOST: process.env.API_MANAGE_HOST ?? '',
       buildNumber: '1',
       hostMailSuffix: process.env.HOST_MAIL_SUFFIX ?? DEFAULT_HOST_MAIL_SUFFIX,
+      CLIENT_NEWS_PAGE: process.env.CLIENT_NEWS_PAGE ?? DEFAULT_CLIENT_NEWS_PAGE,
+      API_DOMAIN_STORE: process.env.API_DOMAIN_STORE ?? DEFAULT_API_DOMAIN_STORE,
       OFFICE_VIEWER_HOST: process.env.OFFICE_VIEWER_HOST ?? DEFAULT_OFFICE_VIEWER_HOST,
       EMBED_VIDEO_HOST: process.env.EMBED_VIDEO_HOST ?? DEFAULT_EMBED_VIDEO_HOST,
       ...(userProfile !== undefined ? { userProfile } : {}),

@@ -388,6 +388,14 @@ def g_download(c, colour):
     c.fill(polyline([(4, 16), (4, 20), (20, 20), (20, 16)], 2.4), colour)
 
 
+def g_file_badge(c, colour, pale):
+    """A sheet with a folded corner, pale inside, for a file-type label drawn over it."""
+    sheet = polygon([(4.5, 2.5), (15, 2.5), (19.5, 7), (19.5, 21.5), (4.5, 21.5)])
+    c.fill(sheet, pale)
+    c.fill(outline(sheet, 1.4), colour)
+    c.fill(polygon([(14.5, 2.5), (19.5, 7.5), (14.5, 7.5)]), colour)
+
+
 def g_paper(c, colour, lines=None, check=None):
     c.fill(rrect(5, 3, 19, 21, 2), colour)
     if lines:
@@ -648,6 +656,16 @@ def general():
     s['ic_construst.png'] = icon(lambda c: g_tree(c, BLUE), 48)
     s['ic_chart.png'] = icon(lambda c: g_chart(c, BLUE), 48)
     s['ic_test.png'] = icon(lambda c: g_paper(c, BLUE, WHITE), 48)
+    # The document list's type badges, in the colours of their labels, and its download button.
+    badges = {
+        'pdfDocument.png': ((226, 87, 76), (253, 236, 234)),
+        'pptxDocument.png': ((255, 170, 0), (255, 244, 219)),
+        'docxDocument.png': ((99, 155, 238), (232, 240, 253)),
+        'xlsDocument.png': ((53, 169, 93), (228, 245, 234)),
+    }
+    for name, (colour, pale) in badges.items():
+        s[name] = icon(lambda c, k=colour, p=pale: g_file_badge(c, k, p), 64)
+    s['downloadDocument.png'] = icon(lambda c: g_download(c, BLUE), 48)
 
     placeholder = Canvas(320, 180, background=lambda x, y: PALE)
     placeholder.fill(circle(205, 62, 16), GREY_LIGHT)

@@ -108,6 +108,101 @@ def xlsx(path, rows):
     })
 
 
+def pptx(path, title, bullets):
+    """One slide of a title and bullets, with the master, layout and theme every reader needs."""
+    ns = ('xmlns:a="http://schemas.openxmlformats.org/drawingml/2006/main" '
+          'xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships" '
+          'xmlns:p="http://schemas.openxmlformats.org/presentationml/2006/main"')
+    head = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>'
+    rel = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships/'
+    ct = 'application/vnd.openxmlformats-officedocument.presentationml.'
+    group = ('<p:nvGrpSpPr><p:cNvPr id="1" name=""/><p:cNvGrpSpPr/><p:nvPr/></p:nvGrpSpPr>'
+             '<p:grpSpPr/>')
+
+    def text_box(shape_id, y, height, paragraphs, size):
+        runs = ''.join(f'<a:p><a:r><a:rPr lang="vi-VN" sz="{size}"/><a:t>{t}</a:t></a:r></a:p>'
+                       for t in paragraphs)
+        return (f'<p:sp><p:nvSpPr><p:cNvPr id="{shape_id}" name="Text {shape_id}"/><p:cNvSpPr txBox="1"/>'
+                f'<p:nvPr/></p:nvSpPr><p:spPr><a:xfrm><a:off x="457200" y="{y}"/>'
+                f'<a:ext cx="8229600" cy="{height}"/></a:xfrm><a:prstGeom prst="rect"><a:avLst/>'
+                f'</a:prstGeom></p:spPr><p:txBody><a:bodyPr/><a:lstStyle/>{runs}</p:txBody></p:sp>')
+
+    colours = ''.join(f'<a:{name}><a:srgbClr val="{value}"/></a:{name}>' for name, value in [
+        ('dk1', '000000'), ('lt1', 'FFFFFF'), ('dk2', '335272'), ('lt2', 'E7EAEC'),
+        ('accent1', '0491CE'), ('accent2', 'FF5244'), ('accent3', '2EB553'), ('accent4', 'F9A615'),
+        ('accent5', '7C5CD6'), ('accent6', '8C8C8C'), ('hlink', '1890FF'), ('folHlink', '7C5CD6')])
+    solid = '<a:solidFill><a:schemeClr val="phClr"/></a:solidFill>'
+    line = f'<a:ln w="9525">{solid}</a:ln>'
+    theme = (f'{head}<a:theme xmlns:a="http://schemas.openxmlformats.org/drawingml/2006/main" name="Drusk">'
+             f'<a:themeElements><a:clrScheme name="Drusk">{colours}</a:clrScheme>'
+             '<a:fontScheme name="Drusk"><a:majorFont><a:latin typeface="Arial"/><a:ea typeface=""/>'
+             '<a:cs typeface=""/></a:majorFont><a:minorFont><a:latin typeface="Arial"/><a:ea typeface=""/>'
+             '<a:cs typeface=""/></a:minorFont></a:fontScheme><a:fmtScheme name="Drusk">'
+             f'<a:fillStyleLst>{solid * 3}</a:fillStyleLst><a:lnStyleLst>{line * 3}</a:lnStyleLst>'
+             '<a:effectStyleLst>' + '<a:effectStyle><a:effectLst/></a:effectStyle>' * 3 +
+             f'</a:effectStyleLst><a:bgFillStyleLst>{solid * 3}</a:bgFillStyleLst></a:fmtScheme>'
+             '</a:themeElements></a:theme>')
+    package(path, {
+        '[Content_Types].xml': f'{head}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">'
+        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>'
+        '<Default Extension="xml" ContentType="application/xml"/>'
+        f'<Override PartName="/ppt/presentation.xml" ContentType="{ct}presentation.main+xml"/>'
+        f'<Override PartName="/ppt/slides/slide1.xml" ContentType="{ct}slide+xml"/>'
+        f'<Override PartName="/ppt/slideLayouts/slideLayout1.xml" ContentType="{ct}slideLayout+xml"/>'
+        f'<Override PartName="/ppt/slideMasters/slideMaster1.xml" ContentType="{ct}slideMaster+xml"/>'
+        '<Override PartName="/ppt/theme/theme1.xml" '
+        'ContentType="application/vnd.openxmlformats-officedocument.theme+xml"/></Types>',
+        '_rels/.rels': f'{head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">'
+        f'<Relationship Id="rId1" Type="{rel}officeDocument" Target="ppt/presentation.xml"/></Relationships>',
+        'ppt/presentation.xml': f'{head}<p:presentation {ns}><p:sldMasterIdLst>'
+        '<p:sldMasterId id="2147483648" r:id="rId1"/></p:sldMasterIdLst><p:sldIdLst>'
+        '<p:sldId id="256" r:id="rId2"/></p:sldIdLst><p:sldSz cx="9144000" cy="5143500"/>'
+        '<p:notesSz cx="6858000" cy="9144000"/></p:presentation>',
+        'ppt/_rels/presentation.xml.rels': f'{head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">'
+        f'<Relationship Id="rId1" Type="{rel}slideMaster" Target="slideMasters/slideMaster1.xml"/>'
+        f'<Relationship Id="rId2" Type="{rel}slide" Target="slides/slide1.xml"/>'
+        f'<Relationship Id="rId3" Type="{rel}theme" Target="theme/theme1.xml"/></Relationships>',
+        'ppt/slides/slide1.xml': f'{head}<p:sld {ns}><p:cSld><p:spTree>{group}'
+        + text_box(2, 300000, 900000, [title], 3200)
+        + text_box(3, 1300000, 3400000, bullets, 2000)
+        + '</p:spTree></p:cSld></p:sld>',
+        'ppt/slides/_rels/slide1.xml.rels': f'{head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">'
+        f'<Relationship Id="rId1" Type="{rel}slideLayout" Target="../slideLayouts/slideLayout1.xml"/>'
+        '</Relationships>',
+        'ppt/slideLayouts/slideLayout1.xml': f'{head}<p:sldLayout {ns} type="blank"><p:cSld name="Blank">'
+        f'<p:spTree>{group}</p:spTree></p:cSld></p:sldLayout>',
+        'ppt/slideLayouts/_rels/slideLayout1.xml.rels': f'{head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">'
+        f'<Relationship Id="rId1" Type="{rel}slideMaster" Target="../slideMasters/slideMaster1.xml"/>'
+        '</Relationships>',
+        'ppt/slideMasters/slideMaster1.xml': f'{head}<p:sldMaster {ns}><p:cSld><p:spTree>{group}'
+        '</p:spTree></p:cSld><p:clrMap bg1="lt1" tx1="dk1" bg2="lt2" tx2="dk2" accent1="accent1" '
+        'accent2="accent2" accent3="accent3" accent4="accent4" accent5="accent5" accent6="accent6" '
+        'hlink="hlink" folHlink="folHlink"/><p:sldLayoutIdLst>'
+        '<p:sldLayoutId id="2147483649" r:id="rId1"/></p:sldLayoutIdLst></p:sldMaster>',
+        'ppt/slideMasters/_rels/slideMaster1.xml.rels': f'{head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">'
+        f'<Relationship Id="rId1" Type="{rel}slideLayout" Target="../slideLayouts/slideLayout1.xml"/>'
+        f'<Relationship Id="rId2" Type="{rel}theme" Target="../theme/theme1.xml"/></Relationships>',
+        'ppt/theme/theme1.xml': theme,
+    })
+
+
+GUIDE_PAGE = """<!DOCTYPE html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Hướng dẫn sử dụng ứng dụng học trực tuyến</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.5}h1{font-size:18px;color:#0491ce}</style>
+</head><body>
+<h1 id="guide-title">Hướng dẫn sử dụng ứng dụng học trực tuyến</h1>
+<ol>
+<li>Đăng nhập bằng tài khoản do phòng Nhân sự cấp.</li>
+<li>Mở tab <b>Khoá học</b> để đăng ký và học các khóa được giao.</li>
+<li>Mở tab <b>Bài thi</b> để làm bài thi đúng hạn.</li>
+<li>Mở tab <b>Tài liệu</b> để đọc hoặc tải xuống tài liệu nội bộ.</li>
+</ol>
+<p>Cần hỗ trợ: phòng Đào tạo, máy lẻ 2104.</p>
+</body></html>
+"""
+
+
 PACKAGE_PAGE = """<!DOCTYPE html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>{title}</title>
@@ -205,6 +300,10 @@ def main():
         ['Mã NV', 'Họ tên', 'Khóa học', 'Trạng thái'],
         ['DRK0412', 'Nguyễn Thị Lan', 'An toàn vệ sinh thực phẩm', 'Đang học'],
         ['DRK0388', 'Trần Văn Minh', 'GMP-WHO', 'Hoàn thành']])
+    pptx('docs/ky-nang-tu-van.pptx', 'Kỹ năng tư vấn khách hàng tại quầy', [
+        'Chào hỏi và lắng nghe nhu cầu', 'Hỏi về tiền sử dùng thuốc và dị ứng',
+        'Hướng dẫn liều dùng, cách dùng rõ ràng'])
+    write('docs/huong-dan-ung-dung.html', GUIDE_PAGE)
 
 
 if __name__ == '__main__':

@@ -2,6 +2,8 @@ export interface TenantEnv {
   API_DOMAIN_PROD: string;
   API_DOMAIN_QORAPI: string;
   API_MANAGE_HOST: string;
+  CLIENT_NEWS_PAGE: string;
+  API_DOMAIN_STORE: string;
   OFFICE_VIEWER_HOST: string;
   EMBED_VIDEO_HOST: string;
 }

@@ -10,9 +10,12 @@ function tenantAddress(port) {
       API_DOMAIN_PROD: `${origin}/`,
       API_DOMAIN_QORAPI: `${origin}/qor/`,
       API_MANAGE_HOST: origin,
-      // The tenant also stands in for the public document viewer and video site.
+      // The tenant also stands in for the public document viewer and video site, the client
+      // firm's website and the retail client's shop.
       OFFICE_VIEWER_HOST: `${origin}/office`,
       EMBED_VIDEO_HOST: `${origin}/video-site`,
+      CLIENT_NEWS_PAGE: `${origin}/pellomar/tin-tuc`,
+      API_DOMAIN_STORE: `${origin}/zul-shop`,
     },
   };
 }

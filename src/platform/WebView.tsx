@@ -34,6 +34,7 @@ export function PlatformWebView({
   style,
   testID,
   onLoadEnd,
+  onError,
   options,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
@@ -66,6 +67,7 @@ export function PlatformWebView({
       style={style}
       testID={testID}
       onLoadEnd={onLoadEnd}
+      onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       javaScriptEnabled
       domStorageEnabled
       {...(allowMediaCapture ? MEDIA_CAPTURE : {})}

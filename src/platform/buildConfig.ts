@@ -15,6 +15,10 @@ export interface BuildConfig {
   buildNumber: string;
   /** The host's mail-domain suffix, cut from the host user name in the embedded edition. */
   hostMailSuffix: string;
+  /** The client firm's public website, shown by its news page. */
+  CLIENT_NEWS_PAGE: string;
+  /** The retail client's web shop, whose catalogue service the product look-up reads. */
+  API_DOMAIN_STORE: string;
   /** Base address of the public online viewer that shows office documents. */
   OFFICE_VIEWER_HOST: string;
   /** Base address of the public video site whose embedded player shows embedded-video lessons. */
@@ -31,6 +35,8 @@ function readBuildConfig(): BuildConfig {
     API_MANAGE_HOST: extra.API_MANAGE_HOST ?? '',
     buildNumber: extra.buildNumber ?? '1',
     hostMailSuffix: extra.hostMailSuffix ?? '',
+    CLIENT_NEWS_PAGE: extra.CLIENT_NEWS_PAGE ?? '',
+    API_DOMAIN_STORE: extra.API_DOMAIN_STORE ?? '',
     OFFICE_VIEWER_HOST: extra.OFFICE_VIEWER_HOST ?? '',
     EMBED_VIDEO_HOST: extra.EMBED_VIDEO_HOST ?? '',
     ...('userProfile' in extra ? { userProfile: extra.userProfile ?? {} } : {}),

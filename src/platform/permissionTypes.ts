@@ -5,3 +5,10 @@ export interface PermissionRationale {
   title: string;
   message: string;
 }
+
+/** What Android shows before it asks for shared storage: the explanation and three buttons. */
+export interface StorageRationale extends PermissionRationale {
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}

@@ -1,9 +1,9 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { logger } from '../utils/logger';
-import type { PermissionOutcome, PermissionRationale } from './permissionTypes';
+import type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
-export type { PermissionOutcome, PermissionRationale } from './permissionTypes';
+export type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
 // Android 11 (API 30) gave every app scoped storage: writing to shared storage needs no
 // permission any more and the old one is no longer granted.
@@ -21,21 +21,25 @@ async function asked(
   }
 }
 
+const DEFAULT_STORAGE_RATIONALE: StorageRationale = {
+  title: 'eLearning Permission',
+  message: 'eLearnig needs access to your storage ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 /** Writing downloads to shared storage, on the Android versions that still ask for it. */
-export function requestStoragePermission(): Promise<PermissionOutcome> {
+export function requestStoragePermission(
+  rationale: StorageRationale = DEFAULT_STORAGE_RATIONALE,
+): Promise<PermissionOutcome> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API) {
     return Promise.resolve('granted');
   }
   return asked('storage', async () => {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      {
-        title: 'eLearning Permission',
-        message: 'eLearnig needs access to your storage ',
-        buttonNeutral: 'Ask Me Later',
-        buttonNegative: 'Cancel',
-        buttonPositive: 'OK',
-      },
+      rationale,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   });

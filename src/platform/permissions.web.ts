@@ -1,10 +1,12 @@
 import { logger } from '../utils/logger';
-import type { PermissionOutcome, PermissionRationale } from './permissionTypes';
+import type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
-export type { PermissionOutcome, PermissionRationale } from './permissionTypes';
+export type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
 
 /** The browser saves downloads itself; there is nothing to ask. */
-export function requestStoragePermission(): Promise<PermissionOutcome> {
+export function requestStoragePermission(
+  _rationale?: StorageRationale,
+): Promise<PermissionOutcome> {
   return Promise.resolve('granted');
 }
 

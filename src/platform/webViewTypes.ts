@@ -40,6 +40,11 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded at all (no connection, a refused address); a browser frame
+   * cannot tell, so it never calls this.
+   */
+  onError?: (description: string) => void;
   options?: WebViewPageOptions;
 }
 

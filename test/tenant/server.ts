@@ -66,6 +66,11 @@ async function answerApi(request: IncomingMessage, response: ServerResponse): Pr
   try {
     const fetchRequest = await toFetchRequest(request);
     const answer = await getResponse(handlers, fetchRequest);
+    // A network failure (a scenario's unreachable address) is a connection dropped unanswered.
+    if (answer?.type === 'error') {
+      request.socket.destroy();
+      return;
+    }
     if (!answer) {
       response
         .writeHead(404, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })

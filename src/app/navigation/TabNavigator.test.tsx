@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { signInDemoLearner } from '../../../test/flowHarness';
 import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { changeLanguageAction } from '../../state/actions/session';
 import { createAppStore } from '../createAppStore';
@@ -25,6 +26,7 @@ beforeAll(() =>
 
 describe('the bottom tabs', () => {
   test('open on Home, switch by press, and keep their Vietnamese labels in English', async () => {
+    signInDemoLearner();
     const store = createAppStore();
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
@@ -44,5 +46,7 @@ describe('the bottom tabs', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     fireEvent.press(screen.getByTestId('tab-Document'));
     expect(navigation.getCurrentRoute()?.name).toBe('Document');
+    // The tab asks for its first page when it opens; its answer is drawn before the test ends.
+    expect(await screen.findByTestId('document-list')).toBeTruthy();
   });
 });

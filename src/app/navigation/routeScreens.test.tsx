@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { signInDemoLearner } from '../../../test/flowHarness';
 import { FACE_MATCHING_TYPE } from '../../screens/courses/faceMatching';
 import { createAppStore } from '../createAppStore';
 import { ROOT_ROUTES } from './rootRoutes';
@@ -24,6 +25,7 @@ type ScreenModule = () => Promise<Record<string, unknown>>;
 // Where each route's screen lives, and what its callers pass it (the demo tenant's records).
 const DEMO_COURSE = 3001;
 const DEMO_EXAM = 5001;
+const DEMO_SURVEY = 8001;
 const ROOT: Record<string, [ScreenModule, string, object?]> = {
   Init: [() => import('../../screens/session/WelcomeContainer'), 'WelcomeContainer'],
   WaitingLoginContainer: [
@@ -91,7 +93,14 @@ const ROOT: Record<string, [ScreenModule, string, object?]> = {
   SurveyContainer: [
     () => import('../../screens/survey/SurveyContainer'),
     'SurveyContainer',
-    { courses: { testId: DEMO_EXAM, contentId: 1, parentId: 0, contentCourseId: 1 } },
+    {
+      courses: {
+        testId: DEMO_SURVEY,
+        contentId: DEMO_SURVEY,
+        parentId: 0,
+        contentCourseId: 300113,
+      },
+    },
   ],
   CompleteCourse: [
     () => import('../../screens/courses/CompleteCourseContainer'),
@@ -228,6 +237,8 @@ const BY_DESIGN = [
   /^Non-serializable values were found/,
 ];
 const consoleWarn = console.warn;
+// Screens past the login screen ask the tenant for the signed-in learner's records.
+beforeEach(signInDemoLearner);
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
     if (typeof message === 'string' && BY_DESIGN.some((pattern) => pattern.test(message))) return;

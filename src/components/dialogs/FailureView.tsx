@@ -66,8 +66,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: paddding.padding30,
   },
+  // A deeper red than the app's buttons, so the white caption reads well on it (5.6 : 1).
   button: {
-    backgroundColor: color.colorButtonPrimary,
+    backgroundColor: '#C62828',
     borderRadius: paddding.padding10,
     paddingVertical: paddding.padding15,
     paddingHorizontal: paddding.padding50,

@@ -6,12 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { onChangeApi } from '../../config/api';
 import { initialUserProfile, userProfile } from '../../config/userProfile';
-import type { AlertButton } from '../../platform/alerts';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ForgetPasswordContainer } from './ForgetPasswordContainer';
 import { LoginContainer } from './LoginContainer';
@@ -98,26 +97,7 @@ export function resetSession(): void {
   onChangeApi('http://localhost:4010');
 }
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
+export type { ShownAlert } from '../../../test/alertRecorder';
 
 /** Records the system alerts the screens open; `press` answers the last one. */
-export function watchAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const shown = (): ShownAlert[] =>
-    spy.mock.calls.map(([title, message, buttons]) => ({
-      title: title ?? '',
-      message,
-      buttons: (buttons ?? []) as AlertButton[],
-    }));
-  const last = (): ShownAlert | undefined => shown().at(-1);
-  const press = (text: string): void => {
-    const button = last()?.buttons.find((candidate) => candidate.text === text);
-    if (!button) throw new Error(`no alert button "${text}"`);
-    button.onPress?.();
-  };
-  return { shown, last, press };
-}
+export { recordAlerts as watchAlerts } from '../../../test/alertRecorder';

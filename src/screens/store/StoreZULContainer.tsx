@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { connect } from 'react-redux';
+import type { RootState } from '../../app/createAppStore';
+import { StoreZUL } from './StoreZUL';
 
-export const StoreZULContainer = placeholderScreen('StoreZULContainer');
+const mapStateToProps = (state: RootState) => ({
+  languageApp: state.changeLanguageReducers.languageApp,
+});
+
+/** The route "StoreZULContainer": the product look-up in the store's language. */
+export const StoreZULContainer = connect(mapStateToProps)(StoreZUL);

@@ -1,3 +1,40 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/createAppStore';
+import { PlatformWebView } from '../../platform/WebView';
+import { isWebAddress } from '../../utils/webAddress';
+import { storeTexts } from './productSheet';
 
-export const WebViewItemStore = placeholderScreen('WebViewItemStore');
+interface WebViewItemStoreProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A product's link, shown over the whole screen; only web pages are opened. */
+export function WebViewItemStore({ navigation, route }: WebViewItemStoreProps) {
+  const languageApp = useSelector((state: RootState) => state.changeLanguageReducers.languageApp);
+  const address = (route.params as { UrlItemStore?: unknown } | undefined)?.UrlItemStore;
+
+  // The navigator's title follows the route's language.
+  useEffect(() => {
+    navigation.setParams({ languageApp });
+  }, [navigation, languageApp]);
+
+  if (!isWebAddress(address)) {
+    return (
+      <View style={styles.centred} testID="product-page-refused">
+        <Text style={styles.message}>{storeTexts.notShown(languageApp)}</Text>
+      </View>
+    );
+  }
+  return <PlatformWebView source={{ uri: address }} style={styles.page} testID="product-page" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 15, color: '#262626', textAlign: 'center' },
+});

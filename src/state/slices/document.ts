@@ -17,6 +17,8 @@ export interface DocumentListState {
   documentList: DocumentItem[];
   error: string | null;
   totalDocument: number;
+  /** The page the last list answer was for; null before the first one. */
+  pageIndex: number | null;
 }
 
 export interface DetailDocumentState {
@@ -32,7 +34,7 @@ const errorOf = (action: StoreAction): string | null => (action.error ?? null) a
 let listRequestsSeen = 0;
 
 export const documentReducers = createSliceReducer<DocumentListState>({
-  initial: { isFetching: false, documentList: [], error: null, totalDocument: 0 },
+  initial: { isFetching: false, documentList: [], error: null, totalDocument: 0, pageIndex: null },
   handlers: {
     [GET_DOCUMENT_LIST]: () => {
       listRequestsSeen += 1;
@@ -45,6 +47,7 @@ export const documentReducers = createSliceReducer<DocumentListState>({
         isFetching: false,
         documentList: Array.isArray(data.document) ? data.document : [],
         totalDocument: typeof data.totalDocument === 'number' ? data.totalDocument : 0,
+        pageIndex: typeof action.pageIndex === 'number' ? action.pageIndex : null,
       };
     },
     [GET_DOCUMENT_LIST_FAILED]: (action) => ({ isFetching: false, error: errorOf(action) }),

@@ -32,8 +32,9 @@ test('only the first list request of the run raises the spinner, even after it f
   expect(later.store.getState().documentReducers).toMatchObject({ isFetching: false, error: null });
   await later.answered('GET_DOCUMENT_LIST_SUCCESS');
   const { documentList, totalDocument } = later.store.getState().documentReducers;
-  expect(documentList).toHaveLength(40);
-  expect(totalDocument).toBe(40);
+  // The library holds more than one page of 200.
+  expect(documentList).toHaveLength(200);
+  expect(totalDocument).toBe(246);
   expect(documentList[0]).toEqual({
     documentID: 7001,
     documentName: 'Quy trình vệ sinh khu vực sản xuất',
@@ -58,7 +59,7 @@ test('a search raises the spinner and answers as a list page; its words stay one
   ]);
 });
 
-test('a page answer keeps the page and the whole count', async () => {
+test('a page answer keeps the page, the whole count and the page it is for', async () => {
   resetTenant({
     replies: {
       'files/GetFiles': {
@@ -78,6 +79,7 @@ test('a page answer keeps the page and the whole count', async () => {
   await answered('GET_DOCUMENT_LIST_SUCCESS');
   expect(store.getState().documentReducers.documentList).toHaveLength(20);
   expect(store.getState().documentReducers.totalDocument).toBe(37);
+  expect(store.getState().documentReducers.pageIndex).toBe(2);
 });
 
 describe('one document', () => {

@@ -23,21 +23,29 @@ function answerOf(reply: unknown, success: string, failure: string): Answer {
     : { type: success, data: result.data };
 }
 
-function* documentFlow(send: () => Promise<unknown>, success: string, failure: string): Generator {
+/** `extra` goes into the answer, whichever it is. */
+function* documentFlow(
+  send: () => Promise<unknown>,
+  success: string,
+  failure: string,
+  extra: Record<string, unknown> = {},
+): Generator {
   try {
     const reply: unknown = yield call(send);
-    yield put(answerOf(reply, success, failure));
+    yield put({ ...answerOf(reply, success, failure), ...extra });
   } catch (error) {
-    yield put({ type: failure, error: errorText(error) });
+    yield put({ type: failure, error: errorText(error), ...extra });
   }
 }
 
-// The list and the search answer with the same two types.
+// The list and the search answer with the same two types. Each answer names the page it is
+// for: pages asked one after the other may be answered in any order.
 function* getDocumentList(action: { type: string; pageIndex: number }): Generator {
   yield* documentFlow(
     () => getDocumentListApi(action.pageIndex),
     GET_DOCUMENT_LIST_SUCCESS,
     GET_DOCUMENT_LIST_FAILED,
+    { pageIndex: action.pageIndex },
   );
 }
 
@@ -46,6 +54,7 @@ function* searchDocument(action: { type: string; keyWord: string; pageIndex: num
     () => searchDocumentApi(action.keyWord, action.pageIndex),
     GET_DOCUMENT_LIST_SUCCESS,
     GET_DOCUMENT_LIST_FAILED,
+    { pageIndex: action.pageIndex },
   );
 }
 

@@ -1,5 +1,8 @@
-// The tenant's document library: forty files its staff read on the job. Their downloads are
-// the few small files under test/tenant/files/docs, shared by name.
+// The tenant's document library: forty files its staff read on the job, two whose names were
+// typed carelessly into the library (a saved copy must still land where it should), one
+// withdrawn whose file is gone, and the batch records of the year, which fill a second page
+// of the list (the app asks for 200 a page). Their downloads are the few small files under
+// test/tenant/files/docs, shared by kind.
 
 export interface DemoDocument {
   documentID: number;
@@ -21,7 +24,7 @@ const TITLES: [string, string][] = [
   ['SOP-QA-003 Xử lý sai lệch', 'docx'],
   ['SOP-QC-010 Lấy mẫu nguyên liệu', 'pdf'],
   ['SOP-QC-011 Hiệu chuẩn cân phân tích', 'pdf'],
-  ['Danh mục thuốc thiết yếu 2026', 'xlsx'],
+  ['Danh mục thuốc thiết yếu 2026', 'xls'],
   ['Data Integrity Guideline (ALCOA+)', 'pdf'],
   ['Cleaning Validation Protocol', 'docx'],
   ['Nội quy phòng sạch cấp D', 'pdf'],
@@ -29,10 +32,10 @@ const TITLES: [string, string][] = [
   ['Hướng dẫn rửa tay 6 bước', 'pdf'],
   ['Phiếu đánh giá nhà cung cấp', 'xlsx'],
   ['Kế hoạch đào tạo quý I/2027', 'xlsx'],
-  ['Quy trình thu hồi sản phẩm', 'docx'],
+  ['Quy trình thu hồi sản phẩm', 'doc'],
   ['Hướng dẫn bảo quản thuốc tại nhà thuốc GPP', 'pdf'],
   ['Tương tác thuốc thường gặp', 'pdf'],
-  ['Kỹ năng tư vấn khách hàng tại quầy', 'docx'],
+  ['Kỹ năng tư vấn khách hàng tại quầy', 'pptx'],
   ['Workplace Safety Handbook', 'pdf'],
   ['Fire Evacuation Plan – Bac Ninh Plant', 'pdf'],
   ['Hướng dẫn sử dụng bình chữa cháy', 'pdf'],
@@ -46,30 +49,80 @@ const TITLES: [string, string][] = [
   ['Hướng dẫn xử lý chất thải nguy hại', 'pdf'],
   ['Quy trình kiểm soát côn trùng', 'docx'],
   ['Chính sách chất lượng Drusk Pharma', 'pdf'],
-  ['Sơ đồ tổ chức phòng QA/QC', 'pdf'],
-  ['Employee Code of Conduct', 'pdf'],
+  ['Sơ đồ tổ chức phòng QA/QC', 'ppt'],
+  ['Employee Code of Conduct', 'PDF'],
   ['Bảng mô tả công việc nhân viên kho', 'docx'],
   ['Lịch kiểm tra thiết bị 2027', 'xlsx'],
-  ['Hướng dẫn sử dụng ứng dụng học trực tuyến', 'pdf'],
+  ['Hướng dẫn sử dụng ứng dụng học trực tuyến', 'html'],
 ];
 
 /** The file each kind of document is downloaded from. */
 export const DOCUMENT_FILES: Record<string, string> = {
   pdf: 'docs/quy-trinh-ve-sinh.pdf',
+  PDF: 'docs/huong-dan-gmp.pdf',
+  doc: 'docs/bieu-mau-nhiet-do.docx',
   docx: 'docs/bieu-mau-nhiet-do.docx',
+  xls: 'docs/bang-theo-doi-dao-tao.xlsx',
   xlsx: 'docs/bang-theo-doi-dao-tao.xlsx',
+  ppt: 'docs/ky-nang-tu-van.pptx',
+  pptx: 'docs/ky-nang-tu-van.pptx',
+  html: 'docs/huong-dan-ung-dung.html',
 };
+
+/** The withdrawn document's file, which the tenant no longer has (it answers 404). */
+export const WITHDRAWN_FILE = 'docs/quy-trinh-cu-da-thu-hoi.pdf';
+
+// Names as they were typed into the library, separators, ".." and all.
+const CARELESS: [string, string][] = [
+  ['../../Hồ sơ lô/2026\\Báo cáo kiểm tra nội bộ', 'pdf'],
+  ['Biên bản tự thanh tra GMP tháng 11', 'pdf/../../../config.bak-2026-11-30'],
+];
+
+const PRODUCTS = [
+  'Paracetamol 500 mg',
+  'Vitamin C 1000 mg',
+  'Amoxicillin 250 mg',
+  'Siro ho trẻ em',
+];
+export const BATCH_RECORDS = 203;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function createDocumentData(origin: string) {
   const files = `${origin}/drusk/files`;
-  const documents: DemoDocument[] = TITLES.map(([documentName, documentType], index) => ({
+  const entry = (
+    index: number,
+    documentName: string,
+    documentType: string,
+    file: string,
+  ): DemoDocument => ({
     documentID: 7001 + index,
     documentName,
     documentType,
-    documentDownload:
-      index === 3 ? `${files}/docs/huong-dan-gmp.pdf` : `${files}/${DOCUMENT_FILES[documentType]}`,
+    documentDownload: `${files}/${file}`,
     documentSize: 1200 + index * 37,
-    createdDate: `2026-${String(1 + (index % 12)).padStart(2, '0')}-${String(1 + (index % 27)).padStart(2, '0')}T09:00:00`,
-  }));
-  return { documents };
+    createdDate: `2026-${twoDigits(1 + (index % 12))}-${twoDigits(1 + (index % 27))}T09:00:00`,
+  });
+  const library = TITLES.map(([name, type], index) =>
+    entry(index, name, type, index === 3 ? 'docs/huong-dan-gmp.pdf' : DOCUMENT_FILES[type]),
+  );
+  const careless = CARELESS.map(([name, type], index) =>
+    entry(TITLES.length + index, name, type, DOCUMENT_FILES.pdf),
+  );
+  const withdrawn = entry(
+    TITLES.length + CARELESS.length,
+    'Quy trình vệ sinh cũ (đã thu hồi)',
+    'pdf',
+    WITHDRAWN_FILE,
+  );
+  const first = TITLES.length + CARELESS.length + 1;
+  const batches = Array.from({ length: BATCH_RECORDS }, (_, n) =>
+    entry(
+      first + n,
+      `Hồ sơ lô ${PRODUCTS[n % PRODUCTS.length]} – LOT26${String(n + 1).padStart(3, '0')}`,
+      'pdf',
+      'docs/huong-dan-gmp.pdf',
+    ),
+  );
+  return { documents: [...library, ...careless, withdrawn, ...batches] };
 }

@@ -11,6 +11,7 @@ import { createOverviewData } from './overview';
 import { createProfileData } from './profile';
 import { createQrCourseData } from './qrCourse';
 import { createSessionData } from './session';
+import { createStoreData } from './store';
 import { createSurveyData } from './survey';
 
 /** The demo tenant's whole data set; each feature adds its own part. */
@@ -30,6 +31,7 @@ export function createDb() {
     ...withExamTabData(createExamListData()),
     ...createExamTakingData(TENANT_ORIGIN),
     ...createProfileData(),
+    ...createStoreData(TENANT_ORIGIN),
   };
 }
 

@@ -1,6 +1,8 @@
 // The course survey of 3001 (8001) and the survey after lesson 300109 (8002). Each holds
 // every kind of question: ticks, one choice (with an "other" text), short and long text,
-// a drop-down, a group of sub-questions, a radio grid and a grid of drop-downs.
+// a drop-down, a group of sub-questions, a radio grid and a grid of drop-downs. The lesson
+// survey also carries a group nested in its group, left from an older form: the app shows
+// neither it nor its question, and the tenant asks for neither.
 
 export interface DemoSurveyOption {
   id: number;
@@ -124,6 +126,23 @@ function questionsOf(base: number, topic: string): DemoSurveyQuestion[] {
   ];
 }
 
+/** A group inside the group of the form, with one question of its own: never drawn. */
+function leftOver(base: number): DemoSurveyQuestion[] {
+  const old = (n: number, questionType: number, title: string, parentId: number) => ({
+    questionid: base + n,
+    parentId,
+    questionType,
+    questionShowType: 1,
+    title,
+    required: false,
+    answer: [],
+  });
+  return [
+    old(11, 5, 'Đánh giá cũ (không còn dùng)', base + 6),
+    old(12, 2, 'Nhận xét theo mẫu cũ', base + 11),
+  ];
+}
+
 export function createSurveyData() {
   const surveys: DemoSurvey[] = [
     {
@@ -138,7 +157,7 @@ export function createSurveyData() {
       courseId: 3001,
       lessonId: 300109,
       name: 'Khảo sát sau bài học',
-      questions: questionsOf(800200, 'các bài học của chương 2'),
+      questions: [...questionsOf(800200, 'các bài học của chương 2'), ...leftOver(800200)],
     },
   ];
   return { surveys, surveyReplies: [] as DemoSurveyReply[] };

@@ -1,7 +1,9 @@
 import { contractHandler } from '../contract';
+import { clientSiteHandlers } from './clientSites';
 import { controlHandlers, recordingHandler } from './control';
 import { courseHandlers } from './courses';
 import { documentHandlers } from './document';
+import { documentFileHandlers } from './documentFiles';
 import { examListHandlers } from './examList';
 import { examTakingHandlers } from './examTaking';
 import { learningHandlers } from './learning';
@@ -29,11 +31,13 @@ export const featureHandlers = [
   ...learningHandlers,
   ...learningNotesHandlers,
   ...documentHandlers,
+  ...documentFileHandlers,
   ...surveyHandlers,
   ...examListHandlers,
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...clientSiteHandlers,
   ...publicPageHandlers,
 ];
 

@@ -1,3 +1,37 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { buildConfig } from '../../../platform/buildConfig';
+import { PlatformWebView } from '../../../platform/WebView';
+import { ClientPageHeader } from '../ClientPageHeader';
+import { clientTexts } from '../clientTexts';
+import { routeLanguage } from '../DescriptionDrusk';
 
-export const DescriptionDrusk = placeholderScreen('NewsDrusk');
+interface NewsPageProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The client firm's news: its public website in a web view, which browses on its own. */
+export function DescriptionDrusk({ navigation, route }: NewsPageProps) {
+  const language = routeLanguage(route);
+  return (
+    <View style={styles.screen} testID="client-news">
+      <ClientPageHeader
+        title={clientTexts.newsTitle(language)}
+        language={language}
+        navigation={navigation}
+      />
+      <PlatformWebView
+        source={{ uri: buildConfig.CLIENT_NEWS_PAGE }}
+        style={styles.page}
+        testID="client-news-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
+import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { receivedAt, resetTenant } from './tenant';
+
+async function openLibrary(page: Page): Promise<void> {
+  await resetTenant();
+  await openLoginScreen(page);
+  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+  await expectTabs(page);
+  await page.getByTestId('tab-Document').click();
+  await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
+}
+
+/** Scrolls the list until the row is drawn and in view. */
+async function scrollToRow(page: Page, id: number): Promise<void> {
+  const row = page.getByTestId(`document-row-${id}`);
+  await page.getByTestId('document-list').hover();
+  for (let tries = 0; tries < 60 && !(await row.isVisible()); tries += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
+test.describe('the document library', () => {
+  test('lists its pages, saves a document under its name and opens a PDF in the reader', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    await checkAccessibility(page, 'document library');
+    await expect(page.getByTestId('document-open-7001')).toContainText(
+      'Quy trình vệ sinh khu vực sản xuất',
+    );
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('document-download-7001').click();
+    expect((await download).suggestedFilename()).toBe('Quy trình vệ sinh khu vực sản xuất.pdf');
+    await answerAlert(
+      page,
+      'Thông báo',
+      'Quá trình tải xuống "Quy trình vệ sinh khu vực sản xuất" hoàn tất!',
+    );
+    const [file] = await receivedAt('docs/quy-trinh-ve-sinh.pdf');
+    expect(file.headers.authorization).toBeUndefined();
+
+    await page.getByTestId('document-open-7001').click();
+    await expect(page.getByTestId('reader-screen')).toContainText(
+      'Quy trình vệ sinh khu vực sản xuất',
+    );
+    await expect(page.locator('[data-testid="reader-pdf-pages"] canvas')).toHaveCount(1);
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+    await checkAccessibility(page, 'document reader with a PDF');
+
+    const again = page.waitForEvent('download');
+    await page.getByTestId('header-right-down').click();
+    expect((await again).suggestedFilename()).toBe('Quy trình vệ sinh khu vực sản xuất.pdf');
+    await answerAlert(page, 'Thông báo', 'Quá trình tải xuống thành công!');
+
+    await page.getByTestId('header-left-back').click();
+    await expect(page.getByTestId('document-count')).toBeVisible();
+  });
+
+  test('a carelessly named document is saved under a safe name; the second page follows the first', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    await scrollToRow(page, 7041);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('document-download-7041').click();
+    expect((await download).suggestedFilename()).toBe(
+      '_.._Hồ sơ lô_2026_Báo cáo kiểm tra nội bộ.pdf',
+    );
+    await answerAlert(
+      page,
+      'Thông báo',
+      'Quá trình tải xuống "../../Hồ sơ lô/2026\\Báo cáo kiểm tra nội bộ" hoàn tất!',
+    );
+
+    await scrollToRow(page, 7200);
+    await expect.poll(async () => (await receivedAt('files/GetFiles')).length).toBe(2);
+    const pages = (await receivedAt('files/GetFiles')).map((request) => request.query.pageIndex);
+    expect(pages).toEqual(['1', '2']);
+    await scrollToRow(page, 7246);
+    await expect(page.getByTestId('document-row-7246')).toContainText('LOT26203');
+  });
+
+  test('a withdrawn file cannot be saved; a web page opens in the reader; a Word file asks to be downloaded', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    await scrollToRow(page, 7043);
+    await page.getByTestId('document-download-7043').click();
+    await answerAlert(page, 'Thông báo', 'Không thể tải được dữ liệu');
+    await expect(page.getByTestId('document-downloading')).toHaveCount(0);
+
+    await scrollToRow(page, 7040);
+    await page.getByTestId('document-open-7040').click();
+    const guide = page.frameLocator('[data-testid="reader-page-frame"]');
+    await expect(guide.locator('#guide-title')).toHaveText(
+      'Hướng dẫn sử dụng ứng dụng học trực tuyến',
+    );
+    await checkAccessibility(page, 'document reader with a web page');
+    await page.getByTestId('header-left-back').click();
+
+    await page.getByTestId('document-list').hover();
+    await page.mouse.wheel(0, -100_000);
+    await page.getByTestId('document-open-7002').click();
+    await answerAlert(page, 'Thông báo', 'Vui lòng tải xuống để xem tài liệu này!');
+    await expect(page.getByTestId('document-count')).toBeVisible();
+    await expect(page.getByTestId('reader-screen')).toHaveCount(0);
+  });
+
+  test('a library that cannot be reached shows its failure, and trying again loads it', async ({
+    page,
+  }) => {
+    await resetTenant({ unreachable: ['files/GetFiles'] });
+    await openLoginScreen(page);
+    await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+    await expectTabs(page);
+    await page.getByTestId('tab-Document').click();
+    await answerAlert(
+      page,
+      'Thông báo',
+      'Không thể tải được dữ liệu ! \n Error: Không thể kết nối tới máy chủ',
+    );
+    await expect(page.getByTestId('document-list-failure-text')).toHaveText(
+      'Không thể kết nối tới máy chủ',
+    );
+    await checkAccessibility(page, 'document library that failed');
+    await resetTenant();
+    await page.getByTestId('document-list-failure-retry').click();
+    await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,2 @@
+/** The browser keeps a focused field in view itself. */
+export const keyboardAvoidingBehavior: 'padding' | undefined = undefined;

@@ -1,0 +1,69 @@
+import { safeExtension, safeFileName } from './safeFileName';
+import { isWebAddress } from './webAddress';
+
+describe('safeFileName', () => {
+  test.each([
+    ['a plain name keeps its letters', 'Quy trình vệ sinh', 'pdf', 'Quy trình vệ sinh.pdf'],
+    ['separators become "_"', 'Báo cáo/Lô 03\\bản nháp', 'docx', 'Báo cáo_Lô 03_bản nháp.docx'],
+    ['a climb out of the folder stays inside', '../../etc/passwd', 'pdf', '_.._etc_passwd.pdf'],
+    ['"." alone', '.', 'pdf', 'document.pdf'],
+    ['".." alone', '..', 'pdf', 'document.pdf'],
+    ['a hidden name loses its dots', '.profile', 'txt', 'profile.txt'],
+    ['blanks and dots at the end', 'Biên bản .  ', 'xlsx', 'Biên bản.xlsx'],
+    ['characters a file system refuses', 'SOP: "A" <B> | C? *', 'pdf', 'SOP_ _A_ _B_ _ C_ _.pdf'],
+    ['a control character', 'tab\there', 'pdf', 'tab_here.pdf'],
+    ['no name at all', undefined, 'pdf', 'document.pdf'],
+    ['a number as a name', 7001, 'pdf', '7001.pdf'],
+    ['an extension with separators and dots', 'Hồ sơ', 'p/d..f', 'Hồ sơ.pdf'],
+    ['an extension of nothing usable', 'Hồ sơ', '../', 'Hồ sơ'],
+    ['a long extension is cut', 'Hồ sơ', 'documentbackup2026', 'Hồ sơ.documentba'],
+  ])('%s', (_case, name, type, expected) => {
+    expect(safeFileName(name, type)).toBe(expected);
+  });
+
+  test('a long Vietnamese name is cut by bytes, at a whole letter, extension kept', () => {
+    const name = 'Hướng dẫn thực hành sản xuất tốt '.repeat(12);
+    const saved = safeFileName(name, 'pdf');
+    expect(saved.endsWith('.pdf')).toBe(true);
+    expect(Buffer.byteLength(saved, 'utf8')).toBeLessThanOrEqual(180);
+    expect(name.startsWith(saved.slice(0, -4))).toBe(true);
+    expect(saved).not.toMatch(/\s\.pdf$/);
+  });
+
+  test('the safe name never holds a separator and is never "." or ".."', () => {
+    const hostile = ['/', '\\', '..', '../..', '/..', '..\\..\\', ' ../ ', '\u0000', '...'];
+    for (const name of hostile) {
+      for (const type of ['pdf', '', '/..', '..']) {
+        const saved = safeFileName(name, type);
+        expect(saved).not.toMatch(/[/\\]/);
+        expect(['.', '..', '']).not.toContain(saved);
+        expect(saved.startsWith('.')).toBe(false);
+      }
+    }
+  });
+
+  test('an extension keeps ASCII letters and digits only', () => {
+    expect(safeExtension('Xls')).toBe('Xls');
+    expect(safeExtension('tài liệu')).toBe('tiliu');
+    expect(safeExtension(null)).toBe('');
+  });
+});
+
+describe('isWebAddress', () => {
+  test.each([
+    ['http://localhost:4010/drusk/files/a.pdf', true],
+    ['https://tenant.vn/files/a b.pdf', false],
+    ['HTTPS://tenant.vn', true],
+    ['https://tenant.vn?file=1', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/app/secret.db', false],
+    ['content://downloads/1', false],
+    ['data:text/html,<script>1</script>', false],
+    ['//tenant.vn/a.pdf', false],
+    ['https://', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});
