@@ -170,6 +170,42 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#ffffff', background: '#ff5f52' },
     reason: `${PART_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
   },
+  {
+    rule: 'color-contrast',
+    element: testId('exam-header'),
+    colours: { foreground: '#ffffff', background: '#ff5244' },
+    reason: `${PART_COLOUR}: the exam screen's title bar is the primary #FF5244 with its countdown and Complete in white (3.2 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('testing-main'), testId('testing-second'), testId('testing-plate')].join(', '),
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the exam introduction's buttons are #FF5F52 with white texts (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('custom-info-period'),
+    colours: { foreground: '#ff5f52', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the information card's period is coral #FF5F52 on white (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('custom-info-count'),
+    colours: { foreground: '#8c8c8c', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the information card's count is grey #8C8C8C on white (3.4 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('my-modal-right'),
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the alert's closing button of a failure is #FF5F52 with a white caption (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('my-modal-right'),
+    colours: { foreground: '#ffffff', background: '#2eb553' },
+    reason: `${PART_COLOUR}: the alert's confirming button is green #2EB553 with a white caption (2.6 : 1)`,
+  },
 ];
 
 /** One violating element, as the check reports it. */

@@ -682,10 +682,13 @@ def general():
     s['elearning1.png'] = illustration(340, 240, g_book, PRIMARY, (253, 243, 240))
     s['elearning2.png'] = illustration(340, 240, g_cap, BLUE_DEEP, (230, 244, 255))
     s['elearning3.png'] = illustration(340, 240, g_trophy, GREEN, (235, 250, 239))
+    s['background_result_test.png'] = banner(380, 760, BLUE_BRIGHT, PURPLE)
+    s['pass_test.png'] = icon(lambda c: g_trophy(c, GOLD), 240)
+    s['fail_test.png'] = illustration(340, 160, g_book, CORAL, (253, 243, 240))
     return s
 
 
-OPAQUE = ('bg_', 'courseComplete', 'im_', 'elearning')
+OPAQUE = ('bg_', 'background_', 'courseComplete', 'im_', 'elearning')
 
 
 def main():

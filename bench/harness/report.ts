@@ -43,7 +43,9 @@ export function formatScenario(
       ...(side ? [ratio(median(values('app')), median(values('blank')))] : []),
       ...(side && goal !== undefined ? [`(goal ≤ ${goal})`] : []),
     ]);
-  lines.push(withRatio('first text, median', times, ms, scenario.goals?.time));
+  lines.push(
+    withRatio(`${scenario.figure ?? 'first text'}, median`, times, ms, scenario.goals?.time),
+  );
   lines.push(
     row([
       '  middle half of the loads',
@@ -53,6 +55,7 @@ export function formatScenario(
       ),
     ]),
   );
+  if (scenario.figure !== undefined) return lines.join('\n');
   lines.push(withRatio('script before it, gzip', scripts, kb, scenario.goals?.script));
   lines.push(row(['text read first', ...kinds.map((kind) => texts(kind).join(' | '))]));
   return lines.join('\n');

@@ -40,6 +40,11 @@ export interface BenchScenario {
   againstBlank: boolean;
   /** Ratios to aim at, printed beside the measured ones (never a failure). */
   goals?: { time?: number; script?: number };
+  /**
+   * What `ms` measures, for a scenario that times something else than the first text (such
+   * as script time in the app). Such a scenario prints no script size.
+   */
+  figure?: string;
   /** The fake tenant's scenario, set before every load of this app. */
   tenant?: TenantScenario;
   /**

@@ -1,7 +1,6 @@
 import { userProfile } from '../config/userProfile';
 import { boolean, nullable, number, unknown, type GenericSchema, type InferOutput } from 'valibot';
 import { GeneralNotificationPageSchema } from './apiNotification';
-import { logger } from '../utils/logger';
 import type { ReplyCode } from './envelopes';
 import {
   count,
@@ -20,7 +19,7 @@ import { orNothing, requestJson, restUrl, type Query } from './request';
 
 // Exam lists and exam taking. The list calls, the detail, the registration and the
 // attempts let a failure reach the flow; the sheet, the save and the hand-in end with
-// no reply instead.
+// no reply instead. The learner's answers are never written to the console.
 
 type Id = number | string;
 const userId = () => userProfile.data.userId;
@@ -135,15 +134,18 @@ export const ExamAttemptsSchema = record({
 });
 export type ExamAttempts = InferOutput<typeof ExamAttemptsSchema>;
 
-/** The save of one question's answer, members in the order the server reads them. */
+/**
+ * The save of one question's answer, members in the order the server reads them; a member
+ * whose value is absent in the question is left out of the body.
+ */
 export interface UpdateAnswerRequest {
   userID: Id;
   ExamId: Id;
   UserTestId: Id;
   ExamineeId: Id;
-  ExaminationTestId: string;
-  UserAnswer: string;
-  UserExplain: string | null;
+  ExaminationTestId?: string;
+  UserAnswer?: string | null;
+  UserExplain?: string | null;
   BookMark?: string;
 }
 
@@ -281,7 +283,6 @@ export function getUpdateDoTest(action: { data: UpdateAnswerRequest }) {
     UserExplain: data.UserExplain,
     BookMark: data.BookMark,
   };
-  logger.info('[getUpdateDoTest]', JSON.stringify(body));
   return orNothing(
     'getUpdateDoTest',
     post('Exam/UpdateExaminationTestAnswer', body, nestedEnvelope),
@@ -296,7 +297,6 @@ export function getResultTestAPI(action: { data: FinishExaminationRequest }) {
     timeFinish: data.timeFinish,
     listAnswer: data.listAnswer,
   };
-  logger.info('jsonbody', JSON.stringify(body));
   return orNothing('getResultTestAPI', post('Exam/FinishExamination', body, finishReply));
 }
 

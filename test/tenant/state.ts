@@ -30,6 +30,8 @@ export interface Scenario {
   replies?: Record<string, unknown>;
   /** By path end: how long (ms) the first, second … such call waits before its answer. */
   replyDelays?: Record<string, number[]>;
+  /** Calls whose path ends with one of these get no answer until the tenant is reset. */
+  hangs?: string[];
   [flag: string]: unknown;
 }
 
@@ -78,8 +80,22 @@ export function failOnViolations(refused: readonly ContractViolation[], when: st
   );
 }
 
+let releaseHeld: () => void = () => undefined;
+let held = new Promise<void>((resolve) => {
+  releaseHeld = resolve;
+});
+
+/** Settles when the tenant is next reset: how long a hanging call waits. */
+export function untilReset(): Promise<void> {
+  return held;
+}
+
 /** Back to the demo data, with nothing received, in the given scenario. */
 export function resetTenant(scenario: Scenario = {}): void {
+  releaseHeld();
+  held = new Promise<void>((resolve) => {
+    releaseHeld = resolve;
+  });
   tenant.scenario = { ...scenario };
   tenant.received = [];
   tenant.db = createDb();

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { emptyUserRecord, userProfile } from '../../config/userProfile';
+import { removeLearnerDrafts } from '../../platform/examDraftStore';
 import { setItem } from '../../platform/keyValueStore';
 import { KEYCHAIN_LOGGED_OUT_PASSWORD, getKeyChain, setKeyChain } from './keyChain';
 import { STORED_ACCOUNT_KEY } from './sessionKeys';
@@ -40,12 +41,13 @@ export function showLoginAlone(navigation: AnyNavigation): void {
 }
 
 /**
- * Logs out: the credential entry keeps only the user name, the session ends, the stored
- * account is cleared, and the login screen is left alone in the root stack. `closeSheet`
- * runs once the credential entry is written.
+ * Logs out: the credential entry keeps only the user name, the learner's exam drafts leave
+ * the device, the session ends, the stored account is cleared, and the login screen is
+ * left alone in the root stack. `closeSheet` runs once the credential entry is written.
  */
 export async function logOut(navigation: AnyNavigation, closeSheet: () => void): Promise<void> {
   await markLoggedOut();
+  await removeLearnerDrafts(userProfile.data.userId);
   closeSheet();
   endSession();
   await setItem(STORED_ACCOUNT_KEY, '').catch(() => undefined);

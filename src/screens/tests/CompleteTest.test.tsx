@@ -116,8 +116,8 @@ test('in English: the greeting, the tabs, the counts and the rows', async () => 
   expect(screen.getByTestId('header-title2')).toHaveTextContent('Nguyễn Thị Lan');
   expect(screen.getByRole('tab', { name: 'Completed test', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'In Progress', selected: false })).toBeTruthy();
-  expect(screen.getByTestId('custom-wrapper-progress')).toHaveTextContent('10');
-  expect(screen.getByTestId('custom-wrapper-total')).toHaveTextContent('20');
+  expect(screen.getByTestId('custom-wrapper-progress')).toHaveTextContent('11');
+  expect(screen.getByTestId('custom-wrapper-total')).toHaveTextContent('24');
   expect(screen.getByTestId('complete-test-finished-5121-result')).toHaveTextContent(
     'Result: Achieve',
   );

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { DoTestContainer, type DoTestScreenProps } from './examination/DoTestContainer';
 
-export const DoTest = placeholderScreen('DoTest');
+/** The screen of route "DoTest": the exam screen with its store connection. */
+export function DoTest(props: DoTestScreenProps) {
+  return <DoTestContainer {...props} />;
+}

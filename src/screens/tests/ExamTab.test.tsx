@@ -63,10 +63,10 @@ describe('my exams', () => {
     );
     expect(
       screen.getAllByTestId('custom-wrapper-progress').map((node) => node.props.children),
-    ).toEqual(['10', '10']);
+    ).toEqual(['13', '11']);
     expect(
       screen.getAllByTestId('custom-wrapper-total').map((node) => node.props.children),
-    ).toEqual(['20', '20']);
+    ).toEqual(['24', '24']);
 
     fireEvent.press(screen.getByTestId('my-test-in-progress-5003'));
     expect(current()).toMatchObject({

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { InfoResultTest, type InfoResultTestProps } from './result/InfoResultTest';
 
-export const InfoResultTestContainer = placeholderScreen('InfoResultTestContainer');
+/** The screen of route "InfoResultTestContainer": the learner's attempts at one exam. */
+export function InfoResultTestContainer(props: InfoResultTestProps) {
+  return <InfoResultTest {...props} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { ResultTestContainer, type ResultTestContainerProps } from './result/ResultTestContainer';
 
-export const ResultTest = placeholderScreen('ResultTest');
+/** The screen of route "ResultTest": the result of the exam just handed in. */
+export function ResultTest(props: ResultTestContainerProps) {
+  return <ResultTestContainer {...props} />;
+}

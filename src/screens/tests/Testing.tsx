@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { TestingScreen, type TestingScreenProps } from './intro/TestingScreen';
 
-export const Testing = placeholderScreen('Testing');
+/** The screen of route "Testing": the introduction of one exam. */
+export function Testing(props: TestingScreenProps) {
+  return <TestingScreen {...props} />;
+}

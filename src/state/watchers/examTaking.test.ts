@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+import { examScenarios } from '../../../test/tenant/examScenarios';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
-import { receivedAt, resetTenant } from '../../../test/tenant/state';
+import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import {
   getDoTestAction,
@@ -140,7 +142,7 @@ test('an exam from its introduction to its attempts; a saved answer survives a r
 
   flows.store.dispatch(getIntroTestAction(5003));
   await flows.answered('GET_INTRO_TEST_SUCCESS', 2);
-  expect(state(flows).introTestReducers.introTest).toMatchObject({ testStatus: 2, testNum: 2 });
+  expect(state(flows).introTestReducers.introTest).toMatchObject({ testStatus: 2, testNum: 3 });
 });
 
 test('the sheet with every kind of question is handed in and awaits marking', async () => {
@@ -427,4 +429,82 @@ test('two detail requests in flight: the answer that arrives last is what the sl
   await flows.answered('GET_INTRO_TEST_SUCCESS', 2);
   expect(state(flows).introTestReducers.introTest).toMatchObject({ testID: 5003, testStatus: 0 });
   jest.useRealTimers();
+});
+
+describe('saves of one answer', () => {
+  const save = (ExaminationTestId: string, UserAnswer: string) =>
+    updateDoTestAction({ ...emptySave, ExaminationTestId, UserAnswer });
+  const sentAnswers = () =>
+    receivedAt('UpdateExaminationTestAnswer').map((request) => {
+      const body = JSON.parse(request.body) as { ExaminationTestId: string; UserAnswer: string };
+      return `${body.ExaminationTestId}=${body.UserAnswer}`;
+    });
+
+  test('go out one after the other, the latest waiting one winning; other questions do not wait', async () => {
+    resetTenant({ replyDelays: { UpdateExaminationTestAnswer: [150, 0, 0] } });
+    const flows = startFlows(watchers);
+    flows.store.dispatch(save('58001', '[1]'));
+    flows.store.dispatch(save('58001', '[2]'));
+    flows.store.dispatch(save('58003', '[9]'));
+    flows.store.dispatch(save('58001', '[3]'));
+    await flows.answered('GET_UPDATE_DO_TEST_SUCCESS', 3);
+    expect(sentAnswers()).toEqual(['58001=[1]', '58003=[9]', '58001=[3]']);
+    expect(tenantAnswers()).toMatchObject({ '58001': { UserAnswer: '[3]' } });
+  });
+
+  test('a failed save does not hold back the next one', async () => {
+    expectConsole('warn', '[getUpdateDoTest] request failed');
+    resetTenant({ unreachable: ['UpdateExaminationTestAnswer'] });
+    const flows = startFlows(watchers);
+    flows.store.dispatch(save('58001', '[1]'));
+    await flows.answered('GET_UPDATE_DO_TEST_FAILED');
+    flows.store.dispatch(save('58001', '[2]'));
+    await flows.answered('GET_UPDATE_DO_TEST_FAILED', 2);
+    expect(sentAnswers()).toEqual(['58001=[1]', '58001=[2]']);
+  });
+});
+
+const tenantAnswers = () =>
+  tenant.db.attempts.find((attempt) => attempt.userTestId === 90401)?.answers;
+
+test.each<[string, { unreachable?: string[] }]>([
+  ['answered', {}],
+  ['failing', { unreachable: ['UpdateExaminationTestAnswer', 'FinishExamination'] }],
+])('a save and a hand-in that end %s write no answer to the console', async (_name, scenario) => {
+  resetTenant(scenario);
+  const lines: unknown[] = [];
+  const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...parts) => lines.push(...parts)),
+  );
+  const flows = startFlows(watchers);
+  const secret = 'Câu trả lời riêng tư';
+  flows.store.dispatch(updateDoTestAction({ ...emptySave, UserAnswer: secret }));
+  flows.store.dispatch(
+    getResultTestAction({
+      userID: 1024,
+      testID: 5004,
+      timeFinish: timeStart(),
+      listAnswer: JSON.stringify([{ ExaminationTestId: 58001, UserAnswer: secret }]),
+    }),
+  );
+  await flows.answered(scenario.unreachable ? 'GET_RESULT_TEST_FAILED' : 'GET_RESULT_TEST_SUCCESS');
+  await flows.answered(
+    scenario.unreachable ? 'GET_UPDATE_DO_TEST_FAILED' : 'GET_UPDATE_DO_TEST_SUCCESS',
+  );
+  spies.forEach((spy) => spy.mockRestore());
+  expect(JSON.stringify(lines)).not.toContain('riêng tư');
+});
+
+test('a hand-in the tenant holds stays in flight until the tenant lets it go', async () => {
+  resetTenant(examScenarios.handInHangs);
+  const flows = startFlows(watchers);
+  flows.store.dispatch(
+    getResultTestAction({ userID: 1024, testID: 5004, timeFinish: timeStart(), listAnswer: '[]' }),
+  );
+  await waitFor(() => expect(receivedAt('FinishExamination')).toHaveLength(1));
+  expect(state(flows).resultTestReducers.isFetching).toBe(true);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetTenant();
+  await flows.answered('GET_RESULT_TEST_FAILED');
+  warn.mockRestore();
 });

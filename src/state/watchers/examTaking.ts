@@ -1,4 +1,4 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 import {
   getDoTestAPI,
   getInfoResultTestAPi,
@@ -9,7 +9,6 @@ import {
 } from '../../api/apiTest';
 import { resultOf } from '../../api/envelopes';
 import { userProfile } from '../../config/userProfile';
-import { logger } from '../../utils/logger';
 import {
   GET_DO_TEST,
   GET_DO_TEST_FAILED,
@@ -130,7 +129,6 @@ function* getDoTestFlow(action: DoTestRequest): Generator {
 function* getUpdateDoTestFlow(action: { type: string; data: UpdateAnswerRequest }): Generator {
   try {
     const reply: unknown = yield call(getUpdateDoTest, action);
-    logger.info('[getUpdateDoTestFlow]', reply);
     if (reply === undefined) {
       yield put({ type: GET_UPDATE_DO_TEST_FAILED, error: EXAM_NO_DATA_TEXT });
       return;
@@ -196,8 +194,35 @@ export function* watchDoTest(): Generator {
   yield takeEvery(GET_DO_TEST, getDoTestFlow);
 }
 
+type SaveRequest = { type: string; data: UpdateAnswerRequest };
+
+/**
+ * Saves of one question of one attempt go out one after the other, so an older answer can
+ * never arrive after a newer one; while one is on its way only the latest waiting answer is
+ * kept. Saves of different questions run side by side.
+ */
 export function* watchUpdateDoTest(): Generator {
-  yield takeEvery(GET_UPDATE_DO_TEST, getUpdateDoTestFlow);
+  const waiting = new Map<string, SaveRequest>();
+  const sending = new Set<string>();
+  function* sendInTurn(key: string, first: SaveRequest): Generator {
+    let next: SaveRequest | undefined = first;
+    while (next) {
+      yield call(getUpdateDoTestFlow, next);
+      next = waiting.get(key);
+      waiting.delete(key);
+    }
+    sending.delete(key);
+  }
+  while (true) {
+    const action = (yield take(GET_UPDATE_DO_TEST)) as SaveRequest;
+    const key = `${String(action.data?.UserTestId)}|${String(action.data?.ExaminationTestId)}`;
+    if (sending.has(key)) {
+      waiting.set(key, action);
+    } else {
+      sending.add(key);
+      yield fork(sendInTurn, key, action);
+    }
+  }
 }
 
 export function* watchResultTest(): Generator {

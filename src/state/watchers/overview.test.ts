@@ -114,9 +114,9 @@ test('the dashboard counts the learner’s courses and exams', async () => {
   expect(store.getState().overviewReducers.myOverview).toEqual({
     numOfCourse: 8,
     numOfCourseComplete: 3,
-    numOfTest: 20,
-    numOfTestComplete: 10,
-    numTestInComplete: 10,
+    numOfTest: 24,
+    numOfTestComplete: 11,
+    numTestInComplete: 13,
   });
 });
 

@@ -1,6 +1,7 @@
 // The demo learner's exams: 5001 is the test lesson of course 3001, 5002–5004 are exams to
 // take, 5005–5006 are finished (5006 awaits the marking of its essay), 5007–5010 are
-// practice exams in categories 61–63.
+// practice exams in categories 61–63. (The exam tab's data adds more, and the exam-taking
+// data the exams of the introduction's other standings.)
 
 /** The learner's status for an exam, as the detail call answers it. */
 export type DemoExamStatus = -2 | -1 | 0 | 1 | 2 | 3 | 8;
@@ -25,7 +26,7 @@ export interface DemoExam {
   /** Practice exams: their category; 0 for the learner's assigned exams. */
   categoryID: number;
   /** The question sheet the exam is taken on. */
-  sheet: 'choice' | 'full';
+  sheet: 'choice' | 'full' | 'bank';
 }
 
 export interface DemoExamEntry {

@@ -1,6 +1,9 @@
+import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
+
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
 // holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
-// explanation, essay, drag-and-drop, pointing at a spot and matching.
+// explanation, essay, drag-and-drop, pointing at a spot and matching. The "bank" sheet is a
+// long review of 200 choice questions, single and multiple.
 
 export interface DemoExamAnswer {
   answerID: number;
@@ -76,6 +79,54 @@ const question = (
   key: '',
   ...extra,
 });
+
+// Topics of the review bank: a stem, its options and which of them are right.
+const BANK_TOPICS: [string, string[], number[]][] = [
+  ['Nhiệt độ bảo quản vắc-xin trong tủ lạnh là?', ['2 – 8 °C', '0 – 2 °C', '8 – 15 °C'], [0]],
+  [
+    'Which records belong in a deviation report? (choose all)',
+    ['Root cause', 'Lunch menu', 'CAPA'],
+    [0, 2],
+  ],
+  ['Thời gian lưu hồ sơ lô tối thiểu là?', ['1 năm sau hạn dùng', '3 tháng', 'Không cần lưu'], [0]],
+  ['Cấp sạch của khu vực pha chế vô trùng là?', ['Cấp A', 'Cấp D', 'Không phân cấp'], [0]],
+  [
+    'What does FIFO mean in a warehouse?',
+    ['First in, first out', 'Fast in, fast out', 'File in, file out'],
+    [0],
+  ],
+  [
+    'Dấu hiệu nào cho thấy thực phẩm bị nhiễm khuẩn? (chọn nhiều)',
+    ['Mùi lạ', 'Nhãn đẹp', 'Phồng hộp'],
+    [0, 2],
+  ],
+  ['Who approves a change control?', ['Quality assurance', 'The canteen', 'Any operator'], [0]],
+  ['Nồng độ cồn sát khuẩn tay hiệu quả là?', ['60 – 80 %', '10 – 20 %', '100 %'], [0]],
+  [
+    'Which are critical control points in HACCP? (choose all)',
+    ['Cooking', 'Cooling', 'Printing the menu'],
+    [0, 1],
+  ],
+  [
+    'Thiết bị đo phải được hiệu chuẩn khi nào?',
+    ['Theo kế hoạch định kỳ', 'Khi hỏng', 'Không bao giờ'],
+    [0],
+  ],
+];
+
+function bankSheet(base: number): DemoExamQuestion[] {
+  return Array.from({ length: 200 }, (_, index) => {
+    const [stem, options, right] = BANK_TOPICS[index % BANK_TOPICS.length];
+    const id = base + index + 1;
+    const ids = options.map((_option, n) => id * 10 + n + 1);
+    return question(id, 1, `<p>${index + 1}. ${stem}</p>`, {
+      isMultipleChoice: right.length > 1,
+      listAnswers: options.map((contents, n) => answer(ids[n], contents)),
+      key: JSON.stringify(right.map((n) => ids[n])),
+      framePartId: 1 + Math.floor(index / 50),
+    });
+  });
+}
 
 export function createExamTakingData(origin: string) {
   const files = `${origin}/drusk/files`;
@@ -180,9 +231,10 @@ export function createExamTakingData(origin: string) {
     }),
   ];
 
-  const sheets: Record<'choice' | 'full', DemoExamQuestion[]> = {
+  const sheets: Record<'choice' | 'full' | 'bank', DemoExamQuestion[]> = {
     choice: choiceSheet(57000),
     full: fullSheet(58000),
+    bank: bankSheet(59000),
   };
 
   const attempt = (
@@ -211,9 +263,69 @@ export function createExamTakingData(origin: string) {
     attempt(90501, 5005, '2026-11-20T08:00:00', '2026-11-20T08:12:40', 6, 2),
     attempt(90502, 5005, '2026-11-25T08:00:00', '2026-11-25T08:10:05', 9, 2),
     attempt(90601, 5006, '2026-12-20T14:00:00', '2026-12-20T14:38:51', 6, 8),
+    attempt(91201, 5012, '2026-12-18T09:30:00', '2026-12-18T09:41:12', 5, 2),
   ];
   attempts[0].answers = {
     '58001': { UserAnswer: '[580001]', UserExplain: null, BookMark: 'false' },
   };
   return { sheets, attempts };
+}
+
+// Exams for the introduction's standings the other demo exams leave out: open for
+// registration, finished with no attempt left, behind face matching, and a long review of
+// 200 questions. They come after the exam tab's exams, so its lists start as they did.
+function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
+  const entry = (testID: number, status: DemoExamEntry['status'], face = -1, faceName = '') => ({
+    testID,
+    status,
+    testScore: status === 2 ? 5 : 0,
+    faceMatchingStatus: face,
+    faceMatchingStatusName: faceName,
+  });
+  return {
+    exams: [
+      demoExam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
+      demoExam(5012, 'Kiểm tra vận hành phòng sạch cấp D', {
+        testNum: 1,
+        finishDate: '2026-12-20T17:00:00',
+      }),
+      demoExam(5013, 'Xác minh năng lực thao tác vô trùng', { faceMatching: true, testNumUser: 0 }),
+      demoExam(5014, 'GMP Knowledge Bank: Annual Review (200 questions)', {
+        sheet: 'bank',
+        testNumQuestion: 200,
+        testTime: 120,
+        testPassScore: 75,
+        maximumTestScore: 100,
+        testNum: 0,
+      }),
+    ],
+    entries: [
+      entry(5011, -2),
+      entry(5012, 2),
+      entry(5013, 0, 0, 'Cần xác thực khuôn mặt'),
+      entry(5014, 0),
+    ],
+  };
+}
+
+interface ExamData {
+  exams: DemoExam[];
+  examEntries: DemoExamEntry[];
+  examCounts: { numOfTest: number; numOfTestComplete: number; numTestInComplete: number };
+}
+
+/** The exam data with the exam-taking exams added, and the dashboard's counts with them. */
+export function withExamTakingExams<D extends ExamData>(base: D): D {
+  const more = examTakingExams();
+  const finished = more.entries.filter((item) => item.status === 2 || item.status === 8).length;
+  return {
+    ...base,
+    exams: [...base.exams, ...more.exams],
+    examEntries: [...base.examEntries, ...more.entries],
+    examCounts: {
+      numOfTest: base.examCounts.numOfTest + more.exams.length,
+      numOfTestComplete: base.examCounts.numOfTestComplete + finished,
+      numTestInComplete: base.examCounts.numTestInComplete + more.exams.length - finished,
+    },
+  };
 }

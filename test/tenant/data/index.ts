@@ -3,7 +3,7 @@ import { createCourseData } from './courses';
 import { createDocumentData } from './document';
 import { createExamListData } from './examList';
 import { withExamTabData } from './examTab';
-import { createExamTakingData } from './examTaking';
+import { createExamTakingData, withExamTakingExams } from './examTaking';
 import { createLearningData } from './learning';
 import { createLearningNotesData } from './learningNotes';
 import { createNotificationData } from './notification';
@@ -28,7 +28,7 @@ export function createDb() {
     ...createDocumentData(TENANT_ORIGIN),
     ...createSurveyData(),
     // After the overview: the dashboard's exam counts follow the exams listed here.
-    ...withExamTabData(createExamListData()),
+    ...withExamTakingExams(withExamTabData(createExamListData())),
     ...createExamTakingData(TENANT_ORIGIN),
     ...createProfileData(),
     ...createStoreData(TENANT_ORIGIN),

@@ -81,7 +81,7 @@ export const examTakingHandlers = [
       ...detail,
       testStartTime: exam.startDate.slice(0, 10).split('-').reverse().join('/'),
       testEndTime: exam.finishDate.slice(0, 10).split('-').reverse().join('/'),
-      testNum: Math.max(0, exam.testNum - attemptsOf(exam.testID).length),
+      testNum: exam.testNum,
     });
   }),
 
@@ -114,7 +114,10 @@ export const examTakingHandlers = [
     }
     let attempt = openAttempt(exam.testID);
     if (!attempt) {
-      if (attemptsOf(exam.testID).length >= exam.testNum) return nested(3, 'Bạn đã hết lượt thi');
+      const limited = exam.testNum > 0;
+      if (limited && attemptsOf(exam.testID).length >= exam.testNum) {
+        return nested(3, 'Bạn đã hết lượt thi');
+      }
       const timeBegin = Number(body?.timeBegin);
       attempt = {
         userTestId: Math.max(90000, ...tenant.db.attempts.map((item) => item.userTestId)) + 1,

@@ -1,5 +1,5 @@
 import { HttpResponse, delay, http } from 'msw';
-import { tenant, type Scenario } from '../state';
+import { tenant, untilReset, type Scenario } from '../state';
 
 const normalised = (pathname: string): string => pathname.replace(/\/+/g, '/').toLowerCase();
 
@@ -22,15 +22,26 @@ function nextCallIndex(end: string): number {
 }
 
 /**
- * Puts the tenant into the test's scenario before any feature handler answers: a delay, an
- * unreachable address, a reply that is not JSON, or a canned body. Returning nothing hands
- * the request on to the tenant's own handlers.
+ * Puts the tenant into the test's scenario before any feature handler answers: a call that
+ * hangs, a delay, an unreachable address, a reply that is not JSON, or a canned body.
+ * Returning nothing hands the request on to the tenant's own handlers.
  */
 export const scenarioHandlers = [
   http.all(/.*/, async ({ request }) => {
     const { pathname } = new URL(request.url);
     if (pathname.startsWith('/__tenant')) return undefined;
-    const { unreachable = [], notJson = [], replies = {}, replyDelays = {} } = tenant.scenario;
+    const {
+      unreachable = [],
+      notJson = [],
+      replies = {},
+      replyDelays = {},
+      hangs = [],
+    } = tenant.scenario;
+    if (endsWithAny(pathname, hangs)) {
+      // Held until the next reset, then answered as a connection that broke.
+      await untilReset();
+      return HttpResponse.error();
+    }
 
     const delayed = endsWithAny(pathname, Object.keys(replyDelays));
     if (delayed) {

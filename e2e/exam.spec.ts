@@ -1,0 +1,139 @@
+import { expect, test } from '@playwright/test';
+import {
+  answer,
+  chosenRows,
+  handIn,
+  openExamIntroduction,
+  pressMain,
+  secondsOf,
+  showQuestion,
+  signInDemoLearner,
+  storedDraft,
+} from './exam';
+import { checkAccessibility } from './accessibility';
+import { receivedAt, resetTenant } from './tenant';
+
+test.describe('taking an exam', () => {
+  test('registered for, started, answered, left and continued, handed in and reviewed', async ({
+    page,
+  }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5011);
+    await expect(page.getByTestId('custom-info')).toContainText('Đánh giá kiến thức HACCP cơ bản');
+    await checkAccessibility(page, 'the exam introduction');
+    await page.getByTestId('top-tab-2').click();
+    await checkAccessibility(page, 'the exam rules');
+
+    await pressMain(page, 'Đăng ký vào thi');
+    const success = page.getByTestId('my-modal-card').filter({ hasText: 'Đăng ký thành công!' });
+    await success.getByTestId('my-modal-right').click();
+    await expect(success).toHaveCount(0);
+    await pressMain(page, 'Vào thi');
+
+    await expect(page.getByTestId('exam-screen')).toBeVisible();
+    await expect(page.getByTestId('exam-countdown')).toHaveText(/^(20:00|19:5\d)$/);
+    await answer(page, 0);
+    await checkAccessibility(page, 'the exam screen');
+    await showQuestion(page, 2);
+    await answer(page, 0);
+    await answer(page, 2);
+    // Leaving by the strip saved the first answer on the server.
+    await expect
+      .poll(async () => (await receivedAt('Exam/UpdateExaminationTestAnswer')).length)
+      .toBe(1);
+
+    await page.getByTestId('exam-back').click();
+    await pressMain(page, 'Tiếp tục thi');
+    await expect(page.getByTestId('exam-screen')).toBeVisible();
+    expect(await chosenRows(page)).toEqual([0]);
+    await showQuestion(page, 2);
+    expect(await chosenRows(page)).toEqual([0, 2]);
+    await showQuestion(page, 4);
+    await answer(page, 1);
+
+    await page.getByTestId('exam-complete').click();
+    await checkAccessibility(page, 'the hand-in confirmation');
+    await page.getByTestId('my-modal-card').getByTestId('my-modal-right').click();
+    await expect(page.getByTestId('result-score')).toHaveText('8/10');
+    await expect(page.getByTestId('result-percent')).toHaveText('(80%)');
+    await expect(page.getByTestId('result-passed')).toBeVisible();
+    expect(await storedDraft(page, 5011)).toBeNull();
+    await checkAccessibility(page, 'the result view');
+    const [finish] = await receivedAt('Exam/FinishExamination');
+    expect(JSON.parse(JSON.parse(finish.body).listAnswer)).toEqual([
+      expect.objectContaining({ ExaminationTestId: 57001, UserAnswer: '[570001]' }),
+      expect.objectContaining({ ExaminationTestId: 57002, UserAnswer: '[570004,570006]' }),
+      expect.objectContaining({ ExaminationTestId: 57003, UserAnswer: '[]' }),
+      expect.objectContaining({ ExaminationTestId: 57004, UserAnswer: '[570011]' }),
+    ]);
+
+    await page.getByTestId('result-passed').getByTestId('header-left-back').click();
+    await expect(page.getByTestId('testing-second')).toHaveText('Xem kết quả');
+    await page.getByTestId('testing-second').click();
+    await expect(page.getByTestId('attempt-0-score')).toHaveText('8/10');
+    await expect(page.getByTestId('attempts-panel')).toContainText(
+      'ĐÁNH GIÁ KIẾN THỨC HACCP CƠ BẢN',
+    );
+  });
+
+  test('a reload of the page finds every answer and the right time left', async ({ page }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 1);
+    await page.getByTestId('exam-next').click();
+    await answer(page, 0);
+    await page.getByTestId('exam-next').click();
+    await answer(page, 2);
+    // Stored shortly after the last change; Next saves nothing on the server.
+    await expect
+      .poll(async () => (await storedDraft(page, 5003))?.listQuestion[2].listAnswers[2].isSelected)
+      .toBe(true);
+    expect(await receivedAt('Exam/UpdateExaminationTestAnswer')).toHaveLength(0);
+    const end = Number(await page.evaluate(() => localStorage.getItem('endTimeTest:1024:5003')));
+
+    await page.reload();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Tiếp tục thi');
+    await expect(page.getByTestId('exam-screen')).toBeVisible();
+    const left = (end - (await page.evaluate(() => Date.now()))) / 1000;
+    const shown = secondsOf((await page.getByTestId('exam-countdown').textContent()) ?? '');
+    expect(Math.abs(shown - left)).toBeLessThanOrEqual(2);
+    expect(shown).toBeLessThan(15 * 60);
+
+    expect(await chosenRows(page)).toEqual([1]);
+    await page.getByTestId('exam-next').click();
+    expect(await chosenRows(page)).toEqual([0]);
+    await page.getByTestId('exam-next').click();
+    expect(await chosenRows(page)).toEqual([2]);
+  });
+
+  test('a hand-in without a connection fails; back online it goes once', async ({
+    page,
+    context,
+  }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 0);
+
+    await context.setOffline(true);
+    await handIn(page);
+    const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
+    await expect(failure).toBeVisible();
+    await checkAccessibility(page, 'the hand-in failure');
+    await failure.getByTestId('my-modal-right').click();
+    await expect(failure).toHaveCount(0);
+    await expect(page.getByTestId('exam-screen')).toBeVisible();
+    expect((await storedDraft(page, 5003))?.listQuestion[0].listAnswers[0].isSelected).toBe(true);
+
+    await context.setOffline(false);
+    await handIn(page);
+    await expect(page.getByTestId('result-score')).toBeVisible();
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
+
+// What a learner does around an exam in the browser tests.
+
+/** Opens an exam's introduction as a learner does: the Test tab, then the exam's row. */
+export async function openExamIntroduction(page: Page, testID: number): Promise<void> {
+  await page.getByTestId('tab-Test').click();
+  const row = page.getByTestId(`my-test-in-progress-${testID}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByTestId('testing-screen')).toBeVisible();
+}
+
+export async function signInDemoLearner(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+  await expectTabs(page);
+}
+
+/** The introduction's main button once it reads `text`, pressed. */
+export async function pressMain(page: Page, text: string): Promise<void> {
+  const button = page.getByTestId('testing-main');
+  await expect(button).toHaveText(text);
+  await button.click();
+}
+
+/** The answer rows that are chosen on the question shown, by position. */
+export async function chosenRows(page: Page): Promise<number[]> {
+  const rows = page.locator('[data-testid^="exam-answer-"]');
+  await expect(rows.first()).toBeVisible();
+  const chosen: number[] = [];
+  const count = await rows.count();
+  for (let index = 0; index < count; index += 1) {
+    if ((await page.getByTestId(`exam-answer-${index}`).getAttribute('aria-checked')) === 'true') {
+      chosen.push(index);
+    }
+  }
+  return chosen;
+}
+
+export async function answer(page: Page, row: number): Promise<void> {
+  await page.getByTestId(`exam-answer-${row}`).click();
+  await expect(page.getByTestId(`exam-answer-${row}`)).toHaveAttribute('aria-checked', 'true');
+}
+
+export async function showQuestion(page: Page, number: number): Promise<void> {
+  await page.getByTestId(`exam-strip-${number}`).click();
+  await expect(page.getByTestId('exam-question-number')).toHaveText(new RegExp(` ${number}:$`));
+}
+
+/** Complete, then the confirmation's Complete. */
+export async function handIn(page: Page): Promise<void> {
+  await page.getByTestId('exam-complete').click();
+  const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
+  await confirmation.getByTestId('my-modal-right').click();
+}
+
+/** The draft the app keeps in the browser for the demo learner's exam. */
+export async function storedDraft(
+  page: Page,
+  testID: number,
+): Promise<{
+  userTestId: number;
+  listQuestion: { listAnswers: { isSelected?: boolean }[] }[];
+} | null> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `answerStorage:1024:${testID}`,
+  );
+  return text ? JSON.parse(text) : null;
+}
+
+/** Seconds of a countdown text such as "14:05". */
+export const secondsOf = (text: string): number => {
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+};

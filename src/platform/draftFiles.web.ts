@@ -1,0 +1,92 @@
+// Files of exam drafts in the browser. The page's key-value store holds a few megabytes in
+// all, so large answers go to IndexedDB instead, one entry per answer, keyed by draft
+// folder and name. A spoken answer recorded in the browser is such an entry too, named in
+// the answer by `recordingPath`; nothing outside these entries can be read or removed.
+
+const DATABASE = 'examDrafts';
+const STORE = 'attachments';
+const RECORDING_SCHEME = 'attachment:';
+// Separates folder and name in a key; it cannot occur in either (both are our own keys).
+const JOIN = '\u0000';
+
+let opening: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  if (!opening) {
+    opening = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    });
+    opening.catch(() => {
+      opening = null;
+    });
+  }
+  return opening;
+}
+
+async function run<T>(
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = act(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
+const keyOf = (folder: string, name: string) => `${folder}${JOIN}${name}`;
+
+export async function writeAttachment(folder: string, name: string, text: string): Promise<void> {
+  await run('readwrite', (store) => store.put(text, keyOf(folder, name)));
+}
+
+export async function readAttachment(folder: string, name: string): Promise<string | null> {
+  const value = await run<unknown>('readonly', (store) => store.get(keyOf(folder, name)));
+  return typeof value === 'string' ? value : null;
+}
+
+export async function removeAttachment(folder: string, name: string): Promise<void> {
+  await run('readwrite', (store) => store.delete(keyOf(folder, name)));
+}
+
+export async function removeAttachments(folder: string): Promise<void> {
+  const range = IDBKeyRange.bound(`${folder}${JOIN}`, `${folder}${JOIN}\uffff`);
+  await run('readwrite', (store) => store.delete(range));
+}
+
+/** The path a browser recording kept as an entry goes by in its answer. */
+export function recordingPath(folder: string, name: string): string {
+  return `${RECORDING_SCHEME}${encodeURIComponent(folder)}/${encodeURIComponent(name)}`;
+}
+
+function recordingEntry(path: string): [string, string] | null {
+  if (!path.startsWith(RECORDING_SCHEME)) return null;
+  const parts = path.slice(RECORDING_SCHEME.length).split('/');
+  if (parts.length !== 2) return null;
+  try {
+    return [decodeURIComponent(parts[0]), decodeURIComponent(parts[1])];
+  } catch {
+    return null;
+  }
+}
+
+export async function readRecordingBase64(path: string): Promise<string> {
+  const entry = recordingEntry(path);
+  if (!entry) return '';
+  try {
+    return (await readAttachment(...entry)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export async function deleteRecording(path: string): Promise<void> {
+  const entry = recordingEntry(path);
+  if (entry) await removeAttachment(...entry);
+}

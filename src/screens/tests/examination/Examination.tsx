@@ -1,0 +1,397 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { MyModal } from '../../../components/alert/MyModal';
+import { userProfile } from '../../../config/userProfile';
+import { showAlert } from '../../../platform/alerts';
+import { examLayoutRules } from '../../../platform/examLayout';
+import { openExamDraft } from '../../../platform/examDraftStore';
+import { baseSizes } from '../../../res/baseSizes';
+import { imageRes } from '../../../res/imageRes';
+import { languageOf } from '../../../res/language';
+import type {
+  FinishExaminationRequest,
+  UpdateAnswerRequest,
+} from '../../../state/actions/testActions';
+import type { ResultTestState } from '../../../state/slices/examTaking';
+import type { CheckCompleteCourseInput } from '../../../state/actions/learningActions';
+import { mapAnswer, updateAnswerRequest } from '../record/examEncodings';
+import type { DoTestData, ExamId, ExaminationQuestion } from '../record/examRecord';
+import { Question, type QuestionHandle } from '../questions/Question';
+import { BottomBarTest } from './BottomBarTest';
+import { examTextsFor } from './examTexts';
+import { handInOutcome } from './handInOutcome';
+import { HeaderTest } from './HeaderTest';
+import { Note } from './Note';
+import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
+import { partTime, useCountdown } from './useCountdown';
+import { useExamLayout } from './useExamLayout';
+import { logger } from '../../../utils/logger';
+import { useLatest } from '../../../utils/useLatest';
+import { ScreenFrame } from '../ScreenFrame';
+
+/** Parameters of route "DoTest". */
+export interface DoTestParams {
+  testID: ExamId;
+  testName?: string;
+  /** Set when the exam is a course's test lesson: its finish reports course completion. */
+  courseId?: ExamId;
+}
+
+export interface ExaminationProps {
+  /** The exam record of this attempt, as the question load left it; taken once. */
+  sheet: DoTestData;
+  languageApp: string | null;
+  onUpdateDoTest: (request: UpdateAnswerRequest) => void;
+  /** Sends the hand-in; settles with the result slice once its answer has arrived. */
+  onResultTest: (request: FinishExaminationRequest) => Promise<ResultTestState>;
+  checkCompleteCourseAction: (input: CheckCompleteCourseInput) => void;
+  navigation: StackNavigationProp<ParamListBase>;
+  params: DoTestParams;
+}
+
+/**
+ * answering → building (the hand-in is being put together; read-only) → waiting (sent) →
+ * done, or failed, from where Complete sends it again. One hand-in at a time.
+ */
+type Phase = 'answering' | 'building' | 'waiting' | 'failed' | 'done';
+
+const handingIn = (phase: Phase) => phase === 'building' || phase === 'waiting' || phase === 'done';
+
+/**
+ * The screen on which the learner takes a timed exam. The answers are kept on the device
+ * shortly after every change and restored before the learner can answer, so that a killed
+ * app, a reload of the page or leaving the screen loses nothing; the time left follows the
+ * stored end of the attempt.
+ */
+export function Examination({
+  sheet: sheetGiven,
+  languageApp,
+  onUpdateDoTest,
+  onResultTest,
+  checkCompleteCourseAction,
+  navigation,
+  params,
+}: ExaminationProps) {
+  const strings = languageOf(languageApp).test;
+  const texts = examTextsFor(languageApp);
+  const [sheet] = useState(sheetGiven);
+  const [answers, setAnswers] = useState<DoTestData>(sheet);
+  const [ready, setReady] = useState(false);
+  const [endTime, setEndTime] = useState<number | null>(null);
+  const [selected, setSelected] = useState(0);
+  const [phase, setPhase] = useState<Phase>('answering');
+  const [confirming, setConfirming] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const [storeFailed, setStoreFailed] = useState(false);
+
+  const answersRef = useLatest(answers);
+  const selectedRef = useLatest(selected);
+  const phaseRef = useRef(phase);
+  const mounted = useRef(true);
+  const resetAfterMove = useRef(false);
+  const question = useRef<QuestionHandle>(null);
+  const strip = useRef<QuestionStripHandle>(null);
+  const layout = useExamLayout();
+
+  const draft = useMemo(
+    () =>
+      openExamDraft<DoTestData>(
+        {
+          learnerId: userProfile.data.userId,
+          legacyUser: userProfile.user,
+          testId: sheet.testId,
+        },
+        { onWriteOutcome: (ok) => setStoreFailed(!ok) },
+      ),
+    [sheet.testId],
+  );
+
+  const moveTo = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    if (mounted.current) setPhase(next);
+  }, []);
+
+  // Nothing can be answered before the stored draft has been restored.
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const restored = await draft.restore({ userTestId: sheet.userTestId });
+      if (!current) return;
+      let end = restored.endTime;
+      if (end === null) {
+        const minutes = Number(sheet.testTime);
+        end = Date.now() + (Number.isFinite(minutes) ? minutes : 0) * 60 * 1000;
+        void draft.saveEndTime(end);
+      }
+      if (restored.record) setAnswers(restored.record);
+      else {
+        // A new attempt is on the device at once, with its end time.
+        draft.schedule(sheet);
+        void draft.flush();
+      }
+      setEndTime(end);
+      setReady(true);
+    })();
+    return () => {
+      current = false;
+      mounted.current = false;
+      // Leaving stores the answers, also after a failed hand-in; only a result clears them.
+      if (phaseRef.current !== 'done') void draft.flush();
+    };
+  }, [draft, sheet]);
+
+  useEffect(() => {
+    if (ready && phaseRef.current !== 'done') draft.schedule(answers);
+  }, [answers, ready, draft]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' || state === 'inactive') void draft.flush();
+    });
+    return () => subscription.remove();
+  }, [draft]);
+
+  const readOnly = sheet.isResult === true || phase !== 'answering' || !ready;
+
+  const changeAnswer = useCallback(
+    (record: ExaminationQuestion) => {
+      if (phaseRef.current !== 'answering') return;
+      setAnswers((previous) => {
+        const listQuestion = previous.listQuestion.slice();
+        listQuestion[selectedRef.current] = record;
+        return { ...previous, listQuestion };
+      });
+    },
+    [selectedRef],
+  );
+
+  const saveQuestion = useCallback(
+    (index: number) => {
+      const record = answersRef.current;
+      const shown = record.listQuestion[index];
+      if (!shown || phaseRef.current !== 'answering') return;
+      void updateAnswerRequest(record, shown, userProfile.data.userId).then(onUpdateDoTest);
+    },
+    [onUpdateDoTest, answersRef],
+  );
+
+  const typeSelected = useCallback(
+    (index: number) => {
+      question.current?.onResetEssayTest();
+      const left = selectedRef.current;
+      setSelected(index);
+      saveQuestion(left);
+    },
+    [saveQuestion, selectedRef],
+  );
+
+  useEffect(() => {
+    if (!resetAfterMove.current) return;
+    resetAfterMove.current = false;
+    question.current?.onResetEssayTest();
+  }, [selected]);
+
+  const count = answers.listQuestion.length;
+  const move = (index: number) => {
+    strip.current?.reveal(index);
+    resetAfterMove.current = true;
+    setSelected(index);
+  };
+
+  const sendReply = () => {
+    if (!handingIn(phaseRef.current)) setConfirming(true);
+  };
+
+  const onPre = () => {
+    if (selectedRef.current > 0) move(selectedRef.current - 1);
+  };
+  const onNext = () => {
+    if (selectedRef.current < count - 1) move(selectedRef.current + 1);
+    else sendReply();
+  };
+
+  const settle = useCallback(
+    (slice: ResultTestState) => {
+      const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
+      if (outcome.kind === 'failed') {
+        moveTo('failed');
+        if (mounted.current) setFailure(outcome.message);
+        return;
+      }
+      moveTo('done');
+      if (params.courseId !== undefined && params.courseId !== null && params.courseId !== '') {
+        checkCompleteCourseAction({ courseId: params.courseId });
+      }
+      void draft.clear();
+      // A learner who left while the answer was on its way stays where they went.
+      if (!mounted.current) return;
+      setOverlay(false);
+      if (outcome.kind === 'result') navigation.replace('ResultTest');
+      else {
+        navigation.replace('InfoResultTestContainer', {
+          testID: params.testID,
+          testName: params.testName,
+        });
+      }
+    },
+    [sheet.testId, languageApp, params, checkCompleteCourseAction, draft, navigation, moveTo],
+  );
+
+  const handIn = useCallback(async () => {
+    if (handingIn(phaseRef.current)) return;
+    moveTo('building');
+    setOverlay(true);
+    void draft.flush();
+    let request: FinishExaminationRequest;
+    try {
+      request = await mapAnswer(answersRef.current, userProfile.data.userId);
+    } catch (error) {
+      // Nothing went out: the answers stay, and Complete tries again.
+      logger.warn('[Examination] the hand-in could not be put together:', error);
+      moveTo('failed');
+      if (mounted.current) {
+        setOverlay(false);
+        setFailure(texts.handInNotBuilt);
+      }
+      return;
+    }
+    const answer = onResultTest(request);
+    moveTo('waiting');
+    if (mounted.current) setOverlay(false);
+    settle(await answer);
+  }, [draft, onResultTest, settle, moveTo, answersRef, texts]);
+
+  const onTimeOut = useCallback(() => {
+    setOverlay(false);
+    showAlert(strings.titleNotificationTest, strings.timeOut, [
+      {
+        text: strings.closeNotificationTest,
+        onPress: () => {
+          setOverlay(true);
+          void handIn();
+        },
+      },
+    ]);
+  }, [handIn, strings]);
+
+  const seconds = useCountdown(endTime, ready && phase === 'answering', onTimeOut);
+
+  const shownSeconds = seconds ?? Math.max(0, Math.floor(Number(sheet.testTime) * 60) || 0);
+  const shown = answers.listQuestion[selected];
+  const sums = layout.sums.current;
+  return (
+    <ScreenFrame style={styles.screen} onLayout={layout.onScreenLayout} testID="exam-screen">
+      <HeaderTest
+        time={partTime(shownSeconds)}
+        onPress={() => navigation.goBack()}
+        onSendReply={sendReply}
+        languageApp={languageApp}
+        {...layout.adders}
+      />
+      <View style={styles.body} onLayout={layout.onBodyLayout}>
+        <QuestionStrip
+          ref={strip}
+          questions={answers.listQuestion}
+          selected={selected}
+          onSelect={typeSelected}
+          languageApp={languageApp}
+          onLayout={layout.onStripLayout}
+        />
+        <Note stringsExamination={strings} {...layout.adders} />
+        {storeFailed ? (
+          <Text style={styles.storeFailed} testID="exam-store-failed" accessibilityRole="alert">
+            {texts.storeFailed}
+          </Text>
+        ) : null}
+        <KeyboardAvoidingView style={styles.body} behavior={examLayoutRules.keyboardBehavior}>
+          {shown ? (
+            <Question
+              ref={question}
+              examination={shown}
+              questionType={shown.questionType}
+              index={selected}
+              stringsExamination={strings}
+              languageApp={languageApp}
+              onHandleSelect={changeAnswer}
+              isResult={readOnly}
+              deleteLayout={sums.deleteLayout}
+              examinationLayout={sums.examinationLayout}
+              deviationRangeLayout={sums.deviationRangeLayout}
+              heightSafeAreaView={sums.heightSafeAreaView}
+              heightBodyView={sums.heightBodyView}
+              {...layout.adders}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+        <BottomBarTest
+          type={1}
+          onPre={onPre}
+          onNext={onNext}
+          selectQuestion={selected}
+          maxLength={count - 1}
+          title={` ${selected + 1}/${count}`}
+          languageApp={languageApp}
+        />
+      </View>
+      <MyModal
+        show={confirming}
+        type="option"
+        alertIcon={imageRes.ic_alertFinish}
+        title={texts.confirmTitle}
+        message={texts.confirmMessage}
+        btnLeftText={texts.close}
+        btnleftColor="#F5F5F5"
+        btnRightText={texts.complete}
+        btnRightColor="#2EB553"
+        onTouchRight={() => {
+          setOverlay(true);
+          void handIn();
+        }}
+        onClose={() => setConfirming(false)}
+      />
+      <MyModal
+        show={failure !== null}
+        type="alert"
+        alertIcon={imageRes.ic_alertFailed}
+        title={texts.notice}
+        message={failure ?? ''}
+        btnRightText={texts.close}
+        btnRightColor="#FF5F52"
+        onClose={() => setFailure(null)}
+      />
+      {overlay || !ready ? (
+        <View style={styles.overlay} testID="exam-loading">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  storeFailed: {
+    backgroundColor: '#FFF1F0',
+    color: '#A8071A',
+    fontSize: 13,
+    paddingVertical: baseSizes.h10,
+    paddingHorizontal: baseSizes.h24,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
