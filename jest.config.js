@@ -31,6 +31,9 @@ module.exports = {
   // Some ESM-only packages ship .mjs files, which the preset's transform does not cover.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  // Screen flows render whole trees on a real store; on a loaded machine the default 5 s is too
+  // tight for them, while fake time keeps every test's own waits instant.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/test/setupConsole.ts',
