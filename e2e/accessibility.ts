@@ -206,6 +206,18 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#ffffff', background: '#2eb553' },
     reason: `${PART_COLOUR}: the alert's confirming button is green #2EB553 with a white caption (2.6 : 1)`,
   },
+  {
+    rule: 'color-contrast',
+    element: testId('quiz-lesson'),
+    colours: { foreground: '#0491ce', background: '#f4f8fb' },
+    reason: `${PART_COLOUR}: the lesson quiz writes its question in the app blue #0491CE on the screen background #F4F8FB (3.3 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('quiz-send'), testId('quiz-remake'), testId('quiz-resend')].join(', '),
+    colours: { foreground: '#ffffff', background: '#0491ce' },
+    reason: `${PART_COLOUR}: the lesson quiz's send, try-again and send-again buttons are the app blue #0491CE with a white caption (3.5 : 1)`,
+  },
 ];
 
 /** One violating element, as the check reports it. */

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { passiveSurface } from '../../components/accessibility';
 import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/fontFamily';
 import type { LanguageSections } from '../../res/language';
@@ -54,13 +55,12 @@ export default function DialogDiscuss({
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="dialog-discuss-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={stringsLearning.closeControlCourse}
         style={styleOut}
         onPress={onClose}
+        {...passiveSurface}
       >
         <View style={styles.sheet}>
-          <Pressable style={styles.block} onPress={() => undefined}>
+          <Pressable style={styles.block} onPress={() => undefined} {...passiveSurface}>
             {editing ? (
               <InputNote
                 testID="dialog-discuss-input"
