@@ -8,6 +8,46 @@ import { receivedAt } from './tenant';
 const PROGRESS = 'elearning/curriculum/learnvideoaudio';
 const COMPLETION = 'student/UpdateLearnStatusStudent';
 const DONE_GREEN = 'rgb(235, 250, 239)';
+const QUIZ_SHEET = 'elearning/curriculum/FinishQuiz';
+
+// The earlier lessons are taken as finished: the rule check lets every lesson open.
+const EARLIER_LESSONS_DONE = {
+  replies: {
+    'elearning/Curriculum/CheckRule': {
+      result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
+    },
+  },
+};
+
+interface QuizSheet {
+  CurriculumId: number;
+  QuizId: number;
+  LstQuestion: { questionId: number; listOptions: { optionId: number; isUserChoise: boolean }[] }[];
+}
+
+/** The quiz sheets the tenant received, as the options chosen per question. */
+const sheetsSent = async () =>
+  (await receivedAt(QUIZ_SHEET)).map((request) => {
+    const sheet = JSON.parse(request.body) as QuizSheet;
+    return {
+      lesson: sheet.CurriculumId,
+      quiz: sheet.QuizId,
+      chosen: sheet.LstQuestion.map((question) => [
+        question.questionId,
+        question.listOptions.filter((entry) => entry.isUserChoise).map((entry) => entry.optionId),
+      ]),
+    };
+  });
+
+/** The device key of the quiz attempt's start, once the attempt has begun. */
+const quizStartKey = (page: Page, contentId: number) =>
+  page.evaluate(
+    (lesson) =>
+      Object.keys(window.localStorage).find(
+        (key) => key.startsWith('localTimeQuizTest') && key.endsWith(lesson),
+      ),
+    String(contentId),
+  );
 
 /** The progress reports the tenant received for a lesson, as learnt and total seconds. */
 const reportsOf = async (contentId: number) =>
@@ -82,14 +122,7 @@ test.describe('the learning screen', () => {
   test('the lesson quiz counts down, is sent with the answers chosen, and is scored', async ({
     page,
   }) => {
-    // The earlier lessons are taken as finished here: the rule check lets the quiz open.
-    await openDemoCourse(page, {
-      replies: {
-        'elearning/Curriculum/CheckRule': {
-          result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
-        },
-      },
-    });
+    await openDemoCourse(page, EARLIER_LESSONS_DONE);
     await chooseLesson(page, 300111);
     await expect(page.getByTestId('quiz-lesson')).toBeVisible();
     await expect(page.getByTestId('quiz-countdown')).toHaveText(/^0?4:5\d$/);
@@ -103,26 +136,56 @@ test.describe('the learning screen', () => {
 
     await expect(page.getByTestId('quiz-score')).toContainText('100');
     await expect(doneMark(page, 300111)).toBeVisible();
-    const [sheet] = await receivedAt('elearning/curriculum/FinishQuiz');
-    const sent = JSON.parse(sheet.body) as {
-      CurriculumId: number;
-      QuizId: number;
-      LstQuestion: {
-        questionId: number;
-        listOptions: { optionId: number; isUserChoise: boolean }[];
-      }[];
-    };
-    expect(sent).toMatchObject({ CurriculumId: 300111, QuizId: 5101 });
-    expect(
-      sent.LstQuestion.map((question) => [
-        question.questionId,
-        question.listOptions.filter((entry) => entry.isUserChoise).map((entry) => entry.optionId),
-      ]),
-    ).toEqual([
-      [91, [911]],
-      [92, [921, 922]],
+    expect(await sheetsSent()).toEqual([
+      {
+        lesson: 300111,
+        quiz: 5101,
+        chosen: [
+          [91, [911]],
+          [92, [921, 922]],
+        ],
+      },
     ]);
     await checkAccessibility(page, 'learning screen, quiz scored');
+  });
+
+  test('a quiz attempt stays on the device: back at the quiz its choices and time go on, and at zero it goes by itself', async ({
+    page,
+  }) => {
+    await openDemoCourse(page, EARLIER_LESSONS_DONE);
+    await chooseLesson(page, 300111);
+    await page.getByTestId('quiz-option-911').click();
+    await expect(page.getByTestId('quiz-option-911')).toHaveAttribute('aria-checked', 'true');
+    const startKey = await quizStartKey(page, 300111);
+    expect(startKey).toBeDefined();
+
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    // Nearly all of the five minutes go by while the learner is away.
+    await page.evaluate(
+      (key) => window.localStorage.setItem(key, String(Date.now() - 295_000)),
+      startKey ?? '',
+    );
+    await chooseLesson(page, 300111);
+    await expect(page.getByTestId('quiz-option-911')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^00:0[0-5]$/);
+
+    await expect(page.getByTestId('quiz-score')).toContainText('50');
+    expect(await sheetsSent()).toEqual([
+      {
+        lesson: 300111,
+        quiz: 5101,
+        chosen: [
+          [91, [911]],
+          [92, []],
+        ],
+      },
+    ]);
+    await expect(doneMark(page, 300111)).toHaveCount(0);
+    // Taken by the server, the attempt leaves the device.
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), startKey ?? ''))
+      .toBe('');
   });
 
   test('a PDF lesson shows its pages and reports itself read', async ({ page }) => {
