@@ -63,7 +63,7 @@ test.describe('the learning screen', () => {
     await expect(page.getByTestId('video-lesson')).toBeVisible();
 
     // The default track first; then the learner picks another by its title.
-    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa|^Khóa/);
+    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa \d/);
     await checkAccessibility(page, 'learning screen, video lesson');
     await page.getByTestId('player-subtitle-chip').click();
     await expect(page.getByTestId('picker-choice-1')).toHaveText('English');
@@ -125,7 +125,10 @@ test.describe('the learning screen', () => {
     await openDemoCourse(page, EARLIER_LESSONS_DONE);
     await chooseLesson(page, 300111);
     await expect(page.getByTestId('quiz-lesson')).toBeVisible();
-    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^0?4:5\d$/);
+    const countdown = page.getByTestId('quiz-countdown');
+    await expect(countdown).toHaveText(/^04:5\d$/);
+    const shownFirst = (await countdown.textContent()) ?? '';
+    await expect(countdown).not.toHaveText(shownFirst);
     await checkAccessibility(page, 'learning screen, lesson quiz');
 
     await page.getByTestId('quiz-option-911').click();
