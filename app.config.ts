@@ -56,6 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Ứng dụng dùng camera để xác thực khuôn mặt khi bạn vào học hoặc vào thi.',
+          microphonePermission: 'Ứng dụng dùng micro trong lớp học trực tuyến và khi xác thực.',
+        },
+      ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: {

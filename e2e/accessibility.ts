@@ -160,6 +160,29 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    element: ['course-detail-register', 'course-detail-review', 'course-detail-learn-again']
+      .map(testId)
+      .join(', '),
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the foot buttons of course detail are coral #FF5F52 with a white caption (3.0 : 1)`,
+  },
+  ...[
+    ['#ff5f52', 'coral #FF5F52 for a failure (3.0 : 1)'],
+    ['#2eb553', 'green #2EB553 for a success (2.7 : 1)'],
+  ].map(([background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: testId('my-modal-right'),
+    colours: { foreground: '#ffffff', background },
+    reason: `${PART_COLOUR}: the button of an alert, with a white caption, is ${what}`,
+  })),
+  {
+    rule: 'color-contrast',
+    element: testId('course-popup-rate'),
+    colours: { foreground: '#ffa502', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the completion rate of the course pop-up is orange #FFA502 on white (2.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
     element: testId('notification-date'),
     colours: { foreground: '#c0c0c0', background: '#ffffff' },
     reason: `${PART_COLOUR}: a notification's date is silver #C0C0C0 on white (1.8 : 1)`,

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * Opens a route of the app with parameters, through the navigation object of the screen
  * drawn under `fromTestId`, the way a screen of the app opens it. Only for routes whose
- * opener a test cannot reach by pressing, such as the learning screen while the course
- * detail that opens it is not in this build.
+ * opener a test cannot reach by pressing.
  */
 export async function openRouteFrom(
   page: Page,

@@ -4,6 +4,9 @@ import { expect, type Page } from '@playwright/test';
 
 export const DEMO_LEARNER = { username: 'hocvien', password: 'Hoc@2026' } as const;
 
+/** The QA supervisor, who follows well over one page of assigned courses. */
+export const QA_SUPERVISOR = { username: 'thuha.qa', password: 'Qa@2026' } as const;
+
 /** Opens the app and waits for the login screen that the first screen hands over to. */
 export async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('/');
@@ -36,4 +39,14 @@ export async function expectTabs(page: Page): Promise<void> {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** Opens the app, signs in by the form and waits for the dashboard. */
+export async function signInToDashboard(
+  page: Page,
+  learner: { username: string; password: string } = DEMO_LEARNER,
+): Promise<void> {
+  await openLoginScreen(page);
+  await signInByForm(page, learner.username, learner.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }

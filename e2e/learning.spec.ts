@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { expect, test } from './fixtures';
 import { answerAlert } from './learner';
-import { chooseLesson, doneMark, openDemoCourse } from './learning';
+import { chooseLesson, doneMark, openDemoCourse, openLearningTab } from './learning';
 import { receivedAt } from './tenant';
 
 const PROGRESS = 'elearning/curriculum/learnvideoaudio';
@@ -222,7 +222,7 @@ test.describe('notes and discussion', () => {
     await openDemoCourse(page);
     await chooseLesson(page, 300108);
     await expect(page.getByTestId('html-lesson')).toBeVisible();
-    await page.getByTestId('top-tab-2').click();
+    await openLearningTab(page, 2);
     await expect(page.getByTestId('learning-notes')).toContainText('Không có ghi chú!');
 
     await page.getByTestId('note-input-field').fill('Rửa tay  20 giây, cả kẽ móng');
@@ -254,7 +254,7 @@ test.describe('notes and discussion', () => {
     await openDemoCourse(page);
     await chooseLesson(page, 300108);
     await expect(page.getByTestId('html-lesson')).toBeVisible();
-    await page.getByTestId('top-tab-1').click();
+    await openLearningTab(page, 1);
     await expect(page.getByTestId('discuss-72003-message')).toHaveText(
       'Bài SCORM mối nguy sinh học rất dễ hiểu, cảm ơn phòng QA!',
     );

@@ -1,27 +1,24 @@
 import { expect, type Page } from '@playwright/test';
-import { TENANT_ORIGIN } from '../test/tenantAddress';
-import { openRouteFrom } from './appNavigation';
-import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { signInToDashboard } from './learner';
 import { resetTenant, type Scenario } from './tenant';
 
-// The learning screen of the demo course that holds one lesson of every kind, opened with the
-// record the course detail hands it.
-export const DEMO_COURSE = {
-  id: 3001,
-  title: 'An toàn vệ sinh thực phẩm',
-  isShow: true,
-  courseImage: `${TENANT_ORIGIN}/drusk/files/courses/3001.png`,
-};
+// The demo course that holds one lesson of every kind, opened as a learner opens it.
+export const DEMO_COURSE_NAME = 'An toàn vệ sinh thực phẩm';
 
-/** Signs the demo learner in and opens the demo course's learning screen on its content tab. */
+/**
+ * Signs the demo learner in, opens the demo course from the course tab and starts it from its
+ * detail: the learning screen shows its content tab.
+ */
 export async function openDemoCourse(page: Page, scenario: Scenario = {}): Promise<void> {
   await resetTenant(scenario);
-  await openLoginScreen(page);
-  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
-  await expectTabs(page);
-  await page.getByTestId('tab-Document').click();
-  await expect(page.getByTestId('document-screen')).toBeVisible();
-  await openRouteFrom(page, 'document-screen', 'Learning', DEMO_COURSE);
+  await signInToDashboard(page);
+  await page.getByTestId('tab-Course').click();
+  await page
+    .getByTestId(/^my-course-row-\d+$/)
+    .filter({ hasText: DEMO_COURSE_NAME })
+    .click();
+  await expect(page.getByTestId('course-detail-register')).toHaveText('Vào học');
+  await page.getByTestId('course-detail-register').click();
   await expect(page.getByTestId('learning-content')).toBeVisible();
 }
 
@@ -33,3 +30,8 @@ export async function chooseLesson(page: Page, contentId: number): Promise<void>
 /** A row's tick: the lesson is complete. */
 export const doneMark = (page: Page, contentId: number) =>
   page.getByTestId(`lesson-${contentId}-status-check-circle`);
+
+/** Opens a tab of the learning screen: 1 the discussion, 2 the lesson's notes. */
+export async function openLearningTab(page: Page, tab: 1 | 2): Promise<void> {
+  await page.getByTestId('learning-screen').getByTestId(`top-tab-${tab}`).click();
+}

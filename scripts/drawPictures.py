@@ -30,6 +30,9 @@ TITLE = (51, 82, 114)  # color.title
 GOLD = (255, 193, 7)
 PURPLE = (124, 92, 214)
 WHITE = (255, 255, 255)
+FM_CARD = (194, 74, 55)  # color.fmVerifyingText
+FM_PENDING = (182, 86, 9)  # color.fmPendingText
+FM_FAILED = (243, 83, 74)  # color.fmVerifyFailedNotice
 PALE = (231, 234, 236)  # color.bgSearch
 
 
@@ -468,6 +471,22 @@ def g_info(c, colour):
     c.fill(line(12, 10.8, 12, 17.2, 2.6), WHITE)
 
 
+def g_idcard(c, colour):
+    c.fill(rrect_outline(2.5, 5, 21.5, 19, 2.2, 2), colour)
+    c.fill(circle(8.2, 10.4, 2.2), colour)
+    c.fill(rrect(4.8, 13.2, 11.6, 16.6, 1.6), colour)
+    for y in (9.5, 12.5, 15.5):
+        c.fill(line(14, y, 19, y, 1.6), colour)
+
+
+def g_hourglass(c, colour):
+    c.fill(line(5.5, 3.5, 18.5, 3.5, 2.2), colour)
+    c.fill(line(5.5, 20.5, 18.5, 20.5, 2.2), colour)
+    c.fill(outline(polygon([(7, 4.5), (17, 4.5), (12.6, 12), (17, 19.5), (7, 19.5), (11.4, 12)]), 1.8), colour)
+    c.fill(polygon([(9.2, 7), (14.8, 7), (12, 10.6)]), colour)
+    c.fill(polygon([(12, 15.4), (15.4, 18.6), (8.6, 18.6)]), colour)
+
+
 def on_disc(colour, glyph, glyph_colour=WHITE, size=72, scale=0.62):
     """A glyph drawn small inside a filled disc."""
     c = Canvas(size, size, unit=size / 24)
@@ -631,6 +650,12 @@ def drusk():
     s['ic_rectangle.png'] = icon(lambda c: c.fill(rrect(7, 7, 17, 17, 2.5), BLUE_BRIGHT), 16)
     s['ic_notification.png'] = icon(lambda c: g_bell(c, BLUE_BRIGHT), 48)
     s['ic_down.png'] = icon(lambda c: g_download(c, DARK), 48)
+    # The face-matching tag and toast: each drawn in its state's text colour, so it shows on
+    # the tag's pale ground and on the toast's white box alike.
+    s['ic_fm_card.png'] = icon(lambda c: g_idcard(c, FM_CARD), 48)
+    s['ic_fm_hourglass.png'] = icon(lambda c: g_hourglass(c, FM_PENDING), 48)
+    s['ic_fm_tick_green.png'] = on_disc(GREEN_DEEP, lambda c, col: g_tick(c, col, 3.2), size=48)
+    s['ic_fm_fail_circle_pink.png'] = on_disc(FM_FAILED, lambda c, col: g_cross(c, col, 3.2), size=48)
     s['ic_speaker_audio.png'] = icon(lambda c: g_speaker(c, WHITE), 120)
     return s
 

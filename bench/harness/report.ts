@@ -58,5 +58,20 @@ export function formatScenario(
   if (scenario.figure !== undefined) return lines.join('\n');
   lines.push(withRatio('script before it, gzip', scripts, kb, scenario.goals?.script));
   lines.push(row(['text read first', ...kinds.map((kind) => texts(kind).join(' | '))]));
+  const figureNames = [
+    ...new Set((loads.app ?? []).flatMap((load) => Object.keys(load.figures ?? {}))),
+  ];
+  for (const name of figureNames) {
+    const values = (loads.app ?? []).flatMap((load) => load.figures?.[name] ?? []);
+    const goal = scenario.figureGoals?.[name];
+    lines.push(
+      row([
+        name,
+        ms(median(values)),
+        `max ${ms(Math.max(...values))}`,
+        ...(goal !== undefined ? [`(goal ≤ ${goal} ms)`] : []),
+      ]),
+    );
+  }
   return lines.join('\n');
 }

@@ -12,6 +12,8 @@ export interface Measurement {
   text: string;
   /** Gzip bytes of the scripts the page had loaded by then. */
   scriptGzipBytes: number;
+  /** A scenario's further figures, in milliseconds, by name; printed as medians. */
+  figures?: Record<string, number>;
 }
 
 /** What a scenario is given for each load. */
@@ -40,6 +42,8 @@ export interface BenchScenario {
   againstBlank: boolean;
   /** Ratios to aim at, printed beside the measured ones (never a failure). */
   goals?: { time?: number; script?: number };
+  /** Bounds to aim at for the further figures, in milliseconds, by name (never a failure). */
+  figureGoals?: Record<string, number>;
   /**
    * What `ms` measures, for a scenario that times something else than the first text (such
    * as script time in the app). Such a scenario prints no script size.

@@ -15,6 +15,8 @@ export interface ProgressRingProps {
   backgroundColor?: string;
   textColor?: string;
   onAnimationComplete?: () => void;
+  /** What screen readers call the ring; they read its share with it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -61,6 +63,9 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       duration,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
+      // A list draws its next rows once no interaction runs; the rings of a scrolled list,
+      // each filling as its row appears, would otherwise keep it from drawing any more.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished) onAnimationComplete?.();
     });
@@ -73,6 +78,7 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       tintColor = '#2EB553',
       backgroundColor = '#E8E8E8',
       textColor = '#262626',
+      accessibilityLabel,
       testID,
     } = this.props;
     const radius = (size - width) / 2;
@@ -84,6 +90,7 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
         testID={testID}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: shown }}
       >
         <Svg width={size} height={size}>

@@ -53,4 +53,9 @@ export const imageRes = {
   ic_notification: require('./images_Drusk/ic_notification.png') as ImageSourcePropType,
   ic_down: require('./images_Drusk/ic_down.png') as ImageSourcePropType,
   bg_reLogin: require('./images_Drusk/bg_reLogin.png') as ImageSourcePropType,
+  ic_fm_card: require('./images_Drusk/ic_fm_card.png') as ImageSourcePropType,
+  ic_fm_hourglass: require('./images_Drusk/ic_fm_hourglass.png') as ImageSourcePropType,
+  ic_fm_tick_green: require('./images_Drusk/ic_fm_tick_green.png') as ImageSourcePropType,
+  ic_fm_fail_circle_pink:
+    require('./images_Drusk/ic_fm_fail_circle_pink.png') as ImageSourcePropType,
 };

@@ -24,7 +24,7 @@ function pngSize(file: string): { width: number; height: number } {
 }
 
 describe.each([
-  ['imageRes', 'imageRes.ts', imageRes, 49, 'images_Drusk'],
+  ['imageRes', 'imageRes.ts', imageRes, 53, 'images_Drusk'],
   ['iconRes', 'iconRes.ts', iconRes, 19, 'images'],
 ])('%s', (_name, moduleFile, table, count, folder) => {
   const files = tableFiles(moduleFile);

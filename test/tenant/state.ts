@@ -30,6 +30,8 @@ export interface Scenario {
   replies?: Record<string, unknown>;
   /** By path end: how long (ms) the first, second … such call waits before its answer. */
   replyDelays?: Record<string, number[]>;
+  /** What the face page posts when the learner starts the check (a text as it is). */
+  facePagePost?: unknown;
   /** Calls whose path ends with one of these get no answer until the tenant is reset. */
   hangs?: string[];
   [flag: string]: unknown;

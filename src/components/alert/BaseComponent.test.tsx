@@ -70,3 +70,21 @@ test('a new showAlert replaces the pending one and the modal stays open', () => 
   expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Second');
   expect(screen.getByTestId('my-modal-message')).toHaveTextContent('Thử lại');
 });
+
+test('an alert shown before a modal first drawn closed reports its closing is kept', () => {
+  render(
+    <AlertScreen
+      ref={(r) => {
+        screenRef = r;
+      }}
+    />,
+  );
+  wait(50);
+  // A reply arriving outside any event: the alert and the end of that closing land together.
+  act(() => {
+    screenRef?.showAlert({ title: 'Đăng ký thành công' });
+    jest.advanceTimersByTime(100);
+  });
+  expect(screenRef?.state.alert).toMatchObject({ title: 'Đăng ký thành công' });
+  expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Đăng ký thành công');
+});

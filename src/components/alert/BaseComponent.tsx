@@ -36,8 +36,16 @@ export class BaseComponent<
     this.setState({ alert } as Pick<S, 'alert'>);
   }
 
-  hideAlert(): void {
-    this.setState({ alert: null } as Pick<S, 'alert'>);
+  /**
+   * Clears the pending alert. A modal's closing passes the alert it began to close with: an
+   * alert shown since then (a modal first drawn closed reports a closing 100 ms later) stays.
+   */
+  hideAlert(closing?: AlertOptions | null): void {
+    this.setState((state) =>
+      closing !== undefined && state.alert !== closing
+        ? null
+        : ({ alert: null } as Pick<S, 'alert'>),
+    );
   }
 
   renderAlert(alert?: AlertOptions | null): ReactNode {
@@ -59,7 +67,7 @@ export class BaseComponent<
         }}
         onClose={() => {
           options?.onClose?.();
-          this.hideAlert();
+          this.hideAlert(options ?? null);
         }}
       />
     );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { emptyUserRecord, userProfile } from '../../config/userProfile';
 import { getProfileDataAction } from '../../state/actions/profileActions';
@@ -115,5 +116,14 @@ describe('profile block', () => {
     const { routeNames } = await openSheet();
     fireEvent.press(screen.getByTestId('profile-change-password'));
     await waitFor(() => expect(routeNames()).toEqual(['Profile', 'ChangePassword']));
+  });
+
+  test('the row pictures show white on their coloured squares', async () => {
+    userProfile.systemInfo = { deleteAccount: true };
+    await openSheet();
+    for (const row of ['profile-change-password', 'profile-delete-account', 'profile-logout']) {
+      const [picture] = within(screen.getByTestId(row)).UNSAFE_getAllByType(Image);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ tintColor: '#FFFFFF' });
+    }
   });
 });

@@ -170,6 +170,7 @@ export class Profile extends Component<ProfileProps, ProfileState> {
     void logOut(this.props.navigation, this.closeSheet);
   };
 
+  // The row pictures are drawn in the colours of their squares; they are shown white on them.
   private renderRow(
     square: string,
     picture: ImageSourcePropType,
@@ -204,6 +205,7 @@ export class Profile extends Component<ProfileProps, ProfileState> {
           strings.changePassword,
           this.onPressChangePassword,
           'profile-change-password',
+          '#FFFFFF',
         )}
         {userProfile.systemInfo.deleteAccount
           ? this.renderRow(
@@ -221,6 +223,7 @@ export class Profile extends Component<ProfileProps, ProfileState> {
           strings.logOut,
           this.onPressLogOut,
           'profile-logout',
+          '#FFFFFF',
         )}
       </View>
     );

@@ -24,7 +24,7 @@ test('the free courses arrive grouped by genre; a search replaces them', async (
   await answered('GET_RECOMMET_COURSE_SUCCESS');
   const groups = store.getState().recommentCourseReducers.recommentCourses;
   expect(groups.map((group) => group.genreId)).toEqual([41, 42, 43, 44]);
-  expect(courseIds(groups)).toEqual([3009, 3011, 3010, 3012]);
+  expect(courseIds(groups)).toEqual([3009, 3011, 3010, 3013, 3012]);
 
   store.dispatch(searchRecommentCourseAction({ keyword: 'an toan' }));
   expect(store.getState().recommentCourseReducers.isFetching).toBe(false);

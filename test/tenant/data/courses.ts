@@ -1,6 +1,10 @@
 // The demo tenant's course catalogue: a small pharmaceutical and food-safety firm training
 // its staff. Dates sit around 2026-12-26. The demo learner (1024) has courses in progress
-// (3001–3005), completed (3006–3008), and free ones to register for (3009–3012).
+// (3001–3005), completed (3006–3008), one awaiting approval (3014), and free ones to
+// register for (3009–3013). The QA supervisor (1042) follows the assigned trainings of the
+// plant, well over one page of them (see courseCatalogue.ts).
+
+import { createAssignedCatalogue } from './courseCatalogue';
 
 export interface DemoGenre {
   genreId: number;
@@ -42,12 +46,15 @@ export interface DemoCourse {
   faceMatching: boolean;
   isLearnAgain: boolean;
   registration: RegistrationRule;
+  /** Listed among the free courses; assigned trainings are not. */
+  openToAll: boolean;
   contentCourse: DemoContentHeading[];
   testOfCourse: DemoCourseTest[];
 }
 
-/** The demo learner's place in one course. */
+/** A learner's place in one course. */
 export interface DemoEnrolment {
+  userId: number;
   courseId: number;
   /** 1 awaiting approval, 2 registered. */
   registerStatus: 1 | 2;
@@ -88,6 +95,8 @@ const heading = (
   endDate: '2027-01-31T17:00:00',
 });
 
+const DEMO_LEARNER_ID = 1024;
+
 const FACE = {
   none: [-1, ''],
   verifying: [0, 'Cần xác thực khuôn mặt'],
@@ -122,6 +131,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300190, 'Chương 1: Kiến thức chung', true),
         heading(300101, 'Năm chìa khóa an toàn thực phẩm (video)'),
@@ -164,6 +174,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300201, 'Giới thiệu GMP-WHO và các văn bản pháp quy'),
         heading(300202, 'Hồ sơ lô và thực hành ghi chép tốt (GDocP)'),
@@ -186,6 +197,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300301, 'Warehouse zoning and storage conditions'),
         heading(300302, 'Temperature mapping and monitoring'),
@@ -208,6 +220,7 @@ export function createCourseData(origin: string) {
       faceMatching: true,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300401, 'Bảy nguyên tắc HACCP'),
         heading(300402, 'Cây quyết định CCP'),
@@ -230,6 +243,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300501, 'What counts as an adverse drug reaction'),
         heading(300502, 'Filling in the ADR report form'),
@@ -251,6 +265,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: true,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300601, 'Các loại bình chữa cháy và cách sử dụng'),
         heading(300602, 'Sơ cứu ban đầu tại nơi làm việc'),
@@ -272,6 +287,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300701, 'Nội dung bắt buộc trên nhãn'),
         heading(300702, 'Nhãn phụ hàng nhập khẩu'),
@@ -293,6 +309,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: true,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300801, 'ALCOA+ explained'),
         heading(300802, 'Reviewing audit trails'),
@@ -315,6 +332,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(300901, '14 nhóm chất gây dị ứng'),
         heading(300902, 'Vệ sinh chuyển đổi'),
@@ -336,6 +354,7 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 1,
+      openToAll: true,
       contentCourse: [
         heading(301001, 'Bán thuốc theo đơn'),
         heading(301002, 'Tư vấn sử dụng thuốc'),
@@ -357,6 +376,7 @@ export function createCourseData(origin: string) {
       faceMatching: true,
       isLearnAgain: false,
       registration: 5,
+      openToAll: true,
       contentCourse: [heading(301101, 'Setting MACO limits'), heading(301102, 'Sampling methods')],
       testOfCourse: [],
     },
@@ -374,7 +394,46 @@ export function createCourseData(origin: string) {
       faceMatching: false,
       isLearnAgain: false,
       registration: 2,
+      openToAll: true,
       contentCourse: [heading(301201, 'Lắng nghe chủ động')],
+      testOfCourse: [],
+    },
+    {
+      courseId: 3013,
+      courseName: 'Cập nhật Dược thư Quốc gia 2027',
+      genreId: 43,
+      courseImage: image(3013),
+      videoCourse: '',
+      courseDecription:
+        '<p>Những chuyên luận mới và thay đổi liều dùng trong Dược thư Quốc gia Việt Nam xuất bản năm 2027.</p>',
+      overview: 'Khóa học mở đăng ký từ hôm nay, bắt đầu học từ ngày 11/01/2027.',
+      startDate: '2027-01-11T08:00:00',
+      expiredDate: '2027-04-30T17:00:00',
+      rateCourse: 4.2,
+      faceMatching: false,
+      isLearnAgain: false,
+      registration: 1,
+      openToAll: true,
+      contentCourse: [heading(301301, 'Chuyên luận mới'), heading(301302, 'Thay đổi về liều dùng')],
+      testOfCourse: [],
+    },
+    {
+      courseId: 3014,
+      courseName: 'Quản lý rủi ro chất lượng (ICH Q9)',
+      genreId: 42,
+      courseImage: image(3014),
+      videoCourse: '',
+      courseDecription:
+        '<p>Nhận diện, phân tích và kiểm soát rủi ro chất lượng theo hướng dẫn ICH Q9(R1).</p>',
+      overview: 'Đăng ký cần trưởng phòng QA phê duyệt.',
+      startDate: '2026-12-15T08:00:00',
+      expiredDate: '2027-03-15T17:00:00',
+      rateCourse: 4.4,
+      faceMatching: false,
+      isLearnAgain: false,
+      registration: 5,
+      openToAll: true,
+      contentCourse: [heading(301401, 'Công cụ FMEA'), heading(301402, 'Rà soát rủi ro định kỳ')],
       testOfCourse: [],
     },
   ];
@@ -386,6 +445,7 @@ export function createCourseData(origin: string) {
     completeDate: string | null,
     face: readonly [number, string] = FACE.none,
   ): DemoEnrolment => ({
+    userId: DEMO_LEARNER_ID,
     courseId,
     registerStatus: 2,
     progressStatus,
@@ -406,6 +466,7 @@ export function createCourseData(origin: string) {
     enrol(3006, 100, 0, '2026-11-20T15:42:10'),
     enrol(3007, 100, 0, '2026-10-18T10:05:33'),
     enrol(3008, 100, 0, '2026-12-12T16:20:00', FACE.verified),
+    { ...enrol(3014, 0, 2, null), registerStatus: 1 },
   ];
 
   const courseNotices: DemoCourseNotice[] = [
@@ -456,5 +517,13 @@ export function createCourseData(origin: string) {
     },
   ];
 
-  return { genres, courses, enrolments, courseNotices, courseCertificates };
+  const catalogue = createAssignedCatalogue(image);
+
+  return {
+    genres,
+    courses: [...courses, ...catalogue.courses],
+    enrolments: [...enrolments, ...catalogue.enrolments],
+    courseNotices,
+    courseCertificates,
+  };
 }

@@ -1,6 +1,6 @@
-// The tenant's small picture files, made for this project: its logo, the demo learner's
-// avatar and those of the colleagues in the course discussion, served under the tenant
-// domain's "files/".
+// The tenant's small picture files, made for this project: its logo, the learners' avatars
+// and those of the colleagues in the course discussion, served under the tenant domain's
+// "files/".
 
 export interface TenantFile {
   contentType: string;
@@ -34,3 +34,6 @@ export const sessionFiles: Record<string, TenantFile> = {
       'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAACs0lEQVR42uWbPXKDMBCFaVTqGC7JDXwFmszoCJSUlByDa6jKGSi5AiUzKdKncRbPwhDZxiBppdVQvIYx0r7PoL9dso+vzyyQBCgHFaASVIMaVI3XCvyNCBUXZeMSpEAtqAfdDqrHexW2lQyAKWBtYfidNLbNEoDAx3ggMG5qwL4EFwAVaAxg3NSIfUcDcAV1EYyb6jCWoAAaBsZNNSEASKIBzudAKakAXCyns9DqMVavAPJAI7zPmSL3BeCSmPk1hIsrAJnIY7/1OkgXADph8+uB0QoA2VT3/fvzVDGmyK1FThDTAWFcjwDoYpongtDtBVBxME8EoXoHQPjc2LiaJ4AwmrtIE0DNzTwBhHoLwHACAMMrAIrTu088FqhnADRX8wQQtAlAcv73iZ4CuQagTghArQG0JwTQrgH0JwTQzwBE7HV/xP2BmE97btwhEO0S8wzzcWcFUGSYlDwrgNLr+j+BzdDDvoA8ycHY/P2kKEiWh6n5BUAd4nCSofnlFShDndAyM78MgsWJx4CCZCGU0Eow974UpjJPBEF42wxRGycA0XvbDoc27wlC6+VAJJZ5DxCU85FYbPOOEKTToSgX85YQtNOxODfzFhCUU2IkcQCDU2qMq/kDEGqn5GjiAN4mRzfT49zN74DwNj2+WSCROIDdBRIvS2QSB3CoRObhpCgV8y8gHC6SelgcJQzAukzuX6FkogCcCyWXUtkEAXgplV2KpaHRlCB4LZa+Cxq9gPoEzE8xei+XnwBMkiDN2LzGGDMqALMahuabdYwkn8wYEK6gjoHxDmM5bN4VwKwKNEYwPmLfDzGFBjBJgOpAM8WAfYlX8ZB+NrcBYZYiGig1tr3ZP/l3gzsArGeMKeDWcvrs8V41j+x7FOTDyQMQzNdkWlAVoBIf4wZV47UCfyNs+rDx8genFejtkf3CSAAAAABJRU5ErkJggg==',
   },
 };
+
+// The QA supervisor has not chosen a picture of her own: the tenant's default avatar.
+sessionFiles['avatars/1042.png'] = sessionFiles['avatars/1024.png'];

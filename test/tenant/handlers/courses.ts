@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import type { DemoCourse, DemoEnrolment } from '../data/courses';
 import { coursePicture } from '../data/coursePictures';
+import type { DemoLearner } from '../data/session';
 import { page, rest } from '../routes';
 import { tenant } from '../state';
 import { flatUnauthorized, learnerOf, nestedUnauthorized, queryNumber } from './auth';
@@ -11,8 +12,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const courseById = (courseId: number | undefined): DemoCourse | undefined =>
   tenant.db.courses.find((course) => course.courseId === courseId);
 
-const enrolmentOf = (courseId: number | undefined): DemoEnrolment | undefined =>
-  tenant.db.enrolments.find((entry) => entry.courseId === courseId);
+const enrolmentOf = (
+  learner: DemoLearner,
+  courseId: number | undefined,
+): DemoEnrolment | undefined =>
+  tenant.db.enrolments.find(
+    (entry) => entry.userId === learner.userId && entry.courseId === courseId,
+  );
 
 export const daysLeft = (expiredDate: string): number =>
   Math.max(0, Math.ceil((Date.parse(expiredDate) - TODAY) / DAY_MS));
@@ -34,13 +40,16 @@ export function courseRow(enrolment: DemoEnrolment) {
     faceMatchingStatus: enrolment.faceMatchingStatus,
     faceMatchingStatusName: enrolment.faceMatchingStatusName,
     rateCourse: course.rateCourse,
+    status: enrolment.learnStatus,
     stateCertificate: enrolment.stateCertificate,
   };
 }
 
 /** Courses the learner may study: registered ones; those awaiting approval are not listed. */
-export const registeredEnrolments = (): DemoEnrolment[] =>
-  tenant.db.enrolments.filter((entry) => entry.registerStatus === 2);
+export const registeredEnrolments = (learner: DemoLearner): DemoEnrolment[] =>
+  tenant.db.enrolments.filter(
+    (entry) => entry.userId === learner.userId && entry.registerStatus === 2,
+  );
 
 const freeCourse = (course: DemoCourse) => ({
   courseId: course.courseId,
@@ -98,10 +107,11 @@ const pictureHandler = http.get(page('files/courses/:file'), ({ params }) => {
 export const courseHandlers = [
   pictureHandler,
   http.get(rest('elearning/course/mycourse'), ({ request }) => {
-    if (!learnerOf(request)) return nestedUnauthorized();
+    const learner = learnerOf(request);
+    if (!learner) return nestedUnauthorized();
     const pageSize = queryNumber(request, 'pageSize') ?? 200;
     const pageIndex = Math.max(1, queryNumber(request, 'pageIndex') ?? 1);
-    const rows = registeredEnrolments().map(courseRow);
+    const rows = registeredEnrolments(learner).map(courseRow);
     return ok({
       course: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
       totalCourses: rows.length,
@@ -109,27 +119,35 @@ export const courseHandlers = [
   }),
 
   http.get(rest('elearning/course/myfreecourse'), ({ request }) => {
-    if (!learnerOf(request)) return flatUnauthorized();
-    return genreReply(tenant.db.courses.filter((course) => !enrolmentOf(course.courseId)));
+    const learner = learnerOf(request);
+    if (!learner) return flatUnauthorized();
+    return genreReply(
+      tenant.db.courses.filter(
+        (course) => course.openToAll && !enrolmentOf(learner, course.courseId),
+      ),
+    );
   }),
 
   http.get(rest('elearning/courses'), ({ request }) => {
     if (!learnerOf(request)) return flatUnauthorized();
     const keyword = folded(new URL(request.url).searchParams.get('keyword') ?? '');
     return genreReply(
-      tenant.db.courses.filter((course) => folded(course.courseName).includes(keyword)),
+      tenant.db.courses.filter(
+        (course) => course.openToAll && folded(course.courseName).includes(keyword),
+      ),
     );
   }),
 
   http.get(rest('elearning/course/overview'), ({ request }) => {
-    if (!learnerOf(request)) return nestedUnauthorized();
+    const learner = learnerOf(request);
+    if (!learner) return nestedUnauthorized();
     const course = courseById(queryNumber(request, 'courseid'));
     if (!course) {
       return HttpResponse.json({
         result: { resultCode: -1, message: 'Không tìm thấy khóa học', data: null },
       });
     }
-    const enrolment = enrolmentOf(course.courseId);
+    const enrolment = enrolmentOf(learner, course.courseId);
     return ok({
       id: course.courseId,
       courseName: course.courseName,
@@ -152,13 +170,14 @@ export const courseHandlers = [
   }),
 
   http.post(rest('elearning/course/register'), async ({ request }) => {
-    if (!learnerOf(request)) return flatUnauthorized();
+    const learner = learnerOf(request);
+    if (!learner) return flatUnauthorized();
     const body = (await request.json()) as { userID?: unknown; courseId?: unknown };
     const course = courseById(Number(body.courseId));
     if (!course) {
       return HttpResponse.json({ resultCode: 0, message: 'Khóa học không tồn tại', data: null });
     }
-    if (enrolmentOf(course.courseId)) {
+    if (enrolmentOf(learner, course.courseId)) {
       return HttpResponse.json({
         resultCode: 3,
         message: 'Bạn đã đăng ký khóa học này',
@@ -173,6 +192,7 @@ export const courseHandlers = [
       });
     }
     tenant.db.enrolments.push({
+      userId: learner.userId,
       courseId: course.courseId,
       registerStatus: course.registration === 5 ? 1 : 2,
       progressStatus: 0,
@@ -191,10 +211,11 @@ export const courseHandlers = [
   }),
 
   http.post(rest('elearning/course/PostLearnAgain'), ({ request }) => {
-    if (!learnerOf(request)) return nestedUnauthorized();
+    const learner = learnerOf(request);
+    if (!learner) return nestedUnauthorized();
     const courseId = queryNumber(request, 'courseId');
     const course = courseById(courseId);
-    const enrolment = enrolmentOf(courseId);
+    const enrolment = enrolmentOf(learner, courseId);
     if (!course?.isLearnAgain || enrolment?.learnStatus !== 2) {
       return HttpResponse.json({
         result: { resultCode: 0, message: 'Khóa học này không cho phép học lại', data: null },

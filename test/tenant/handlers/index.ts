@@ -6,6 +6,7 @@ import { documentHandlers } from './document';
 import { documentFileHandlers } from './documentFiles';
 import { examListHandlers } from './examList';
 import { examTakingHandlers } from './examTaking';
+import { faceMatchingHandlers } from './faceMatching';
 import { learningHandlers } from './learning';
 import { learningNotesHandlers } from './learningNotes';
 import { lessonFileHandlers } from './lessonFiles';
@@ -37,6 +38,7 @@ export const featureHandlers = [
   ...examTakingHandlers,
   ...profileHandlers,
   ...lessonFileHandlers,
+  ...faceMatchingHandlers,
   ...clientSiteHandlers,
   ...publicPageHandlers,
 ];

@@ -12,8 +12,9 @@ const noCertificate = (message: string) =>
 
 export const overviewHandlers = [
   http.get(rest('/dashboard'), ({ request }) => {
-    if (!learnerOf(request)) return nestedUnauthorized();
-    const enrolled = registeredEnrolments();
+    const learner = learnerOf(request);
+    if (!learner) return nestedUnauthorized();
+    const enrolled = registeredEnrolments(learner);
     return ok({
       numOfCourse: enrolled.length,
       numOfCourseComplete: enrolled.filter((entry) => entry.learnStatus === 2).length,
@@ -22,13 +23,11 @@ export const overviewHandlers = [
   }),
 
   http.get(rest('student/GetSumOfCourse'), ({ request }) => {
-    if (!learnerOf(request)) return nestedUnauthorized();
+    const learner = learnerOf(request);
+    if (!learner) return nestedUnauthorized();
     const pageSize = queryNumber(request, 'pageSize') ?? 200;
     const pageIndex = Math.max(1, queryNumber(request, 'pageIndex') ?? 1);
-    const rows = registeredEnrolments().map((entry) => ({
-      ...courseRow(entry),
-      status: entry.learnStatus,
-    }));
+    const rows = registeredEnrolments(learner).map(courseRow);
     return ok({
       totalCourses: rows.length,
       coursesComplete: rows.filter((row) => row.learnStatus === 2).length,

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { signInDemoLearner } from '../../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
@@ -68,7 +68,9 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('attempt-0')).toBeTruthy());
   expect(text('attempt-0-score')).toBe(marking);
   expect(screen.getByTestId('attempts-face-matching-tick')).toBeTruthy();
-  expect(screen.getByText(' Đã xác thực')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('attempts-face-matching')).getByText(' Đã xác thực'),
+  ).toBeTruthy();
   expect(screen.getByText(language === 'EN' ? 'EXAM ' : 'BÀI THI')).toBeTruthy();
 });
 
