@@ -241,6 +241,31 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#ffffff', background: '#0491ce' },
     reason: `${PART_COLOUR}: the lesson quiz's send, try-again and send-again buttons are the app blue #0491CE with a white caption (3.5 : 1)`,
   },
+  {
+    rule: 'color-contrast',
+    element: ['overview-course', 'overview-test']
+      .flatMap((list) => [
+        `[data-testid^="${list}-card-"][data-testid$="-date"]`,
+        `[data-testid^="${list}-card-"][data-testid$="-score"]`,
+      ])
+      .join(', '),
+    colours: { foreground: '#95a4b4', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the overview lists write dates and scores in their pale grey #95A4B4 on the white card (2.5 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('overview-course-count-count'), testId('overview-test-count-count')].join(
+      ', ',
+    ),
+    colours: { foreground: '#f07025', background: '#f7f7f7' },
+    reason: `${PART_COLOUR}: the overview lists write their counts in orange #F07025 on their grey ground #F7F7F7 (2.8 : 1)`,
+  },
+  {
+    rule: 'aria-allowed-attr',
+    element: '[aria-modal="true"]:not([role])',
+    reason:
+      "react-native-web's own markup for a modal that another modal covers (the check-in sheet under its result alert): it takes the dialog role from it but leaves aria-modal, while the modal in front holds the focus",
+  },
 ];
 
 /** One violating element, as the check reports it. */

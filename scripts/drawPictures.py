@@ -612,6 +612,8 @@ def drusk():
         380, 220, GREEN, GREEN_DEEP, with_glyph(g_trophy, 0.82, 0.55, 90, WHITE, 0.35)
     )
     s['bg_reLogin.png'] = banner(380, 230, PURPLE, BLUE, with_glyph(g_cap, 0.5, 0.5, 110))
+    # The empty state of the overview lists: a blank sheet, nothing finished on it yet.
+    s['fail.png'] = illustration(240, 240, lambda c, col: g_paper(c, col, WHITE), CORAL, (253, 243, 240))
 
     s['ic_back.png'] = icon(lambda c: g_chevron(c, DARK), 48)
     s['ic_calendar.png'] = icon(lambda c: g_calendar(c, GREY), 48)

@@ -2,6 +2,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { tenantEnv } from './tenantAddress';
 
+// A phone's JavaScript engine reports its navigator as React Native's, and react-redux reads
+// that to subscribe in layout effects. Without it a store-connected screen drawn inside
+// another would miss every change of the store that its owner does not redraw for.
+Object.assign(globalThis.navigator ?? (globalThis.navigator = {} as Navigator), {
+  product: 'ReactNative',
+});
+
 // The app reads its build-time settings through expo-constants; under Jest there is no
 // build, so the same app config is evaluated here with the fake tenant's addresses.
 Object.assign(process.env, tenantEnv);

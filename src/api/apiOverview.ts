@@ -1,8 +1,18 @@
 import { userProfile } from '../config/userProfile';
 import { logger } from '../utils/logger';
-import { number, type GenericSchema, type InferOutput } from 'valibot';
+import { number, string, union, type GenericSchema, type InferOutput } from 'valibot';
 import type { ResultEnvelope } from './envelopes';
-import { count, id, isOne, list, nestedReply, notRefused, record, text } from './replySchemas';
+import {
+  count,
+  flag,
+  id,
+  isOne,
+  list,
+  nestedReply,
+  notRefused,
+  record,
+  text,
+} from './replySchemas';
 import { orNothing, requestJson, restUrl } from './request';
 
 export const DashboardOverviewSchema = record({
@@ -23,7 +33,8 @@ export const CourseSummaryRowSchema = record({
   completeDate: text,
   progressStatus: number(),
   status: number(),
-  stateCertificate: number(),
+  /** Whether the learner holds the certificate: true or 1. */
+  stateCertificate: flag,
   rateCourse: number(),
   contentNeedComplete: number(),
   daysEndCourse: number(),
@@ -46,9 +57,10 @@ export const ExamSummaryRowSchema = record({
   testScore: number(),
   maximumTestScore: number(),
   completeDate: text,
-  rank: number(),
+  /** The classification, a word such as "Giỏi" (some servers send a grade number). */
+  rank: union([string(), number()]),
   rateTest: number(),
-  stateCertificate: number(),
+  stateCertificate: flag,
 });
 export type ExamSummaryRow = InferOutput<typeof ExamSummaryRowSchema>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pressAlertButton, subscribeAlerts } from './alertQueue';
+import { dismissAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertRequest } from './alertTypes';
 
 /** Draws the alert in front of the browser's queue, as a modal box above every screen. */
@@ -13,10 +13,18 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={dismissAlert}
       accessibilityLabel={current.title}
     >
       <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissAlert}
+          testID="alert-backdrop"
+          // Only repeats what the buttons offer: screen readers and the keyboard pass over it.
+          accessible={false}
+          tabIndex={-1}
+        />
         <View style={styles.box} testID="alert-box" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title">
             {current.title}

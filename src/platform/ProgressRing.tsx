@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressRingProps {
@@ -15,6 +23,10 @@ export interface ProgressRingProps {
   backgroundColor?: string;
   textColor?: string;
   onAnimationComplete?: () => void;
+  /** What the middle shows in place of the share reached, such as a count. */
+  label?: string;
+  /** The size and face of the middle's text. */
+  labelStyle?: StyleProp<TextStyle>;
   /** What screen readers call the ring; they read its share with it. */
   accessibilityLabel?: string;
   testID?: string;
@@ -78,6 +90,8 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       tintColor = '#2EB553',
       backgroundColor = '#E8E8E8',
       textColor = '#262626',
+      label,
+      labelStyle,
       accessibilityLabel,
       testID,
     } = this.props;
@@ -116,8 +130,11 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
           />
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Text style={[styles.value, { color: textColor }]} testID={testID && `${testID}-value`}>
-            {`${shown}%`}
+          <Text
+            style={[styles.value, { color: textColor }, labelStyle]}
+            testID={testID && `${testID}-value`}
+          >
+            {label ?? `${shown}%`}
           </Text>
         </View>
       </View>

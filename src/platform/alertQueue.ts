@@ -24,6 +24,13 @@ export function pressAlertButton(index: number): void {
   current?.buttons[index]?.onPress?.();
 }
 
+/** Closes the alert in front without pressing any of its buttons, when it allows that. */
+export function dismissAlert(): void {
+  if (!queue[0]?.cancelable) return;
+  queue.shift();
+  notify();
+}
+
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
   listener(queue[0]);

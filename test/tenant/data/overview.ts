@@ -8,7 +8,7 @@ export interface DemoExamResult {
   testScore: number;
   maximumTestScore: number;
   completeDate: string;
-  rank: number;
+  rank: string;
   rateTest: number;
   stateCertificate: 0 | 1;
 }
@@ -29,7 +29,7 @@ export function createOverviewData() {
       testScore: 92,
       maximumTestScore: 100,
       completeDate: '2026-12-10T10:12:45',
-      rank: 3,
+      rank: 'Xuất sắc',
       rateTest: 4.5,
       stateCertificate: 1,
     },
@@ -40,7 +40,7 @@ export function createOverviewData() {
       testScore: 70,
       maximumTestScore: 100,
       completeDate: '2026-11-27T15:03:10',
-      rank: 11,
+      rank: 'Khá',
       rateTest: 4,
       stateCertificate: 0,
     },
