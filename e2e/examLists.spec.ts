@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
-import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { openRouteFrom } from './appNavigation';
+import { expect, test } from './fixtures';
+import {
+  DEMO_LEARNER,
+  QA_SUPERVISOR,
+  answerAlert,
+  expectTabs,
+  openLoginScreen,
+  signInByForm,
+} from './learner';
 import { receivedAt, resetTenant, type Scenario } from './tenant';
 
 // The learner's exam lists in the browser against the fake tenant: the exam tab with its two
@@ -42,7 +51,7 @@ test.describe('the exam tab', () => {
   }) => {
     await signIn(page);
     await openExamTab(page);
-    await expect(page.getByTestId('custom-wrapper-progress').first()).toHaveText('13');
+    await expect(page.getByTestId('custom-wrapper-progress').first()).toHaveText('14');
     await expect(page.getByTestId('my-test-in-progress-5101-ring-value')).toHaveText('67%');
     await expect(page.getByTestId('my-test-in-progress-5102-ring-value')).toHaveText('100%');
     await expect(page.getByTestId('my-test-in-progress-5104-badge-missing')).toHaveText(
@@ -111,10 +120,9 @@ test.describe('the exam tab', () => {
   });
 });
 
-/** The home dashboard's tile that opens a list, when this build's dashboard has it. */
+/** The home dashboard's tile that opens a list. */
 async function homeTile(page: Page, tile: number) {
   const control = page.getByTestId(`home-tile-${tile}`);
-  if ((await page.getByTestId('home-screen').count()) === 0) return null;
   await expect(control).toBeVisible();
   return control;
 }
@@ -124,9 +132,7 @@ test.describe('exams to finish and finished', () => {
     page,
   }) => {
     await signIn(page);
-    const toFinish = await homeTile(page, 2);
-    test.skip(toFinish === null, 'this build has no dashboard that opens the lists');
-    await toFinish!.click();
+    await (await homeTile(page, 2)).click();
     await expect(
       page.getByRole('tab', { name: 'Bài thi cần hoàn thành', selected: true }),
     ).toBeVisible();
@@ -139,12 +145,139 @@ test.describe('exams to finish and finished', () => {
     await checkAccessibility(page, 'finished exams');
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    const finished = await homeTile(page, 4);
-    await finished!.click();
+    await (await homeTile(page, 4)).click();
     await expect(
       page.getByRole('tab', { name: 'Bài thi đã hoàn thành', selected: true }),
     ).toBeVisible();
     await page.getByTestId('complete-test-finished-5121').click();
     await expectIntroductionOf(page, 5121);
+  });
+});
+
+/** Signs in from the login screen, switched to English first when the learner reads it. */
+async function signInReading(
+  page: Page,
+  learner: { username: string; password: string },
+  english: boolean,
+): Promise<void> {
+  await resetTenant();
+  await openLoginScreen(page);
+  if (english) {
+    await page.getByTestId('login-language').click();
+    await expect(page.getByTestId('login-language')).toHaveText('VN');
+  }
+  await signInByForm(page, learner.username, learner.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The certificate card's rows, label and value, from top to bottom. */
+async function expectCertificateRows(page: Page, rows: readonly [string, string][]) {
+  const ids = ['code', 'created', 'expiry', 'description'];
+  for (const [index, [label, value]] of rows.entries()) {
+    const row = page.getByTestId(`certificate-${ids[index]}`);
+    await expect(row).toContainText(label);
+    await expect(page.getByTestId(`certificate-${ids[index]}-value`)).toHaveText(value);
+  }
+}
+
+const COURSE_CERTIFICATE = {
+  VN: {
+    title: 'CHỨNG CHỈ KHÓA HỌC',
+    practice: 'Ôn luyện',
+    certificate: 'Chứng chỉ',
+    labels: ['Mã chứng chỉ:', 'Ngày cấp:', 'Ngày hết hạn:', 'Mô tả:'],
+  },
+  EN: {
+    title: 'COURSE CERTIFICATE',
+    practice: 'Practice',
+    certificate: 'Certificate',
+    labels: ['Certificate code:', 'Date of certification:', 'Expiration date:', 'Description:'],
+  },
+} as const;
+
+const EXAM_CERTIFICATE = {
+  VN: { title: 'CHỨNG CHỈ', labels: COURSE_CERTIFICATE.VN.labels },
+  EN: { title: 'CERTIFICATE', labels: COURSE_CERTIFICATE.EN.labels },
+} as const;
+
+const withValues = (labels: readonly string[], values: readonly string[]) =>
+  labels.map((label, index) => [label, values[index]] as [string, string]);
+
+test.describe('certificates', () => {
+  for (const language of ['VN', 'EN'] as const) {
+    test(`a course certified before its last lesson opens its certificate from the pop-up (${language})`, async ({
+      page,
+    }) => {
+      const texts = COURSE_CERTIFICATE[language];
+      await signInReading(page, QA_SUPERVISOR, language === 'EN');
+      await (await homeTile(page, 1)).click();
+      const row = page
+        .getByTestId(/^complete-course-row-\d+$/)
+        .filter({ hasText: 'Vệ sinh nhà xưởng cấp sạch – phần 4' });
+      await row.click();
+      await expect(page.getByTestId('course-popup-rate')).toHaveText('67%');
+      await expect(page.getByTestId('course-popup-course')).toHaveText(texts.practice);
+      await expect(page.getByTestId('course-popup-certificate')).toHaveText(texts.certificate);
+      await page.getByTestId('course-popup-certificate').click();
+
+      await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
+      await expectCertificateRows(
+        page,
+        withValues(texts.labels, [
+          'DRK-GMP-2026-0551',
+          '18/12/2026',
+          '18/12/2027',
+          'Chứng nhận học viên Phạm Thu Hà đã hoàn thành khóa đào tạo Vệ sinh nhà xưởng cấp sạch – phần 4.',
+        ]),
+      );
+      const [asked] = await receivedAt('elearning/course/getcertificate');
+      expect(asked.query.CourseId).toBe('4004');
+      await checkAccessibility(page, `course certificate (${language})`);
+
+      // Back leaves the certificate for the list, where the pop-up still stands.
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('course-popup-certificate')).toBeVisible();
+    });
+  }
+
+  // The exam overview that holds the certificate button is not reachable in this build, so
+  // the route is opened the way that button opens it.
+  for (const language of ['VN', 'EN'] as const) {
+    test(`an exam certificate shows what the tenant certified (${language})`, async ({ page }) => {
+      const texts = EXAM_CERTIFICATE[language];
+      await signInReading(page, DEMO_LEARNER, language === 'EN');
+      await openRouteFrom(page, 'home-screen', 'ExaminationCertificationContainer', {
+        examId: 5005,
+      });
+      await expect(page.getByRole('heading', { name: texts.title, exact: true })).toBeVisible();
+      await expectCertificateRows(
+        page,
+        withValues(texts.labels, [
+          'DRK-EX-PCCC-2026-0051',
+          '10/12/2026',
+          '',
+          'Chứng nhận Nguyễn Thị Lan đạt bài kiểm tra PCCC và an toàn lao động với 92/100 điểm.',
+        ]),
+      );
+      const [asked] = await receivedAt('Exam/GetExaminationCertification');
+      expect(asked.query.testid).toBe('5005');
+      await checkAccessibility(page, `exam certificate (${language})`);
+    });
+  }
+
+  test('an exam without a certificate raises the alert, and the screen offers to ask again', async ({
+    page,
+  }) => {
+    await signInReading(page, DEMO_LEARNER, false);
+    await openRouteFrom(page, 'home-screen', 'ExaminationCertificationContainer', {
+      examId: 5006,
+    });
+    await answerAlert(page, 'Thông báo', 'Lỗi hệ thống');
+    await expect(page.getByTestId('certificate-failure-text')).toHaveText(
+      'Bài thi này chưa có chứng chỉ',
+    );
+    await expect(page.getByTestId('certificate-failure-retry')).toBeVisible();
+    await expect(page.getByTestId('certificate-card')).toHaveCount(0);
+    await checkAccessibility(page, 'exam certificate failed');
   });
 });

@@ -1,5 +1,6 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { logger } from '../utils/logger';
 import { acceptedOrigin, originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
@@ -19,6 +20,20 @@ const MEDIA_CAPTURE = {
   mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
 } as const;
 
+// An HTML text is loaded as about:blank (or a data address); any other load is a navigation.
+const staysOnPage = ({ url }: ShouldStartLoadRequest) =>
+  url.startsWith('about:') || url.startsWith('data:');
+
+const ISOLATION: Partial<ComponentProps<typeof WebView>> = {
+  originWhitelist: ['about:*', 'data:*'],
+  onShouldStartLoadWithRequest: staysOnPage,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+};
+
 /**
  * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
  * is checked against the origin of the page that sent it before the screen sees it.
@@ -36,6 +51,7 @@ export function PlatformWebView({
   onLoadEnd,
   onError,
   options,
+  isolated = false,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
@@ -71,6 +87,7 @@ export function PlatformWebView({
       javaScriptEnabled
       domStorageEnabled
       {...(allowMediaCapture ? MEDIA_CAPTURE : {})}
+      {...(isolated ? ISOLATION : {})}
     />
   );
 }

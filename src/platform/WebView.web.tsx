@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 import { logger } from '../utils/logger';
 import { frameMessageText } from './frameMessages';
@@ -22,6 +29,8 @@ const BRIDGE_SHIM =
 // An HTML text is shown sandboxed without same-origin rights: it gets the opaque origin, as
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+// An isolated text runs its scripts and nothing more.
+const ISOLATED_SANDBOX = 'allow-scripts';
 
 // The frame's permissions policy names the accepted origin itself: should the frame go on to
 // another origin, that page gets neither the camera nor the microphone.
@@ -51,8 +60,17 @@ export function PlatformWebView({
   testID,
   onLoadEnd,
   options,
+  isolated = false,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A sandbox cannot keep a frame from navigating itself; a second load of an isolated text
+  // is such a navigation, and the text is put back in a fresh frame.
+  const loads = useRef(0);
+  const [generation, setGeneration] = useState(0);
+  const htmlPage = 'html' in source ? htmlDocument(source.html, injectedJavaScript) : undefined;
+  useEffect(() => {
+    loads.current = 0;
+  }, [htmlPage]);
   const accepted = acceptedOrigin(source, allowedOrigin);
   const handler = useRef(onMessage);
 
@@ -75,6 +93,13 @@ export function PlatformWebView({
   }));
 
   const handleLoad = () => {
+    loads.current += 1;
+    if (isolated && 'html' in source && loads.current > 1) {
+      logger.warn('[webview] an isolated page tried to leave itself and was put back');
+      loads.current = 0;
+      setGeneration((value) => value + 1);
+      return;
+    }
     if ('uri' in source && injectedJavaScript) {
       logger.info('[webview] injected script skipped: the browser keeps other origins apart');
     }
@@ -96,9 +121,10 @@ export function PlatformWebView({
         />
       ) : (
         <iframe
+          key={generation}
           ref={frame}
-          srcDoc={htmlDocument(source.html, injectedJavaScript)}
-          sandbox={HTML_SANDBOX}
+          srcDoc={htmlPage}
+          sandbox={isolated ? ISOLATED_SANDBOX : HTML_SANDBOX}
           allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}
           data-testid={testID ? `${testID}-frame` : undefined}

@@ -46,6 +46,12 @@ export interface PlatformWebViewProps {
    */
   onError?: (description: string) => void;
   options?: WebViewPageOptions;
+  /**
+   * For an HTML text that must only run its own scripts: it cannot leave itself (a link or a
+   * script that navigates is stopped, or the page is put back), open windows, submit forms or
+   * read files.
+   */
+  isolated?: boolean;
 }
 
 /** What a screen can do with a shown page. */

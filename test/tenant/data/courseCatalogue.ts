@@ -1,4 +1,4 @@
-import type { DemoCourse, DemoEnrolment } from './courses';
+import type { DemoCourse, DemoCourseCertificate, DemoEnrolment } from './courses';
 
 // The plant's assigned trainings: short courses in four parts each, followed by the QA
 // supervisor (1042), who is enrolled in all of them. They are not open to registration, so
@@ -82,9 +82,27 @@ const addDays = (text: string, days: number): Date => {
   return day;
 };
 
+// The supervisor was certified in this course before opening its optional last lesson: the
+// server counts it finished although its progress stops short of 100, so it stays among the
+// courses in progress, where its pop-up leads to the certificate.
+const CERTIFIED_SHORT_OF_THE_END = 4;
+const CERTIFIED_ON = '2026-12-18T09:15:00';
+
 /** The state of the supervisor's place in the nth course: done, under review or learning. */
 function placeOf(n: number): Omit<DemoEnrolment, 'userId' | 'courseId'> {
   const lessons = 3;
+  if (n === CERTIFIED_SHORT_OF_THE_END) {
+    return {
+      registerStatus: 2,
+      progressStatus: 67,
+      learnStatus: 2,
+      contentNeedComplete: 0,
+      completeDate: CERTIFIED_ON,
+      faceMatchingStatus: -1,
+      faceMatchingStatusName: '',
+      stateCertificate: 1,
+    };
+  }
   if (n % 11 === 0) {
     return {
       registerStatus: 2,
@@ -122,6 +140,7 @@ function placeOf(n: number): Omit<DemoEnrolment, 'userId' | 'courseId'> {
 export function createAssignedCatalogue(image: (courseId: number) => string) {
   const courses: DemoCourse[] = [];
   const enrolments: DemoEnrolment[] = [];
+  const certificates: DemoCourseCertificate[] = [];
   TOPICS.forEach(([genreId, topic], topicIndex) => {
     for (let part = 1; part <= PARTS; part += 1) {
       const n = topicIndex * PARTS + part;
@@ -165,7 +184,16 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
           ? { ...place, progressStatus: 0, learnStatus: 0, contentNeedComplete: 3 }
           : place),
       });
+      if (n === CERTIFIED_SHORT_OF_THE_END) {
+        certificates.push({
+          courseId,
+          certName: 'DRK-GMP-2026-0551',
+          createdDate: CERTIFIED_ON,
+          expriedDate: '2027-12-18T00:00:00',
+          certDescription: `<p>Chứng nhận học viên <b>Phạm Thu Hà</b> đã hoàn thành khóa đào tạo <b>${topic} – phần ${part}</b>.</p>`,
+        });
+      }
     }
   });
-  return { courses, enrolments };
+  return { courses, enrolments, certificates };
 }

@@ -524,6 +524,6 @@ export function createCourseData(origin: string) {
     courses: [...courses, ...catalogue.courses],
     enrolments: [...enrolments, ...catalogue.enrolments],
     courseNotices,
-    courseCertificates,
+    courseCertificates: [...courseCertificates, ...catalogue.certificates],
   };
 }

@@ -1,4 +1,5 @@
 import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
+import { handsOnSheet } from './questionKindsExam2';
 
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
 // holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
@@ -231,10 +232,11 @@ export function createExamTakingData(origin: string) {
     }),
   ];
 
-  const sheets: Record<'choice' | 'full' | 'bank', DemoExamQuestion[]> = {
+  const sheets: Record<DemoExam['sheet'], DemoExamQuestion[]> = {
     choice: choiceSheet(57000),
     full: fullSheet(58000),
     bank: bankSheet(59000),
+    handsOn: handsOnSheet(origin),
   };
 
   const attempt = (

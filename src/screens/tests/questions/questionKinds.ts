@@ -1,5 +1,9 @@
 import { QUESTION_TYPE } from '../record/examRecord';
 import { choiceExplainKind, choiceKind } from './choice/choiceKind';
+import { chooseNodeKind } from './chooseNode/chooseNodeKind';
+import { dragDropKind } from './dragDrop/dragDropKind';
+import { fillInKind } from './fillIn/fillInKind';
+import { matchingKind } from './matching/matchingKind';
 import type { QuestionKind } from './questionTypes';
 
 /**
@@ -9,4 +13,8 @@ import type { QuestionKind } from './questionTypes';
 export const QUESTION_KINDS: Readonly<Partial<Record<number, QuestionKind>>> = {
   [QUESTION_TYPE.CHOICE]: choiceKind,
   [QUESTION_TYPE.CHOICE_EXPLAIN]: choiceExplainKind,
+  [QUESTION_TYPE.FILLING_IN_THE_BLANK]: fillInKind,
+  [QUESTION_TYPE.DRAG_AND_DROP]: dragDropKind,
+  [QUESTION_TYPE.CHOOSE_NODE]: chooseNodeKind,
+  [QUESTION_TYPE.MATCHING]: matchingKind,
 };
