@@ -54,9 +54,56 @@ class FakeAudioPlayer {
   }
 }
 
+// A recorder that writes its recording, on stop, as a file of the in-memory file system at
+// `uri` (a cache address of its own, as the platform's recorder does).
+const recorders = [];
+
+class FakeAudioRecorder {
+  constructor(options) {
+    this.options = options;
+    this.currentTime = 0;
+    this.isRecording = false;
+    this.uri = null;
+    this.calls = [];
+    recorders.push(this);
+  }
+  prepareToRecordAsync() {
+    this.calls.push('prepare');
+    return Promise.resolve();
+  }
+  record() {
+    this.calls.push('record');
+    this.isRecording = true;
+  }
+  pause() {
+    this.calls.push('pause');
+    this.isRecording = false;
+  }
+  async stop() {
+    this.calls.push('stop');
+    this.isRecording = false;
+    this.uri = `file:///app/Caches/recording-${recorders.indexOf(this)}${this.options.extension}`;
+    const { File } = require('expo-file-system');
+    new File(this.uri).write(`sound of ${this.currentTime} s`);
+  }
+}
+
 module.exports = {
   __esModule: true,
   createAudioPlayer: (source, options) => new FakeAudioPlayer(source, options),
   setAudioModeAsync: () => Promise.resolve(),
+  AudioModule: { AudioRecorder: FakeAudioRecorder },
+  RecordingPresets: {
+    HIGH_QUALITY: {
+      extension: '.m4a',
+      sampleRate: 44100,
+      numberOfChannels: 2,
+      bitRate: 128000,
+      android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
+      ios: { outputFormat: 'aac ', audioQuality: 127 },
+      web: { mimeType: 'audio/webm', bitsPerSecond: 128000 },
+    },
+  },
   __players: players,
+  __recorders: recorders,
 };

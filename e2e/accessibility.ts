@@ -73,6 +73,12 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    element: testId('attempts-panel'),
+    colours: { foreground: '#ffffff', background: '#ff5244' },
+    reason: `${PART_COLOUR}: the attempts list's summary panel is the primary #FF5244 with white capitals (3.2 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
     element: '[data-testid^="tab-"]',
     colours: { foreground: '#ff5f52', background: '#ffffff' },
     reason: `${PART_COLOUR}: the label of the chosen bottom tab is #FF5F52 on white (3.0 : 1)`,

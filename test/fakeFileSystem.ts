@@ -54,6 +54,14 @@ export function fakeFileSystem() {
     delete() {
       if (!state.files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
     }
+    move(destination: { uri: string }) {
+      const text = state.files.get(this.uri);
+      if (text === undefined) throw new Error(`no file ${this.uri}`);
+      if (state.files.has(destination.uri)) throw new Error(`${destination.uri} exists`);
+      state.files.delete(this.uri);
+      state.files.set(destination.uri, text);
+      this.uri = destination.uri;
+    }
   }
 
   class Directory {

@@ -8,4 +8,5 @@ export const examLayoutRules = {
   measuresScreenAndSafeArea: true,
   headerDeviationWithPosition: false,
   keyboardBehavior: 'padding' as KeyboardAvoidingViewProps['behavior'],
+  questionAudioHidesForKeyboard: true,
 };

@@ -13,4 +13,6 @@ export const examLayoutRules = {
   headerDeviationWithPosition: true,
   /** What the question area does itself when the keyboard opens. */
   keyboardBehavior: undefined as KeyboardAvoidingViewProps['behavior'],
+  /** A question's audio gives way to the keyboard while it is open. */
+  questionAudioHidesForKeyboard: false,
 };

@@ -63,10 +63,10 @@ describe('my exams', () => {
     );
     expect(
       screen.getAllByTestId('custom-wrapper-progress').map((node) => node.props.children),
-    ).toEqual(['14', '11']);
+    ).toEqual(['15', '11']);
     expect(
       screen.getAllByTestId('custom-wrapper-total').map((node) => node.props.children),
-    ).toEqual(['25', '25']);
+    ).toEqual(['26', '26']);
 
     fireEvent.press(screen.getByTestId('my-test-in-progress-5003'));
     expect(current()).toMatchObject({

@@ -114,9 +114,9 @@ test('the dashboard counts the learner’s courses and exams', async () => {
   expect(store.getState().overviewReducers.myOverview).toEqual({
     numOfCourse: 8,
     numOfCourseComplete: 3,
-    numOfTest: 25,
+    numOfTest: 26,
     numOfTestComplete: 11,
-    numTestInComplete: 14,
+    numTestInComplete: 15,
   });
 });
 

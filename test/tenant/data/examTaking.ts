@@ -1,4 +1,5 @@
 import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
+import { questionKindsExam, questionKindsSheet } from './questionKindsExam';
 import { handsOnSheet } from './questionKindsExam2';
 
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
@@ -49,7 +50,11 @@ export interface DemoAttempt {
   answers: Record<string, { UserAnswer: string; UserExplain: string | null; BookMark?: string }>;
 }
 
-const answer = (answerID: number, contents: string, extra: Partial<DemoExamAnswer> = {}) => ({
+export const answer = (
+  answerID: number,
+  contents: string,
+  extra: Partial<DemoExamAnswer> = {},
+) => ({
   answerID,
   contents,
   isAnswer: false,
@@ -57,7 +62,7 @@ const answer = (answerID: number, contents: string, extra: Partial<DemoExamAnswe
   ...extra,
 });
 
-const question = (
+export const question = (
   examinationTestId: number,
   questionType: number,
   questionName: string,
@@ -236,6 +241,7 @@ export function createExamTakingData(origin: string) {
     choice: choiceSheet(57000),
     full: fullSheet(58000),
     bank: bankSheet(59000),
+    kinds: questionKindsSheet(files),
     handsOn: handsOnSheet(origin),
   };
 
@@ -284,6 +290,7 @@ function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
     faceMatchingStatus: face,
     faceMatchingStatusName: faceName,
   });
+  const kinds = questionKindsExam();
   return {
     exams: [
       demoExam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
@@ -300,12 +307,14 @@ function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
         maximumTestScore: 100,
         testNum: 0,
       }),
+      kinds.exam,
     ],
     entries: [
       entry(5011, -2),
       entry(5012, 2),
       entry(5013, 0, 0, 'Cần xác thực khuôn mặt'),
       entry(5014, 0),
+      kinds.entry,
     ],
   };
 }

@@ -35,7 +35,6 @@ import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
 import { partTime, useCountdown } from './useCountdown';
 import { useExamLayout } from './useExamLayout';
 import { logger } from '../../../utils/logger';
-import { useLatest } from '../../../utils/useLatest';
 import { ScreenFrame } from '../ScreenFrame';
 
 /** Parameters of route "DoTest". */
@@ -63,6 +62,21 @@ export interface ExaminationProps {
  * done, or failed, from where Complete sends it again. One hand-in at a time.
  */
 type Phase = 'answering' | 'building' | 'waiting' | 'failed' | 'done';
+
+/**
+ * Where an answer belongs: the question with the same id, which is the one shown unless the
+ * answer comes from a recording stopped on the way to another question.
+ */
+function indexFor(
+  list: readonly ExaminationQuestion[],
+  record: ExaminationQuestion,
+  shown: number,
+) {
+  const id = record.examinationTestId;
+  if (id === undefined || list[shown]?.examinationTestId === id) return shown;
+  const at = list.findIndex((entry) => entry.examinationTestId === id);
+  return at < 0 ? shown : at;
+}
 
 const handingIn = (phase: Phase) => phase === 'building' || phase === 'waiting' || phase === 'done';
 
@@ -94,11 +108,24 @@ export function Examination({
   const [overlay, setOverlay] = useState(false);
   const [storeFailed, setStoreFailed] = useState(false);
 
-  const answersRef = useLatest(answers);
-  const selectedRef = useLatest(selected);
+  // The answers as last changed, ahead of the drawing: a save or a hand-in right after a
+  // recording was stopped reads its answer already.
+  const answersRef = useRef(answers);
+  const keepAnswers = useCallback((next: DoTestData) => {
+    answersRef.current = next;
+    setAnswers(next);
+  }, []);
+  const preparing = useRef(false);
+  // Ahead of the drawing too: moves wait for the recorder, and one asked for meanwhile
+  // starts from where the one before it went.
+  const selectedRef = useRef(selected);
+  const select = useCallback((index: number) => {
+    selectedRef.current = index;
+    setSelected(index);
+  }, []);
   const phaseRef = useRef(phase);
   const mounted = useRef(true);
-  const resetAfterMove = useRef(false);
+  const moving = useRef<Promise<void> | null>(null);
   const question = useRef<QuestionHandle>(null);
   const strip = useRef<QuestionStripHandle>(null);
   const layout = useExamLayout();
@@ -133,7 +160,7 @@ export function Examination({
         end = Date.now() + (Number.isFinite(minutes) ? minutes : 0) * 60 * 1000;
         void draft.saveEndTime(end);
       }
-      if (restored.record) setAnswers(restored.record);
+      if (restored.record) keepAnswers(restored.record);
       else {
         // A new attempt is on the device at once, with its end time.
         draft.schedule(sheet);
@@ -148,7 +175,7 @@ export function Examination({
       // Leaving stores the answers, also after a failed hand-in; only a result clears them.
       if (phaseRef.current !== 'done') void draft.flush();
     };
-  }, [draft, sheet]);
+  }, [draft, sheet, keepAnswers]);
 
   useEffect(() => {
     if (ready && phaseRef.current !== 'done') draft.schedule(answers);
@@ -166,13 +193,18 @@ export function Examination({
   const changeAnswer = useCallback(
     (record: ExaminationQuestion) => {
       if (phaseRef.current !== 'answering') return;
-      setAnswers((previous) => {
-        const listQuestion = previous.listQuestion.slice();
-        listQuestion[selectedRef.current] = record;
-        return { ...previous, listQuestion };
-      });
+      const previous = answersRef.current;
+      const listQuestion = previous.listQuestion.slice();
+      listQuestion[indexFor(listQuestion, record, selectedRef.current)] = record;
+      const next = { ...previous, listQuestion };
+      keepAnswers(next);
+      // A recording stopped because the screen closed answers after the screen has gone.
+      if (!mounted.current) {
+        draft.schedule(next);
+        void draft.flush();
+      }
     },
-    [selectedRef],
+    [keepAnswers, draft],
   );
 
   const saveQuestion = useCallback(
@@ -182,43 +214,71 @@ export function Examination({
       if (!shown || phaseRef.current !== 'answering') return;
       void updateAnswerRequest(record, shown, userProfile.data.userId).then(onUpdateDoTest);
     },
-    [onUpdateDoTest, answersRef],
+    [onUpdateDoTest],
   );
+
+  // A recording still running on the question shown is stopped, and its answer kept for
+  // that question, before another one is shown; moves asked for meanwhile wait their turn.
+  // Without a recorder to stop, a move happens at once.
+  const afterReset = useCallback((step: () => void): Promise<void> => {
+    const stepIfShown = () => {
+      if (mounted.current) step();
+    };
+    let chain: Promise<void>;
+    if (moving.current === null) {
+      const stopping = question.current?.onResetEssayTest();
+      if (stopping === undefined) {
+        step();
+        return Promise.resolve();
+      }
+      chain = stopping.then(stepIfShown);
+    } else {
+      chain = moving.current.then(async () => {
+        await question.current?.onResetEssayTest();
+        stepIfShown();
+      });
+    }
+    const tail: Promise<void> = chain
+      .catch((error: unknown) =>
+        logger.warn('[Examination] a move between questions failed:', error),
+      )
+      .then(() => {
+        if (moving.current === tail) moving.current = null;
+      });
+    moving.current = tail;
+    return tail;
+  }, []);
 
   const typeSelected = useCallback(
-    (index: number) => {
-      question.current?.onResetEssayTest();
-      const left = selectedRef.current;
-      setSelected(index);
-      saveQuestion(left);
-    },
-    [saveQuestion, selectedRef],
+    (index: number) =>
+      void afterReset(() => {
+        const left = selectedRef.current;
+        select(index);
+        saveQuestion(left);
+      }),
+    [afterReset, saveQuestion, select],
   );
 
-  useEffect(() => {
-    if (!resetAfterMove.current) return;
-    resetAfterMove.current = false;
-    question.current?.onResetEssayTest();
-  }, [selected]);
-
   const count = answers.listQuestion.length;
-  const move = (index: number) => {
+  const show = (index: number) => {
     strip.current?.reveal(index);
-    resetAfterMove.current = true;
-    setSelected(index);
+    select(index);
   };
 
   const sendReply = () => {
     if (!handingIn(phaseRef.current)) setConfirming(true);
   };
 
-  const onPre = () => {
-    if (selectedRef.current > 0) move(selectedRef.current - 1);
-  };
-  const onNext = () => {
-    if (selectedRef.current < count - 1) move(selectedRef.current + 1);
-    else sendReply();
-  };
+  const onPre = () =>
+    void afterReset(() => {
+      if (selectedRef.current > 0) show(selectedRef.current - 1);
+    });
+  const onNext = () =>
+    void afterReset(() => {
+      if (selectedRef.current < answersRef.current.listQuestion.length - 1) {
+        show(selectedRef.current + 1);
+      } else sendReply();
+    });
 
   const settle = useCallback(
     (slice: ResultTestState) => {
@@ -248,9 +308,13 @@ export function Examination({
   );
 
   const handIn = useCallback(async () => {
-    if (handingIn(phaseRef.current)) return;
-    moveTo('building');
+    if (handingIn(phaseRef.current) || preparing.current) return;
+    preparing.current = true;
     setOverlay(true);
+    // A recording still running is stopped first: its answer is part of the hand-in.
+    await afterReset(() => undefined);
+    preparing.current = false;
+    moveTo('building');
     void draft.flush();
     let request: FinishExaminationRequest;
     try {
@@ -269,7 +333,7 @@ export function Examination({
     moveTo('waiting');
     if (mounted.current) setOverlay(false);
     settle(await answer);
-  }, [draft, onResultTest, settle, moveTo, answersRef, texts]);
+  }, [draft, onResultTest, settle, moveTo, texts, afterReset]);
 
   const onTimeOut = useCallback(() => {
     setOverlay(false);

@@ -49,8 +49,11 @@ export interface QuestionProps extends Partial<QuestionLayout>, QuestionLayoutAd
 }
 
 export interface QuestionHandle {
-  /** Stops a spoken answer's recording or playback; nothing for other kinds. */
-  onResetEssayTest(): void;
+  /**
+   * Stops a spoken answer's recording or playback (in a group too); settles once a running
+   * recording's answer has been handed on. Nothing for other kinds.
+   */
+  onResetEssayTest(): Promise<void> | undefined;
 }
 
 // Kinds whose header does not count towards the deviation sum: their renderers measure it.
@@ -199,5 +202,5 @@ const styles = StyleSheet.create({
     marginBottom: baseSizes.h16,
   },
   questionText: { fontSize: 16, color: '#262626' },
-  hint: { fontSize: 13, fontStyle: 'italic', color: '#8C8C8C', marginTop: baseSizes.h16 },
+  hint: { fontSize: 13, fontStyle: 'italic', color: '#666666', marginTop: baseSizes.h16 },
 });

@@ -1,5 +1,7 @@
 import { QUESTION_TYPE } from '../record/examRecord';
 import { choiceExplainKind, choiceKind } from './choice/choiceKind';
+import { essayKind } from './essay/essayKind';
+import { groupKind } from './group/groupKind';
 import { chooseNodeKind } from './chooseNode/chooseNodeKind';
 import { dragDropKind } from './dragDrop/dragDropKind';
 import { fillInKind } from './fillIn/fillInKind';
@@ -13,6 +15,8 @@ import type { QuestionKind } from './questionTypes';
 export const QUESTION_KINDS: Readonly<Partial<Record<number, QuestionKind>>> = {
   [QUESTION_TYPE.CHOICE]: choiceKind,
   [QUESTION_TYPE.CHOICE_EXPLAIN]: choiceExplainKind,
+  [QUESTION_TYPE.SUB_QUESTION]: groupKind,
+  [QUESTION_TYPE.ESSAY]: essayKind,
   [QUESTION_TYPE.FILLING_IN_THE_BLANK]: fillInKind,
   [QUESTION_TYPE.DRAG_AND_DROP]: dragDropKind,
   [QUESTION_TYPE.CHOOSE_NODE]: chooseNodeKind,

@@ -58,8 +58,11 @@ export interface QuestionRendererProps {
 
 /** What the question view can ask of a renderer it holds a reference to. */
 export interface QuestionRendererHandle {
-  /** Stops whatever the renderer plays or records. */
-  onReset?: () => void;
+  /**
+   * Stops whatever the renderer plays or records; settles once what it recorded is kept.
+   * Undefined when there is nothing to stop.
+   */
+  onReset?: () => Promise<void> | undefined;
 }
 
 export interface QuestionKind {

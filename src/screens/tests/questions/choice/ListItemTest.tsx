@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { examLayoutRules } from '../../../../platform/examLayout';
 import { baseSizes } from '../../../../res/baseSizes';
 import { useLatest } from '../../../../utils/useLatest';
 import {
@@ -10,6 +11,8 @@ import {
   type ExaminationAnswer,
   type ExaminationQuestion,
 } from '../../record/examRecord';
+import { QuestionAudio } from '../media/QuestionAudio';
+import { choiceAudioFiles } from '../media/questionMedia';
 import { ItemTest } from './ItemTest';
 import { toggleAnswer } from './selection';
 
@@ -23,8 +26,22 @@ export interface ListItemTestProps {
   onHandleSelect: (change: ExaminationAnswer[] | ExaminationQuestion) => void;
 }
 
+/** Whether the on-screen keyboard is open, followed from the view's creation on. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
 /**
- * The rows of a choice question and, for a question with an explanation, the box for it.
+ * The question's audio, the rows of a choice question and, for a question with an explanation, the box for it.
  * Nothing is kept here: every change goes to the owner of the record, and the marks follow
  * the record it draws the view with again.
  */
@@ -37,6 +54,9 @@ export function ListItemTest({
   onHandleSelect,
 }: ListItemTestProps) {
   const items = answerItems(examination);
+  const keyboardOpen = useKeyboardOpen();
+  const audioShown = !(examLayoutRules.questionAudioHidesForKeyboard && keyboardOpen);
+  const questionKey = String(examination.questionID ?? examination.examinationTestId);
   const multiple = multipleSelect === true;
   // Rows keep one click handler for the view's life; it reads the record drawn last.
   const latest = useLatest({ examination, onHandleSelect, multiple });
@@ -57,6 +77,14 @@ export function ListItemTest({
   const placeholder = languageApp === 'VN' ? 'Nhập câu trả lời' : 'Input answer';
   return (
     <View>
+      {audioShown ? (
+        <QuestionAudio
+          key={`audio:${questionKey}`}
+          files={choiceAudioFiles(examination.listMediaJson)}
+          questionKey={questionKey}
+          isTest
+        />
+      ) : null}
       {items.map((item, index) => (
         <ItemTest
           // By position: the rows of the next question take the place of these, redrawn
@@ -71,7 +99,7 @@ export function ListItemTest({
       ))}
       {questionType === QUESTION_TYPE.CHOICE_EXPLAIN ? (
         <TextInput
-          key={String(examination.questionID ?? examination.examinationTestId)}
+          key={questionKey}
           testID="exam-explain"
           accessibilityLabel={placeholder}
           placeholder={placeholder}

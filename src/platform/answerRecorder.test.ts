@@ -1,0 +1,59 @@
+import * as ExpoAudio from 'expo-audio';
+import { DOCUMENT_URI, fakeFiles } from '../../test/fakeFileSystem';
+import { createAnswerRecorder, recordingSource } from './answerRecorder';
+import { readRecordingBase64 } from './draftFiles';
+
+interface FakeRecorder {
+  options: Record<string, unknown>;
+  currentTime: number;
+  calls: string[];
+}
+const recorders = (ExpoAudio as unknown as { __recorders: FakeRecorder[] }).__recorders;
+
+test('a recording is made with the answer settings and lands, once stopped, under its own name', async () => {
+  const heard: number[] = [];
+  jest.useFakeTimers();
+  try {
+    const recorder = createAnswerRecorder('recordAudio600040');
+    await recorder.start((ms) => heard.push(ms));
+    const platform = recorders.at(-1)!;
+    expect(platform.options).toMatchObject({
+      sampleRate: 22050,
+      numberOfChannels: 1,
+      bitRate: 32000,
+    });
+    platform.currentTime = 1.25;
+    jest.advanceTimersByTime(100);
+    expect(heard).toEqual([1250]);
+    await recorder.pause();
+    await recorder.resume();
+    await recorder.stop();
+    jest.advanceTimersByTime(500);
+    expect(heard).toHaveLength(1);
+    expect(platform.calls).toEqual(['prepare', 'record', 'pause', 'record', 'stop']);
+    // The answer names the file relative to the document folder, where the hand-in reads it.
+    expect(recorder.path).toBe('recordAudio600040.m4a');
+    expect(await recordingSource(recorder.path)).toBe(`${DOCUMENT_URI}recordAudio600040.m4a`);
+    expect(await readRecordingBase64(recorder.path)).toBe(
+      Buffer.from('sound of 1.25 s').toString('base64'),
+    );
+    expect([...fakeFiles().files.keys()]).toEqual([`${DOCUMENT_URI}recordAudio600040.m4a`]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a new recording of the same question replaces the one before', async () => {
+  fakeFiles().files.set(`${DOCUMENT_URI}recordAudio600040.m4a`, 'the first take');
+  const recorder = createAnswerRecorder('recordAudio600040');
+  await recorder.start(() => undefined);
+  await recorder.stop();
+  expect(fakeFiles().files.get(`${DOCUMENT_URI}recordAudio600040.m4a`)).toBe('sound of 0 s');
+});
+
+test.each(['', '../secrets.m4a', 'file:///elsewhere/a.m4a', 'missing.m4a'])(
+  'no recording is played from %j',
+  async (path) => {
+    expect(await recordingSource(path)).toBeNull();
+  },
+);

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DOCUMENT_URI, fakeFiles } from '../../../../test/fakeFileSystem';
+import { receivedAt } from '../../../../test/tenant/state';
+import { pickDocument } from '../../../platform/documentPicker';
+import { renderExamScreens, storeWithSheet } from '../examTestHarness';
+import { recorderControl, resetRecorderControl } from './essay/essayTestKit';
+
+jest.mock('../../../platform/answerRecorder', () =>
+  jest.requireActual('./essay/essayTestKit').fakeRecorderModule(),
+);
+jest.mock('../../../platform/permissions', () =>
+  jest.requireActual('./essay/essayTestKit').fakePermissionsModule(),
+);
+jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+
+// The demo exam that holds a question of every kind answered by choice, essay, recording,
+// file and group, taken on the exam screen over the fake tenant.
+
+const EXAM = 5015;
+const RECORDING = 'recordAudio600040.m4a';
+const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: T0,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
+  resetRecorderControl();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const position = () => screen.getByTestId('exam-position').props.children as string;
+const recorder = () => recorderControl().recorders.at(-1)!;
+
+async function openExam() {
+  const store = await storeWithSheet(EXAM, 'VN');
+  renderExamScreens('DoTest', { testID: EXAM, testName: '' }, { store, below: 'Home' });
+  await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+}
+
+async function startRecording(seconds: number) {
+  fireEvent.press(screen.getByTestId('exam-strip-4'));
+  await waitFor(() => expect(screen.getByTestId('exam-recorder-record')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('exam-recorder-record'));
+  await tick(10);
+  act(() => recorder().progress(seconds * 1000));
+}
+
+const storedQuestions = async (): Promise<{ userAnswer?: string | null }[]> =>
+  JSON.parse((await AsyncStorage.getItem(`answerStorage:1024:${EXAM}`)) ?? '{}').listQuestion;
+
+test('a recording running when the learner moves on is kept for its own question before the next shows', async () => {
+  await openExam();
+  await startRecording(4);
+  recorder().holdStop();
+  fireEvent.press(screen.getByTestId('exam-next'));
+  await tick(400);
+  expect(position()).toMatch(/^ 4\//);
+  expect(screen.getByTestId('exam-recorder')).toBeTruthy();
+  await act(async () => recorder().finishStop());
+  await waitFor(() => expect(position()).toMatch(/^ 5\//));
+  await tick(2000);
+  const stored = await storedQuestions();
+  expect(stored[3].userAnswer).toBe(`${RECORDING}|Time|4`);
+  expect(stored[4].userAnswer ?? '').toBe('');
+});
+
+test('a recording running when the learner leaves the exam is kept on the device', async () => {
+  await openExam();
+  await startRecording(6);
+  recorder().holdStop();
+  fireEvent.press(screen.getByTestId('exam-back'));
+  await tick(400);
+  await act(async () => recorder().finishStop());
+  await tick(2000);
+  expect((await storedQuestions())[3].userAnswer).toBe(`${RECORDING}|Time|6`);
+});
+
+test('the hand-in stops a running recording first and carries every kind as the server reads it', async () => {
+  fakeFiles().files.set(`${DOCUMENT_URI}${RECORDING}`, 'giọng nói');
+  (pickDocument as jest.Mock).mockResolvedValue({
+    name: 'LOT-2612.pdf',
+    type: 'application/pdf',
+    size: 1200,
+    uri: 'file:///cache/LOT-2612.pdf',
+    readBase64: async () => 'JVBERi0xLjQK',
+    discard: async () => undefined,
+  });
+  await openExam();
+  fireEvent.press(screen.getByTestId('exam-answer-0'));
+  fireEvent.press(screen.getByTestId('exam-strip-2'));
+  fireEvent.press(screen.getByTestId('exam-answer-0'));
+  fireEvent.changeText(screen.getByTestId('exam-explain'), ' Tóc rơi vào sản phẩm ');
+  fireEvent.press(screen.getByTestId('exam-strip-3'));
+  fireEvent.changeText(screen.getByTestId('exam-essay-text'), 'Cơm   để nguội\n\nquá lâu');
+  fireEvent.press(screen.getByTestId('exam-strip-5'));
+  fireEvent.press(screen.getByTestId('exam-attach-file'));
+  await waitFor(() =>
+    expect(screen.getByTestId('exam-attach-file').props.accessibilityLabel).toBe('LOT-2612.pdf'),
+  );
+  fireEvent.press(screen.getByTestId('exam-strip-6'));
+  fireEvent.press(screen.getAllByTestId('exam-answer-1')[1]);
+  await startRecording(2);
+
+  fireEvent.press(screen.getByTestId('exam-complete'));
+  await tick(400);
+  fireEvent.press(screen.getByTestId('my-modal-right'));
+  await waitFor(() => expect(receivedAt('Exam/FinishExamination')).toHaveLength(1));
+  expect(recorder().state).toBe('stopped');
+  const answers = new Map<number, { UserAnswer: string; UserExplain: string | null }>(
+    JSON.parse(JSON.parse(receivedAt('Exam/FinishExamination')[0].body).listAnswer).map(
+      (entry: { ExaminationTestId: number }) => [entry.ExaminationTestId, entry],
+    ),
+  );
+  expect([60001, 60002, 60003, 60004, 60005].map((id) => answers.get(id)?.UserAnswer)).toEqual([
+    '[600011]',
+    '[600021]',
+    'Cơm để nguội\nquá lâu',
+    Buffer.from('giọng nói').toString('base64'),
+    'JVBERi0xLjQK',
+  ]);
+  expect(answers.get(60002)?.UserExplain).toBe('Tóc rơi vào sản phẩm');
+  expect(JSON.parse(answers.get(60006)?.UserAnswer ?? '')).toEqual([
+    {
+      ExaminationTestId: 60061,
+      UserAnswer: '[]',
+      UserExplain: null,
+      BookMark: null,
+      CheckInternet: 0,
+      FramePartID: 1,
+    },
+    {
+      ExaminationTestId: 60062,
+      UserAnswer: '[600622]',
+      UserExplain: null,
+      BookMark: null,
+      CheckInternet: 0,
+      FramePartID: 1,
+    },
+    {
+      ExaminationTestId: 60063,
+      UserAnswer: null,
+      UserExplain: null,
+      BookMark: null,
+      CheckInternet: 0,
+      FramePartID: 1,
+    },
+  ]);
+});
