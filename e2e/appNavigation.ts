@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * Opens a route of the app with parameters, through the navigation object of the screen
  * drawn under `fromTestId`, the way a screen of the app opens it. Only for routes whose
- * opener a test cannot reach by pressing: the survey's opener, the learning screen, is not
- * in this build yet.
+ * opener a test cannot reach by pressing.
  */
 export async function openRouteFrom(
   page: Page,
