@@ -119,18 +119,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#808080', background: '#ffffff' },
     reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
-  {
-    rule: 'color-contrast',
-    element: '[data-testid^="top-tab-"]',
-    colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the chosen pill of the top tabs is coral #FF5F52 with a white title (3.0 : 1)`,
-  },
-  {
-    rule: 'color-contrast',
-    element: '[data-testid^="top-tab-"]',
-    colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
-    reason: `${PART_COLOUR}: the other pills of the top tabs are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
-  },
   ...[
     ['#ffffff', '#309cff', 'the in-progress summary card circles its numbers in white on #309CFF'],
     ['#309cff', '#e6f7ff', 'the in-progress summary card titles in #309CFF on #E6F7FF'],
