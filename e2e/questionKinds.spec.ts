@@ -116,7 +116,8 @@ test('a question of every kind is answered, kept when the learner leaves and com
   await checkAccessibility(page, 'a file answer');
 
   // 6. A group of a choice, a multiple choice and a text essay.
-  await showQuestion(page, 6);
+  // Its sub-questions carry numbered headers of their own.
+  await page.getByTestId('exam-strip-6').click();
   const subQuestions = page.getByTestId('exam-group').getByTestId('exam-question');
   await expect(subQuestions).toHaveCount(3);
   await subQuestions.nth(0).getByTestId('exam-answer-0').click();
