@@ -1,6 +1,7 @@
 import './src/app/setRemUnit';
-import './src/app/startFonts';
+import './src/app/startEarly';
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { Root } from './src/app/Root';
 
@@ -9,4 +10,6 @@ import { Root } from './src/app/Root';
 const APP_NAME = 'eLearning';
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
-registerRootComponent(Root);
+// The first drawing is built in slices (a transition), so that the replies of the first
+// screen's early lookups are read while it is being built rather than after it.
+startTransition(() => registerRootComponent(Root));

@@ -3,6 +3,8 @@
 // changed since the last one (dist/ keeps a stamp), and then with --clear: Metro's cache
 // would otherwise keep the addresses of an earlier export. With WEB_EXPORT_DIR set, it
 // exports there for TENANT_PORT at once, without a stamp (the benchmark keeps its own).
+// Tree shaking drops the exports that no module uses (of the store toolkit, the navigation
+// libraries, the theme's shared sheets), so the first load carries less script to read.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -44,7 +46,11 @@ function filesOf(entry) {
 
 /** The build-time settings the app config and Metro read from the environment. */
 function buildSettings(tenantEnv) {
-  const settings = { ...tenantEnv };
+  const settings = {
+    ...tenantEnv,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const [name, value] of Object.entries(process.env)) {
     if (name === 'USER_PROFILE' || name === 'HOST_MAIL_SUFFIX' || name.startsWith('EXPO_PUBLIC_')) {
       settings[name] = value;

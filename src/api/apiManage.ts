@@ -38,8 +38,14 @@ function unwrap(parsed: unknown): unknown {
   }
 }
 
+/**
+ * A lookup before it is worded: the service's record, null when the body holds no record,
+ * or "failed" when the call fails, its body is not JSON or the record is not of its type.
+ */
+export type ManageOutcome = ManageApiReply | null | 'failed';
+
 /** Looks a tenant code up on the management service; never rejects. */
-export async function getManageApi(code: string, connectionText: string): Promise<ManageLookup> {
+export async function lookUpManageCode(code: string): Promise<ManageOutcome> {
   const parsed = await orNothing(
     'getManageApi',
     requestJson(
@@ -53,10 +59,19 @@ export async function getManageApi(code: string, connectionText: string): Promis
       unknown(),
     ),
   );
-  const failed: ManageApiReply = { ResultCode: -1, Message: connectionText };
-  if (parsed === undefined) return failed;
+  if (parsed === undefined) return 'failed';
   const lookup = unwrap(parsed);
   if (!isRecord(lookup)) return null;
   const checked = safeParse(ManageApiReplySchema, lookup);
-  return checked.success ? checked.output : failed;
+  return checked.success ? checked.output : 'failed';
+}
+
+/** The outcome as the caller sees it: a failure is a record with -1 and the caller's text. */
+export function wordManageOutcome(outcome: ManageOutcome, connectionText: string): ManageLookup {
+  return outcome === 'failed' ? { ResultCode: -1, Message: connectionText } : outcome;
+}
+
+/** Looks a tenant code up on the management service; never rejects. */
+export async function getManageApi(code: string, connectionText: string): Promise<ManageLookup> {
+  return wordManageOutcome(await lookUpManageCode(code), connectionText);
 }

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../platform/AlertHost';
 import { FaceMatchingResultToast } from '../screens/courses/FaceMatchingResultToast';
@@ -10,9 +9,6 @@ const RootStack = createStackNavigator();
 
 /** The navigation tree, with the face-matching toast and the alert host above every screen. */
 export function ELearningApp() {
-  useEffect(() => {
-    for (const route of ROOT_ROUTES) void route.preload?.();
-  }, []);
   return (
     <View style={styles.fill}>
       <NavigationContainer>

@@ -18,3 +18,6 @@ export function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlTextContentP
     />
   );
 }
+
+// The engine of grouped texts comes in the same download.
+export { HtmlGroupEngine } from './HtmlGroupEngine';

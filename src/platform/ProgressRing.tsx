@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { RingArcs } from './RingArcs';
 
 export interface ProgressRingProps {
   /** Outer width and height. */
@@ -95,8 +95,6 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
       accessibilityLabel,
       testID,
     } = this.props;
-    const radius = (size - width) / 2;
-    const circumference = 2 * Math.PI * radius;
     const { shown } = this.state;
     return (
       <View
@@ -107,28 +105,13 @@ export class ProgressRing extends Component<ProgressRingProps, ProgressRingState
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: shown }}
       >
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={backgroundColor}
-            strokeWidth={width}
-            fill="none"
-          />
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={tintColor}
-            strokeWidth={width}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - shown / 100)}
-            strokeLinecap="round"
-            fill="none"
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
+        <RingArcs
+          size={size}
+          width={width}
+          tintColor={tintColor}
+          backgroundColor={backgroundColor}
+          shown={shown}
+        />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Text
             style={[styles.value, { color: textColor }, labelStyle]}

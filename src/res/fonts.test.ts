@@ -20,6 +20,25 @@ describe('loadAppFonts', () => {
     expect([...waves[0], ...waves[1]].sort()).toEqual(Object.keys(appFonts).sort());
   });
 
+  test('holds the other faces back until the app is idle', async () => {
+    const waves: number[] = [];
+    let becomeIdle: () => void = () => undefined;
+    const idle = new Promise<void>((resolve) => {
+      becomeIdle = resolve;
+    });
+    const loading = loadAppFonts(
+      async (fonts: Wave) => {
+        waves.push(Object.keys(fonts).length);
+      },
+      () => idle,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(waves).toEqual([4]);
+    becomeIdle();
+    await loading;
+    expect(waves).toEqual([4, 8]);
+  });
+
   test('asks the browser to keep a text unseen until its face arrives, rather than jump', async () => {
     const resources: FontResource[] = [];
     await loadAppFonts(async (fonts: Wave) => {

@@ -12,6 +12,7 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { logger } from '../utils/logger';
+import { whenIdle } from '../utils/whenIdle';
 import { fontFamily } from './fontFamily';
 import type { FontFace } from './fontFamily';
 
@@ -42,6 +43,9 @@ export const FIRST_FACES: readonly FontFace[] = [
 
 type FontLoader = (fonts: Record<string, FontResource>) => Promise<void>;
 
+// The longest the second wave waits for the app to be idle.
+const LATER_FACES_WAIT_MS = 3000;
+
 // In the browser a text waits, unseen, for its face rather than showing a fallback face
 // first: the fallback's other widths would shift the layout when the face arrives.
 function wave(faces: readonly FontFace[]): Record<string, FontResource> {
@@ -51,13 +55,18 @@ function wave(faces: readonly FontFace[]): Record<string, FontResource> {
 }
 
 /**
- * Loads the first screens' faces, then the others: the twelve would otherwise share the
- * connection, and the first texts would wait for faces they do not use. Nothing waits for
- * this; a face that cannot be loaded leaves its texts in the system face.
+ * Loads the first screens' faces, then, once the app is idle, the others: the twelve would
+ * otherwise share the connection, and each face that arrives sets the page's text out again
+ * while the first screens are still being drawn. Nothing waits for this; a face that cannot
+ * be loaded leaves its texts in the system face.
  */
-export async function loadAppFonts(load: FontLoader = loadAsync): Promise<void> {
+export async function loadAppFonts(
+  load: FontLoader = loadAsync,
+  idle: () => Promise<void> = () => whenIdle(LATER_FACES_WAIT_MS),
+): Promise<void> {
   const later = (Object.keys(appFonts) as FontFace[]).filter((face) => !FIRST_FACES.includes(face));
   for (const faces of [FIRST_FACES, later]) {
+    if (faces === later) await idle();
     try {
       await load(wave(faces));
     } catch (error) {

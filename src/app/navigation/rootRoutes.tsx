@@ -5,6 +5,7 @@ import type {
   createStackNavigator,
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { preloadHtmlGroup } from '../../platform/HtmlGroup';
 import { color } from '../../res/theme';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';
@@ -62,11 +63,11 @@ const RegisterAccountScreen = lazyScreen(
   color.background,
 );
 const DescriptionDruskScreen = lazyScreen(
-  () => import('../../screens/client/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  () => import('../../screens/client/clientScreens').then((m) => m.DescriptionPage),
   WHITE,
 );
 const NewsDruskScreen = lazyScreen(
-  () => import('../../screens/client/news/DescriptionDrusk').then((m) => m.DescriptionDrusk),
+  () => import('../../screens/client/clientScreens').then((m) => m.NewsPage),
   WHITE,
 );
 const ForgetPasswordScreen = lazyScreen(
@@ -80,24 +81,28 @@ const ChangePasswordScreen = lazyScreen(
   color.background,
 );
 const TabsScreen = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator), WHITE);
+// The exam draws its questions on the HTML engine, which comes with the screen's code.
 const DoTestScreen = lazyScreen(
-  () => import('../../screens/tests/DoTest').then((m) => m.DoTest),
+  () =>
+    Promise.all([import('../../screens/tests/examScreens'), preloadHtmlGroup()]).then(
+      ([m]) => m.DoTest,
+    ),
   WHITE,
 );
 const ResultTestScreen = lazyScreen(
-  () => import('../../screens/tests/ResultTest').then((m) => m.ResultTest),
+  () => import('../../screens/tests/examScreens').then((m) => m.ResultTest),
   WHITE,
 );
 const TestingScreen = lazyScreen(
-  () => import('../../screens/tests/Testing').then((m) => m.Testing),
+  () => import('../../screens/tests/examScreens').then((m) => m.Testing),
   WHITE,
 );
 const CompleteTestScreen = lazyScreen(
-  () => import('../../screens/tests/CompleteTestContainer').then((m) => m.CompleteTestContainer),
+  () => import('../../screens/tests/examScreens').then((m) => m.CompleteTestContainer),
   WHITE,
 );
 const ReadingDocumentScreen = lazyScreen(
-  () => import('../../screens/documents/ReadingDocument').then((m) => m.ReadingDocument),
+  () => import('../../screens/documents/documentScreens').then((m) => m.ReadingDocument),
   WHITE,
 );
 const LearningScreen = lazyScreen(
@@ -130,27 +135,20 @@ const QRCourseListScreen = lazyScreen(
   WHITE,
 );
 const ExaminationCertificationScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/ExaminationCertificationContainer').then(
-      (m) => m.ExaminationCertificationContainer,
-    ),
+  () => import('../../screens/tests/examScreens').then((m) => m.ExaminationCertificationContainer),
   WHITE,
 );
 const CourseCertificationScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/CourseCertificationContainer').then(
-      (m) => m.CourseCertificationContainer,
-    ),
+  () => import('../../screens/tests/examScreens').then((m) => m.CourseCertificationContainer),
   WHITE,
 );
 const InfoResultTestScreen = lazyScreen(
-  () =>
-    import('../../screens/tests/InfoResultTestContainer').then((m) => m.InfoResultTestContainer),
+  () => import('../../screens/tests/examScreens').then((m) => m.InfoResultTestContainer),
   WHITE,
 );
 const MyWebScreen = lazyScreen(() => import('../../components/MyWeb').then((m) => m.MyWeb), WHITE);
 const MyTestScreen = lazyScreen(
-  () => import('../../screens/tests/MyTest').then((m) => m.MyTest),
+  () => import('../../screens/tests/examScreens').then((m) => m.MyTest),
   WHITE,
 );
 const StoreZULScreen = lazyScreen(
@@ -179,9 +177,9 @@ export const TAB_SCREENS = {
     () => import('../../screens/courses/CourseContainer').then((m) => m.CourseContainer),
     WHITE,
   ),
-  Test: lazyScreen(() => import('../../screens/tests/Test').then((m) => m.Test), WHITE),
+  Test: lazyScreen(() => import('../../screens/tests/examScreens').then((m) => m.Test), WHITE),
   Document: lazyScreen(
-    () => import('../../screens/documents/Document').then((m) => m.Document),
+    () => import('../../screens/documents/documentScreens').then((m) => m.Document),
     WHITE,
   ),
 };

@@ -1,13 +1,14 @@
 import { Component, createRef } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
   type AccessibilityActionEvent,
   type ImageStyle,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -58,7 +59,10 @@ const DEFAULT_PAGES: readonly SwiperPage[] = [1, 2, 3, 4, 5].map((id) => ({
 export class Swiper extends Component<SwiperProps, SwiperState> {
   state: SwiperState = { currentPage: 0 };
 
-  private readonly pager = createRef<FlatList<SwiperPage>>();
+  private readonly pager = createRef<ScrollView>();
+
+  // The pager's visible width, one page: where scrolling to a page takes it.
+  private pageWidth = 0;
 
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -88,8 +92,12 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
   }
 
   scrollToIndex(index: number, animated: boolean) {
-    this.pager.current?.scrollToIndex({ index, animated });
+    this.pager.current?.scrollTo({ x: index * this.pageWidth, y: 0, animated });
   }
+
+  private onPagerLayout = (event: LayoutChangeEvent) => {
+    this.pageWidth = event.nativeEvent.layout.width;
+  };
 
   private turn = () => {
     const last = this.pages.length - 1;
@@ -138,12 +146,14 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     }, SETTLE_MS);
   };
 
+  // A plain paging scroll view: the few pages are all drawn at once, so a virtualised list
+  // would only add a measurement of every page to the screen's first moments.
   renderIllustrations() {
     const { styleImage, accessibilityLabel } = this.props;
     const page = this.state.currentPage + 1;
     const count = this.pages.length;
     return (
-      <FlatList
+      <ScrollView
         ref={this.pager}
         testID="swiper-pager"
         // A tab stop in the browser, where the arrow keys then scroll the pages.
@@ -154,22 +164,26 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
         {...rangeValue(page, 1, count, `${page}/${count}`)}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={this.onAccessibilityAction}
-        data={this.pages}
         horizontal
         pagingEnabled
         snapToAlignment="center"
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(page) => String(page.id)}
         style={styleImage}
+        onLayout={this.onPagerLayout}
         onScrollBeginDrag={() => logger.info('start')}
         onMomentumScrollEnd={this.onScrollEnd}
         onScroll={this.onScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item }) => (
-          <Image source={item.source} resizeMode="contain" style={styleImage} />
-        )}
-      />
+      >
+        {this.pages.map((item) => (
+          <Image
+            key={String(item.id)}
+            source={item.source}
+            resizeMode="contain"
+            style={styleImage}
+          />
+        ))}
+      </ScrollView>
     );
   }
 

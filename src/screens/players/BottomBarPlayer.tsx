@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SeekSlider } from '../../platform/SeekSlider';
 import { color, paddding, sizeText } from '../../res/theme';
 import { getAudioTimeString } from './timeText';
 
@@ -130,7 +130,7 @@ export function BottomBarPlayer({
         <Text style={styles.time} testID="player-elapsed">
           {getAudioTimeString(progress)}
         </Text>
-        <Slider
+        <SeekSlider
           testID="player-slider"
           accessibilityLabel="Seek"
           // The browser's slider role needs its value said; the native sliders say it themselves.

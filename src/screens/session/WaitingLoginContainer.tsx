@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { getManageApi, type ManageApiReply } from '../../api/apiManage';
+import type { ManageApiReply } from '../../api/apiManage';
 import type { RootState } from '../../app/createAppStore';
 import { onChangeApi } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
@@ -17,6 +17,7 @@ import { CODE_API_KEY, CODE_USER_KEY, LANGUAGE_KEY } from './sessionKeys';
 import type { SessionNavigation } from './sessionNavigation';
 import { sessionStrings, textFor } from './sessionStrings';
 import { DEFAULT_APP_CODE } from './tenantCode';
+import { confirmedDomain, lookUpTenant } from './tenantLookups';
 import { UpdateAppDialog } from './UpdateAppDialog';
 import { WelcomePager } from './WelcomePager';
 
@@ -109,7 +110,7 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
   }
 
   onInputCodeApi = (code: string): Promise<ManageApiReply | null> =>
-    getManageApi(code, this.state.strings.contentNotificationConnect);
+    lookUpTenant(code, this.state.strings.contentNotificationConnect);
 
   onConfirmCodeLogin = async (code: string): Promise<void> => {
     this.setState({ statusConfirm: 0, stopped: null });
@@ -118,9 +119,9 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
       this.goLogin();
       return;
     }
-    const linkApi = textOf(reply.LinkApi);
     // A confirmation without a domain would point every call of this run at no server.
-    if (reply.ResultCode !== 1 || linkApi === '') {
+    const linkApi = confirmedDomain(reply);
+    if (linkApi === '') {
       this.setState({
         statusConfirm: 2,
         responseConfirm: reply,

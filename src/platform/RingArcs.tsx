@@ -1,0 +1,1 @@
+export { RingArcsSvg as RingArcs } from './RingArcsSvg';
