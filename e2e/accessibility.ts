@@ -65,6 +65,15 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: { foreground: '#ffffff', background: '#3395ff' },
     reason: `${PART_COLOUR}: the update notice's button is the app colour #007AFFCC (#3395FF on white) with a white caption (3.1 : 1)`,
   },
+  ...[
+    ['#40a9ff', 'answered: blue #40A9FF (2.5 : 1)'],
+    ['#bfbfbf', 'not answered: grey #BFBFBF (1.8 : 1)'],
+  ].map(([background, what]): KnownException => ({
+    rule: 'color-contrast',
+    element: '[data-testid^="exam-strip-"]',
+    colours: { foreground: '#ffffff', background },
+    reason: `${PART_COLOUR}: a box of the exam's question strip shows its number in white on the colour of its state, ${what}`,
+  })),
   {
     rule: 'color-contrast',
     element: testId('header-title'),

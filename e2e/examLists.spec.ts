@@ -51,7 +51,7 @@ test.describe('the exam tab', () => {
   }) => {
     await signIn(page);
     await openExamTab(page);
-    await expect(page.getByTestId('custom-wrapper-progress').first()).toHaveText('15');
+    await expect(page.getByTestId('custom-wrapper-progress').first()).toHaveText('14');
     await expect(page.getByTestId('my-test-in-progress-5101-ring-value')).toHaveText('67%');
     await expect(page.getByTestId('my-test-in-progress-5102-ring-value')).toHaveText('100%');
     await expect(page.getByTestId('my-test-in-progress-5104-badge-missing')).toHaveText(

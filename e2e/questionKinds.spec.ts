@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { findChromium } from './chromium';
 import {
@@ -11,15 +12,18 @@ import {
 import { expect, test } from './fixtures';
 import { receivedAt, resetTenant } from './tenant';
 
-// The demo exam with a question of every kind answered by choice, essay, recording, file
-// and group, answered in the browser and handed in. Chromium's stand-in microphone records
-// the spoken answer.
+// The demo exam with a question of every kind, answered in the browser as a learner would
+// and handed in: choices, essays by text, recording and file, a group, blanks in the
+// question's page, items dragged onto their pairs and labels onto a plan, a spot clicked.
+// Chromium's stand-in microphone records the spoken answer.
 
 test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   },
+  // A phone's browser: a finger and a mouse both work.
+  hasTouch: true,
 });
 
 const EXAM = 5015;
@@ -31,38 +35,74 @@ interface HandedIn {
   UserExplain?: string | null;
 }
 
-test('every kind is answered, a recording left running is kept, and the hand-in carries each answer', async ({
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not shown');
+  return box;
+}
+
+/** Presses the mouse on `from`'s centre, moves in steps and lets go at (x, y). */
+async function dragTo(page: Page, from: Locator, x: number, y: number): Promise<void> {
+  const box = await boxOf(from);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The same with a finger, through Chromium's touch input. */
+async function touchDragTo(page: Page, from: Locator, x: number, y: number): Promise<void> {
+  const box = await boxOf(from);
+  const cdp = await page.context().newCDPSession(page);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 8; step += 1) {
+    const point = {
+      x: start.x + ((x - start.x) * step) / 8,
+      y: start.y + ((y - start.y) * step) / 8,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a question of every kind is answered, kept when the learner leaves and comes back, and handed in', async ({
   page,
 }) => {
   await resetTenant();
   await signInDemoLearner(page);
   await openExamIntroduction(page, EXAM);
+  await checkAccessibility(page, 'the introduction of the exam with every kind');
   await pressMain(page, 'Vào thi');
   await expect(page.getByTestId('exam-screen')).toBeVisible();
 
+  // 1. A choice with its audio, which plays at once; its cover goes once the file has loaded.
   await expect(page.getByTestId('audio-player')).toHaveCount(1);
-  // The question's audio plays at once, and its cover goes once the file has loaded.
   await expect(page.getByTestId('loading-background')).toHaveCount(0);
   await answer(page, 0);
   await checkAccessibility(page, 'a choice question with its audio');
 
+  // 2. A choice with an explanation.
   await showQuestion(page, 2);
   await answer(page, 0);
   await page.getByTestId('exam-explain').fill('  Tóc có thể rơi vào sản phẩm  ');
 
+  // 3. A text essay.
   await showQuestion(page, 3);
   await page.getByTestId('exam-essay-text').fill('Cơm   để nguội\n\n\nquá lâu ở nhiệt độ phòng');
   await checkAccessibility(page, 'a text essay with its audio');
 
+  // 4. A spoken answer; moving on without Accept stops it and keeps it with its question.
   await showQuestion(page, 4);
   await page.getByTestId('exam-recorder-record').click();
   await expect(page.getByTestId('exam-recorder-accept')).toBeVisible();
   await expect(page.getByTestId('exam-recorder-time')).toHaveText('00:01', { timeout: 5000 });
   await checkAccessibility(page, 'a spoken answer being recorded');
-  // Moving on without Accept: the recording stops and stays with its own question.
   await page.getByTestId('exam-next').click();
   await expect(page.getByTestId('exam-question-number')).toHaveText(/ 5:$/);
 
+  // 5. A file answer.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('exam-attach-file').click();
   await (
@@ -75,6 +115,8 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
   await expect(page.getByTestId('exam-attach-file')).toHaveAccessibleName('LOT-2612.pdf');
   await checkAccessibility(page, 'a file answer');
 
+  // 6. A group of a choice, a multiple choice and a text essay.
+  // Its sub-questions carry numbered headers of their own.
   await page.getByTestId('exam-strip-6').click();
   const subQuestions = page.getByTestId('exam-group').getByTestId('exam-question');
   await expect(subQuestions).toHaveCount(3);
@@ -88,19 +130,87 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
   );
   await checkAccessibility(page, 'a group question');
 
-  await page.getByTestId('exam-strip-4').click();
+  // 7. Blanks, typed in the question's own page.
+  await showQuestion(page, 7);
+  const blanks = page.frameLocator('[data-testid="exam-fill-in-frame"]');
+  await blanks.locator('#cool_min').fill('2');
+  await blanks.locator('#cool_max').fill('8');
+  await blanks.locator('#fifo').fill('xuất');
+  await expect(page.getByTestId('exam-strip-7')).toHaveCSS('background-color', 'rgb(64, 169, 255)');
+  await checkAccessibility(page, 'a fill-in question');
+
+  // 8. Each item dragged onto its pair, one with the mouse and one with a finger.
+  await showQuestion(page, 8);
+  for (const [index, drag] of [
+    [0, dragTo],
+    [1, touchDragTo],
+  ] as const) {
+    const target = await boxOf(page.getByTestId(`exam-matching-target-${index}`));
+    await drag(
+      page,
+      page.getByTestId(`exam-matching-item-${index}`),
+      target.x + target.width / 2,
+      target.y + target.height / 2,
+    );
+  }
+  await expect(page.getByTestId('exam-matching-pair-0')).toHaveText('Kho lạnh vắc-xin');
+  await expect(page.getByTestId('exam-matching-pair-1')).toHaveText('Kho thường');
+  await checkAccessibility(page, 'a matching question');
+  await page.screenshot({ path: 'test-results/e2e/every-kind-matching.png' });
+
+  // 9. Each label let go near its zone snaps onto it, with the mouse or a finger. The finger
+  // holds a box half its size from its corner, and a few units off the zone is near enough.
+  await showQuestion(page, 9);
+  for (const [index, drag] of [
+    [0, dragTo],
+    [1, touchDragTo],
+  ] as const) {
+    const zone = await boxOf(page.getByTestId(`exam-drop-zone-${index}`));
+    await drag(page, page.getByTestId(`exam-drag-box-${index}`), zone.x + 45 + 7, zone.y + 15 + 5);
+    await expect
+      .poll(async () => (await boxOf(page.getByTestId(`exam-drag-box-${index}`))).x)
+      .toBeCloseTo(zone.x, 0);
+  }
+  await checkAccessibility(page, 'a drag-and-drop question');
+  await page.screenshot({ path: 'test-results/e2e/every-kind-drag-drop.png' });
+
+  // 10. A spot clicked on the plan; the marker's corner is half a marker up and left of it.
+  await showQuestion(page, 10);
+  const plan = page.getByTestId('exam-choose-node-picture');
+  await plan.click({ position: { x: 120, y: 90 } });
+  await expect(page.getByTestId('exam-choose-node-marker')).toBeVisible();
+  await checkAccessibility(page, 'a point-on-a-picture question');
+  const half = await page.evaluate(() => (50 * window.innerWidth) / 692 / 2);
+  await page.screenshot({ path: 'test-results/e2e/every-kind-point.png' });
+
+  // Leaving the exam and coming back shows every answer again, the recording too.
+  await page.getByTestId('exam-back').click();
+  await pressMain(page, 'Tiếp tục thi');
+  await expect(page.getByTestId('exam-screen')).toBeVisible();
+  await expect(page.getByTestId('exam-answer-0')).toHaveAttribute('aria-checked', 'true');
+  await showQuestion(page, 4);
   await expect(page.getByTestId('exam-recorder-play')).toBeVisible();
   await expect(page.getByTestId('exam-recorder-time')).not.toHaveText('00:00');
+  await showQuestion(page, 5);
+  await expect(page.getByTestId('exam-attach-file')).toHaveAccessibleName('LOT-2612.pdf');
+  await showQuestion(page, 7);
+  await expect(blanks.locator('#cool_min')).toHaveValue('2');
+  await expect(blanks.locator('#fifo')).toHaveValue('xuất');
+  await showQuestion(page, 8);
+  await expect(page.getByTestId('exam-matching-pair-1')).toHaveText('Kho thường');
+  await showQuestion(page, 10);
+  await expect(page.getByTestId('exam-choose-node-marker')).toBeVisible();
 
   await handIn(page);
   await expect.poll(async () => (await receivedAt('Exam/FinishExamination')).length).toBe(1);
   const [finish] = await receivedAt('Exam/FinishExamination');
   const body = JSON.parse(finish.body) as { testID: number; listAnswer: string };
   expect(body.testID).toBe(EXAM);
-  // By id: the sheet may hold questions of other kinds after these.
-  const answers = new Map(
-    (JSON.parse(body.listAnswer) as HandedIn[]).map((entry) => [entry.ExaminationTestId, entry]),
-  );
+  const handedIn = JSON.parse(body.listAnswer) as HandedIn[];
+  expect(handedIn.map((entry) => entry.ExaminationTestId)).toEqual([
+    60001, 60002, 60003, 60004, 60005, 60006, 60007, 60008, 60009, 60010,
+  ]);
+  const answers = new Map(handedIn.map((entry) => [entry.ExaminationTestId, entry]));
   expect(answers.get(60001)).toMatchObject({ UserAnswer: '[600011]', UserExplain: null });
   expect(answers.get(60002)).toMatchObject({
     UserAnswer: '[600021]',
@@ -119,6 +229,16 @@ test('every kind is answered, a recording left running is kept, and the hand-in 
       UserAnswer: 'Chuyển hàng sang kho dự phòng',
     }),
   ]);
+  expect(answers.get(60007)?.UserAnswer).toBe('cool_min[!]2[-]cool_max[!]8[-]fifo[!]xuất[-]');
+  expect(answers.get(60008)?.UserAnswer).toBe('600081-600083;600082-600084');
+  expect(answers.get(60009)?.UserAnswer).toBe('600091|10.0|10.0; 600092|60.0|55.0');
+  // The click lands on a whole pixel of the screen, the picture may start between two.
+  const point = answers.get(60010)?.UserAnswer ?? '';
+  expect(point).toMatch(/^\[\d+,\d+\]$/);
+  const [x, y] = JSON.parse(point) as [number, number];
+  expect(Math.abs(x - (120 - half))).toBeLessThan(1.5);
+  expect(Math.abs(y - (90 - half))).toBeLessThan(1.5);
+
   await expect(page.getByTestId('exam-screen')).toHaveCount(0);
   await checkAccessibility(page, 'the attempts after a hand-in awaiting marking');
 });

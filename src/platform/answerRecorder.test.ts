@@ -51,6 +51,14 @@ test('a new recording of the same question replaces the one before', async () =>
   expect(fakeFiles().files.get(`${DOCUMENT_URI}recordAudio600040.m4a`)).toBe('sound of 0 s');
 });
 
+test.each([
+  ['its name in the document folder', 'recordAudio600040.m4a'],
+  ['the whole address an earlier answer kept', `${DOCUMENT_URI}recordAudio600040.m4a`],
+])('a kept recording plays from %s', async (_case, path) => {
+  fakeFiles().files.set(`${DOCUMENT_URI}recordAudio600040.m4a`, 'giọng');
+  expect(await recordingSource(path)).toBe(`${DOCUMENT_URI}recordAudio600040.m4a`);
+});
+
 test.each(['', '../secrets.m4a', 'file:///elsewhere/a.m4a', 'missing.m4a'])(
   'no recording is played from %j',
   async (path) => {

@@ -8,6 +8,7 @@ import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import { logger } from '../utils/logger';
 import { ANSWER_RECORDING, type AnswerRecorder } from './answerRecorderTypes';
+import { recordingFile } from './draftFiles';
 
 export { ANSWER_RECORDING, type AnswerRecorder } from './answerRecorderTypes';
 
@@ -24,9 +25,8 @@ export function recordingPathFor(name: string): string {
 
 /** An address the sound player can play the kept recording from; null when it is gone. */
 export async function recordingSource(path: string): Promise<string | null> {
-  if (path === '' || /(^|[\\/])\.\.([\\/]|$)/.test(path) || /^[a-z]+:/i.test(path)) return null;
-  const file = new File(Paths.document, path);
-  return file.exists ? file.uri : null;
+  const file = recordingFile(path);
+  return file?.exists ? file.uri : null;
 }
 
 // The native module carries the recorder class; its typings describe it as a namespace.

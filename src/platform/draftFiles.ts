@@ -38,8 +38,9 @@ export async function removeAttachments(folder: string): Promise<void> {
 /**
  * A file of the app's own document folder named by a stored answer; null for anything
  * outside it, so that a record read back from the device can never reach other files.
+ * Answers name the file relative to the folder; earlier ones gave its whole address.
  */
-function documentFile(path: string): File | null {
+export function recordingFile(path: string): File | null {
   if (path === '' || /(^|[\\/])\.\.([\\/]|$)/.test(path)) return null;
   const root = Paths.document.uri;
   if (/^[a-z]+:/i.test(path)) return path.startsWith(root) ? new File(path) : null;
@@ -48,7 +49,7 @@ function documentFile(path: string): File | null {
 
 /** The recording's bytes as standard Base64; "" when it cannot be read. */
 export async function readRecordingBase64(path: string): Promise<string> {
-  const file = documentFile(path);
+  const file = recordingFile(path);
   if (!file || !file.exists) return '';
   try {
     return await file.base64();
@@ -57,7 +58,12 @@ export async function readRecordingBase64(path: string): Promise<string> {
   }
 }
 
+/** Whether the recording an answer names is on the device. */
+export async function hasRecording(path: string): Promise<boolean> {
+  return recordingFile(path)?.exists === true;
+}
+
 export async function deleteRecording(path: string): Promise<void> {
-  const file = documentFile(path);
+  const file = recordingFile(path);
   if (file?.exists) file.delete();
 }

@@ -86,6 +86,11 @@ export async function readRecordingBase64(path: string): Promise<string> {
   }
 }
 
+/** Whether the recording an answer names is kept in the page's database. */
+export async function hasRecording(path: string): Promise<boolean> {
+  return (await readRecordingBase64(path)) !== '';
+}
+
 export async function deleteRecording(path: string): Promise<void> {
   const entry = recordingEntry(path);
   if (entry) await removeAttachment(...entry);

@@ -117,7 +117,7 @@ test('in English: the greeting, the tabs, the counts and the rows', async () => 
   expect(screen.getByRole('tab', { name: 'Completed test', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'In Progress', selected: false })).toBeTruthy();
   expect(screen.getByTestId('custom-wrapper-progress')).toHaveTextContent('11');
-  expect(screen.getByTestId('custom-wrapper-total')).toHaveTextContent('26');
+  expect(screen.getByTestId('custom-wrapper-total')).toHaveTextContent('25');
   expect(screen.getByTestId('complete-test-finished-5121-result')).toHaveTextContent(
     'Result: Achieve',
   );

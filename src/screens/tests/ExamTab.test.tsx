@@ -63,10 +63,10 @@ describe('my exams', () => {
     );
     expect(
       screen.getAllByTestId('custom-wrapper-progress').map((node) => node.props.children),
-    ).toEqual(['15', '11']);
+    ).toEqual(['14', '11']);
     expect(
       screen.getAllByTestId('custom-wrapper-total').map((node) => node.props.children),
-    ).toEqual(['26', '26']);
+    ).toEqual(['25', '25']);
 
     fireEvent.press(screen.getByTestId('my-test-in-progress-5003'));
     expect(current()).toMatchObject({

@@ -49,9 +49,9 @@ test('the demo exams: to take with their total, finished, and practice by catego
   await answered('GET_PRACTICE_TEST_SUCCESS');
   const { myTestReducers, completeTestReducers, practiceTestReducers } = store.getState();
   expect(myTestReducers.myTestData.map((exam) => exam.testID)).toEqual([
-    5001, 5002, 5003, 5004, 5101, 5102, 5103, 5104, 5105, 5106, 5011, 5013, 5014, 5015, 5031,
+    5001, 5002, 5003, 5004, 5101, 5102, 5103, 5104, 5105, 5106, 5011, 5013, 5014, 5015,
   ]);
-  expect(myTestReducers.totalExams).toBe(15);
+  expect(myTestReducers.totalExams).toBe(14);
   expect(myTestReducers.myExamCompleted.map((exam) => [exam.testID, exam.userTestStatus])).toEqual([
     [5005, 2],
     [5006, 8],

@@ -114,9 +114,9 @@ test('the dashboard counts the learner’s courses and exams', async () => {
   expect(store.getState().overviewReducers.myOverview).toEqual({
     numOfCourse: 8,
     numOfCourseComplete: 3,
-    numOfTest: 26,
+    numOfTest: 25,
     numOfTestComplete: 11,
-    numTestInComplete: 15,
+    numTestInComplete: 14,
   });
 });
 

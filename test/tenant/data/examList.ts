@@ -26,7 +26,7 @@ export interface DemoExam {
   /** Practice exams: their category; 0 for the learner's assigned exams. */
   categoryID: number;
   /** The question sheet the exam is taken on. */
-  sheet: 'choice' | 'full' | 'bank' | 'kinds' | 'handsOn';
+  sheet: 'choice' | 'full' | 'bank' | 'kinds';
 }
 
 export interface DemoExamEntry {

@@ -1,6 +1,5 @@
 import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
 import { questionKindsExam, questionKindsSheet } from './questionKindsExam';
-import { handsOnSheet } from './questionKindsExam2';
 
 // The question sheets the exams are taken on, and the learner's attempts. The "full" sheet
 // holds one question of every kind: choice, fill-in-the-blank, a group, choice with an
@@ -242,7 +241,6 @@ export function createExamTakingData(origin: string) {
     full: fullSheet(58000),
     bank: bankSheet(59000),
     kinds: questionKindsSheet(files),
-    handsOn: handsOnSheet(origin),
   };
 
   const attempt = (

@@ -9,7 +9,6 @@ import { createLearningNotesData } from './learningNotes';
 import { createNotificationData } from './notification';
 import { createOverviewData } from './overview';
 import { createProfileData } from './profile';
-import { withHandsOnExam } from './questionKindsExam2';
 import { createQrCourseData } from './qrCourse';
 import { createSessionData } from './session';
 import { createStoreData } from './store';
@@ -29,7 +28,7 @@ export function createDb() {
     ...createDocumentData(TENANT_ORIGIN),
     ...createSurveyData(),
     // After the overview: the dashboard's exam counts follow the exams listed here.
-    ...withHandsOnExam(withExamTakingExams(withExamTabData(createExamListData()))),
+    ...withExamTakingExams(withExamTabData(createExamListData())),
     ...createExamTakingData(TENANT_ORIGIN),
     ...createProfileData(),
     ...createStoreData(TENANT_ORIGIN),

@@ -3,8 +3,9 @@ import { answer, question, type DemoExamQuestion } from './examTaking';
 
 // One exam that holds a question of every kind the app answers, for trying each of them
 // out: choice with its audio, choice with an explanation, essays by text (with audio), by
-// recording and by file, and a group of several kinds. Each kind adds its questions to
-// `questionKindsSheet`, after those already there.
+// recording and by file, a group of several kinds, and the kinds answered on a page or a
+// picture of the warehouse and the cold store: filling blanks, matching, placing labels on
+// a plan and pointing at a spot, whose answer keys are written as the app encodes them.
 
 export const QUESTION_KINDS_EXAM_ID = 5015;
 
@@ -15,6 +16,8 @@ export function questionKindsSheet(files: string): DemoExamQuestion[] {
     JSON.stringify({ Media: [{ FilePath: `${files}/lessons/${name}` }] });
   const id = (n: number) => BASE + n;
   const answerId = (n: number) => BASE * 10 + n;
+  const picture = (name: string, drop?: { drop_width: number; DropHeight: number }) =>
+    JSON.stringify({ filepath: `${files}/courses/${name}`, width: 300, height: 200, ...drop });
   return [
     question(
       id(1),
@@ -86,6 +89,37 @@ export function questionKindsSheet(files: string): DemoExamQuestion[] {
         score: 3,
       },
     ),
+    question(id(7), 2, '<p>Điền vào chỗ trống</p>', {
+      questionContentsOutput:
+        '<p>Nhiệt độ kho mát: từ <input Id="cool_min" type="text"/> đến <input Id="cool_max" type="text"/> °C.</p>' +
+        '<p>Hàng nhập trước phải được <input id="fifo" type="text"/> trước (FIFO).</p>',
+      key: 'cool_min[!]2[-]cool_max[!]8[-]fifo[!]xuất[-]',
+      score: 3,
+    }),
+    question(id(8), 8, '<p>Ghép khu vực với điều kiện bảo quản</p>', {
+      listAnswers: [
+        answer(answerId(81), 'Kho lạnh vắc-xin'),
+        answer(answerId(82), 'Kho thường'),
+        answer(answerId(83), '2 – 8 °C', { isAnswer: true }),
+        answer(answerId(84), 'Dưới 30 °C, độ ẩm ≤ 75 %', { isAnswer: true }),
+      ],
+      key: `${answerId(81)}-${answerId(83)};${answerId(82)}-${answerId(84)}`,
+      score: 2,
+    }),
+    question(id(9), 6, '<p>Kéo nhãn vào đúng khu vực trên sơ đồ kho</p>', {
+      listMediaJson: picture('3002.png', { drop_width: 90, DropHeight: 30 }),
+      listAnswers: [
+        answer(answerId(91), 'Khu biệt trữ', { codeAnswer: '10x10' }),
+        answer(answerId(92), 'Khu xuất hàng', { codeAnswer: '60x55' }),
+      ],
+      key: `${answerId(91)}|10.0|10.0; ${answerId(92)}|60.0|55.0`,
+      score: 2,
+    }),
+    question(id(10), 7, '<p>Chỉ vào vị trí đặt nhiệt kế tự ghi trong kho lạnh</p>', {
+      listMediaJson: picture('3003.png'),
+      key: '[150,100]',
+      score: 1,
+    }),
   ];
 }
 
@@ -94,7 +128,7 @@ export function questionKindsExam(): { exam: DemoExam; entry: DemoExamEntry } {
   return {
     exam: demoExam(QUESTION_KINDS_EXAM_ID, 'Đánh giá tổng hợp: các dạng câu hỏi', {
       sheet: 'kinds',
-      testNumQuestion: 6,
+      testNumQuestion: 10,
       testTime: 30,
       testNum: 0,
     }),

@@ -24,8 +24,14 @@ import type {
 import type { ResultTestState } from '../../../state/slices/examTaking';
 import type { CheckCompleteCourseInput } from '../../../state/actions/learningActions';
 import { mapAnswer, updateAnswerRequest } from '../record/examEncodings';
+import {
+  findMissingRecordings,
+  withoutRecordings,
+  type MissingRecording,
+} from '../record/missingRecordings';
 import type { DoTestData, ExamId, ExaminationQuestion } from '../record/examRecord';
 import { Question, type QuestionHandle } from '../questions/Question';
+import { RecordingOwnerContext, type RecordingOwner } from '../questions/essay/recordingOwner';
 import { BottomBarTest } from './BottomBarTest';
 import { examTextsFor } from './examTexts';
 import { handInOutcome } from './handInOutcome';
@@ -78,6 +84,12 @@ function indexFor(
   return at < 0 ? shown : at;
 }
 
+/**
+ * Why a hand-in starts: the learner confirmed it, the time ran out, or the learner chose to
+ * hand in although a recording is missing.
+ */
+type HandInMode = 'confirmed' | 'timeUp' | 'anyway';
+
 const handingIn = (phase: Phase) => phase === 'building' || phase === 'waiting' || phase === 'done';
 
 /**
@@ -129,6 +141,16 @@ export function Examination({
   const question = useRef<QuestionHandle>(null);
   const strip = useRef<QuestionStripHandle>(null);
   const layout = useExamLayout();
+  const handInRef = useRef<(mode: HandInMode) => Promise<void>>(async () => undefined);
+
+  const recordingOwner = useMemo<RecordingOwner>(
+    () => ({
+      learnerId: userProfile.data.userId,
+      testId: sheet.testId,
+      userTestId: sheet.userTestId,
+    }),
+    [sheet.testId, sheet.userTestId],
+  );
 
   const draft = useMemo(
     () =>
@@ -307,33 +329,93 @@ export function Examination({
     [sheet.testId, languageApp, params, checkCompleteCourseAction, draft, navigation, moveTo],
   );
 
-  const handIn = useCallback(async () => {
-    if (handingIn(phaseRef.current) || preparing.current) return;
-    preparing.current = true;
-    setOverlay(true);
-    // A recording still running is stopped first: its answer is part of the hand-in.
-    await afterReset(() => undefined);
-    preparing.current = false;
-    moveTo('building');
-    void draft.flush();
-    let request: FinishExaminationRequest;
-    try {
-      request = await mapAnswer(answersRef.current, userProfile.data.userId);
-    } catch (error) {
-      // Nothing went out: the answers stay, and Complete tries again.
-      logger.warn('[Examination] the hand-in could not be put together:', error);
-      moveTo('failed');
-      if (mounted.current) {
-        setOverlay(false);
-        setFailure(texts.handInNotBuilt);
+  // The missing recordings are cleared from their answers, and the first of their
+  // questions shown, where Record is offered again.
+  const recordAgain = useCallback(
+    (missing: MissingRecording[]) => {
+      const paths = new Set(missing.map((entry) => entry.path));
+      const previous = answersRef.current;
+      keepAnswers({ ...previous, listQuestion: withoutRecordings(previous.listQuestion, paths) });
+      void afterReset(() => {
+        strip.current?.reveal(missing[0].index);
+        select(missing[0].index);
+      });
+    },
+    [keepAnswers, afterReset, select],
+  );
+
+  const tellMissing = useCallback(
+    (missing: MissingRecording[], mode: HandInMode) => {
+      const labels = missing.map((entry) => entry.label).join(', ');
+      const handInAnyway = () => {
+        setOverlay(true);
+        void handInRef.current('anyway');
+      };
+      if (mode === 'timeUp') {
+        showAlert(texts.notice, texts.missingRecordingTimeUp(labels), [
+          { text: texts.handInNow, onPress: handInAnyway },
+        ]);
+        return;
       }
-      return;
-    }
-    const answer = onResultTest(request);
-    moveTo('waiting');
-    if (mounted.current) setOverlay(false);
-    settle(await answer);
-  }, [draft, onResultTest, settle, moveTo, texts, afterReset]);
+      showAlert(texts.notice, texts.missingRecording(labels), [
+        { text: texts.recordAgain, style: 'cancel', onPress: () => recordAgain(missing) },
+        { text: texts.handInAnyway, onPress: handInAnyway },
+      ]);
+    },
+    [texts, recordAgain],
+  );
+
+  const handIn = useCallback(
+    async (mode: HandInMode) => {
+      if (handingIn(phaseRef.current) || preparing.current) return;
+      preparing.current = true;
+      setOverlay(true);
+      // A recording still running is stopped first: its answer is part of the hand-in.
+      await afterReset(() => undefined);
+      if (mode !== 'anyway') {
+        // A spoken answer whose file has gone would go out empty: the learner hears of it first.
+        const missing = await findMissingRecordings(answersRef.current.listQuestion).catch(
+          (error: unknown) => {
+            logger.warn('[Examination] the recordings could not be checked:', error);
+            return [];
+          },
+        );
+        if (missing.length > 0) {
+          preparing.current = false;
+          if (mounted.current) {
+            setOverlay(false);
+            tellMissing(missing, mode);
+          }
+          return;
+        }
+      }
+      preparing.current = false;
+      moveTo('building');
+      void draft.flush();
+      let request: FinishExaminationRequest;
+      try {
+        request = await mapAnswer(answersRef.current, userProfile.data.userId);
+      } catch (error) {
+        // Nothing went out: the answers stay, and Complete tries again.
+        logger.warn('[Examination] the hand-in could not be put together:', error);
+        moveTo('failed');
+        if (mounted.current) {
+          setOverlay(false);
+          setFailure(texts.handInNotBuilt);
+        }
+        return;
+      }
+      const answer = onResultTest(request);
+      moveTo('waiting');
+      if (mounted.current) setOverlay(false);
+      settle(await answer);
+    },
+    [draft, onResultTest, settle, moveTo, texts, afterReset, tellMissing],
+  );
+
+  useEffect(() => {
+    handInRef.current = handIn;
+  }, [handIn]);
 
   const onTimeOut = useCallback(() => {
     setOverlay(false);
@@ -342,7 +424,7 @@ export function Examination({
         text: strings.closeNotificationTest,
         onPress: () => {
           setOverlay(true);
-          void handIn();
+          void handIn('timeUp');
         },
       },
     ]);
@@ -379,22 +461,24 @@ export function Examination({
         ) : null}
         <KeyboardAvoidingView style={styles.body} behavior={examLayoutRules.keyboardBehavior}>
           {shown ? (
-            <Question
-              ref={question}
-              examination={shown}
-              questionType={shown.questionType}
-              index={selected}
-              stringsExamination={strings}
-              languageApp={languageApp}
-              onHandleSelect={changeAnswer}
-              isResult={readOnly}
-              deleteLayout={sums.deleteLayout}
-              examinationLayout={sums.examinationLayout}
-              deviationRangeLayout={sums.deviationRangeLayout}
-              heightSafeAreaView={sums.heightSafeAreaView}
-              heightBodyView={sums.heightBodyView}
-              {...layout.adders}
-            />
+            <RecordingOwnerContext.Provider value={recordingOwner}>
+              <Question
+                ref={question}
+                examination={shown}
+                questionType={shown.questionType}
+                index={selected}
+                stringsExamination={strings}
+                languageApp={languageApp}
+                onHandleSelect={changeAnswer}
+                isResult={readOnly}
+                deleteLayout={sums.deleteLayout}
+                examinationLayout={sums.examinationLayout}
+                deviationRangeLayout={sums.deviationRangeLayout}
+                heightSafeAreaView={sums.heightSafeAreaView}
+                heightBodyView={sums.heightBodyView}
+                {...layout.adders}
+              />
+            </RecordingOwnerContext.Provider>
           ) : null}
         </KeyboardAvoidingView>
         <BottomBarTest
@@ -419,7 +503,7 @@ export function Examination({
         btnRightColor="#2EB553"
         onTouchRight={() => {
           setOverlay(true);
-          void handIn();
+          void handIn('confirmed');
         }}
         onClose={() => setConfirming(false)}
       />

@@ -11,6 +11,13 @@ const TEXTS = {
     noQuestions: 'Không có dữ liệu !',
     back: 'Quay lại',
     handInNotBuilt: 'Không chuẩn bị được bài làm để nộp. Vui lòng thử lại.',
+    missingRecording: (questions: string) =>
+      `Không tìm thấy bản ghi âm của câu ${questions}. Bạn có thể ghi âm lại, hoặc vẫn nộp bài và câu đó sẽ không có câu trả lời.`,
+    missingRecordingTimeUp: (questions: string) =>
+      `Không tìm thấy bản ghi âm của câu ${questions}. Đã hết giờ làm bài: bài thi được nộp và câu đó sẽ không có câu trả lời.`,
+    recordAgain: 'Ghi âm lại',
+    handInAnyway: 'Vẫn nộp bài',
+    handInNow: 'Nộp bài',
   },
   EN: {
     confirmTitle: 'Are you sure you want to complete this test?',
@@ -22,6 +29,13 @@ const TEXTS = {
     noQuestions: 'No data !',
     back: 'Back',
     handInNotBuilt: 'Your answers could not be prepared for the hand-in. Please try again.',
+    missingRecording: (questions: string) =>
+      `The recording of question ${questions} could not be found. You can record it again, or hand in anyway and that question will have no answer.`,
+    missingRecordingTimeUp: (questions: string) =>
+      `The recording of question ${questions} could not be found. Time is up: the test is handed in and that question will have no answer.`,
+    recordAgain: 'Record again',
+    handInAnyway: 'Hand in anyway',
+    handInNow: 'Hand in',
   },
 };
 

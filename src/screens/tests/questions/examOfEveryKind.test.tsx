@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DOCUMENT_URI, fakeFiles } from '../../../../test/fakeFileSystem';
 import { receivedAt } from '../../../../test/tenant/state';
 import { pickDocument } from '../../../platform/documentPicker';
-import { renderExamScreens, storeWithSheet } from '../examTestHarness';
+import type { DoTestData } from '../record/examRecord';
+import { renderExamScreens, restoreSpies, spyOn, storeWithSheet } from '../examTestHarness';
 import { recorderControl, resetRecorderControl } from './essay/essayTestKit';
 
 jest.mock('../../../platform/answerRecorder', () =>
@@ -18,7 +20,8 @@ jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }
 // file and group, taken on the exam screen over the fake tenant.
 
 const EXAM = 5015;
-const RECORDING = 'recordAudio600040.m4a';
+// The learner, the exam, the attempt the tenant opens and the question.
+const RECORDING = 'recordAudio_1024_5015_91202_600040.m4a';
 const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
 
 beforeEach(() => {
@@ -31,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  restoreSpies();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -39,8 +43,9 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const position = () => screen.getByTestId('exam-position').props.children as string;
 const recorder = () => recorderControl().recorders.at(-1)!;
 
-async function openExam() {
+async function openExam(before?: (sheet: DoTestData) => Promise<void>) {
   const store = await storeWithSheet(EXAM, 'VN');
+  await before?.(store.getState().doTestReducers.myDoTestData as DoTestData);
   renderExamScreens('DoTest', { testID: EXAM, testName: '' }, { store, below: 'Home' });
   await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
 }
@@ -153,4 +158,113 @@ test('the hand-in stops a running recording first and carries every kind as the 
       FramePartID: 1,
     },
   ]);
+});
+
+const handIns = () => receivedAt('Exam/FinishExamination');
+const handedIn = (at = 0) =>
+  new Map<number, { UserAnswer?: string }>(
+    JSON.parse(JSON.parse(handIns()[at].body).listAnswer).map(
+      (entry: { ExaminationTestId: number }) => [entry.ExaminationTestId, entry],
+    ),
+  );
+
+type AlertCall = [string, string, { text: string; onPress?: () => void }[]];
+
+async function recordAndAccept(seconds: number) {
+  await startRecording(seconds);
+  fireEvent.press(screen.getByTestId('exam-recorder-accept'));
+  await waitFor(() => expect(screen.getByTestId('exam-recorder-play')).toBeTruthy());
+}
+
+async function confirmHandIn() {
+  fireEvent.press(screen.getByTestId('exam-complete'));
+  await tick(400);
+  fireEvent.press(screen.getByTestId('my-modal-right'));
+}
+
+test('a draft whose recording has an older name shows, plays and hands in that recording', async () => {
+  const older = 'recordAudio600040.m4a';
+  fakeFiles().files.set(`${DOCUMENT_URI}${older}`, 'giọng cũ');
+  recorderControl().files.add(older);
+  await openExam(async (sheet) => {
+    const listQuestion = sheet.listQuestion.map((question, at) =>
+      at === 3 ? { ...question, userAnswer: `${older}|Time|3` } : question,
+    );
+    await AsyncStorage.setItem(
+      `answerStorage:1024:${EXAM}`,
+      JSON.stringify({ ...sheet, listQuestion }),
+    );
+  });
+  fireEvent.press(screen.getByTestId('exam-strip-4'));
+  await waitFor(() => expect(screen.getByTestId('exam-recorder-time')).toHaveTextContent('00:03'));
+  expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(older);
+  fireEvent.press(screen.getByTestId('exam-recorder-play'));
+  await tick(10);
+  expect(screen.getByTestId('exam-recorder-cancel')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('exam-recorder-cancel'));
+  await tick(10);
+
+  await confirmHandIn();
+  await waitFor(() => expect(handIns()).toHaveLength(1));
+  expect(handedIn().get(60004)?.UserAnswer).toBe(Buffer.from('giọng cũ').toString('base64'));
+});
+
+describe('a recorded answer whose file is gone', () => {
+  test('is named before the hand-in; Record again clears it and shows its question', async () => {
+    const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openExam();
+    await recordAndAccept(3);
+    fireEvent.press(screen.getByTestId('exam-strip-1'));
+    await confirmHandIn();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0] as AlertCall;
+    expect([title, message]).toEqual([
+      'Thông báo',
+      'Không tìm thấy bản ghi âm của câu 4. Bạn có thể ghi âm lại, hoặc vẫn nộp bài và câu đó sẽ không có câu trả lời.',
+    ]);
+    expect(buttons.map((button) => button.text)).toEqual(['Ghi âm lại', 'Vẫn nộp bài']);
+    expect(screen.queryByTestId('exam-loading')).toBeNull();
+
+    await act(async () => buttons[0].onPress?.());
+    await waitFor(() => expect(position()).toMatch(/^ 4\//));
+    expect(screen.getByTestId('exam-recorder-record')).toBeTruthy();
+    expect(screen.getByTestId('exam-strip-4')).toHaveStyle({ backgroundColor: '#BFBFBF' });
+    await tick(2000);
+    expect(handIns()).toHaveLength(0);
+
+    // Recorded again, and this time on the device: the hand-in goes out without a word.
+    await startRecording(5);
+    fireEvent.press(screen.getByTestId('exam-recorder-accept'));
+    await tick(10);
+    fakeFiles().files.set(`${DOCUMENT_URI}${RECORDING}`, 'giọng mới');
+    await confirmHandIn();
+    await waitFor(() => expect(handIns()).toHaveLength(1));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(handedIn().get(60004)?.UserAnswer).toBe(Buffer.from('giọng mới').toString('base64'));
+  });
+
+  test.each([
+    ['the learner hands in anyway', 'confirmed', 'Vẫn nộp bài'],
+    ['the time has run out, with hand-in as the only choice', 'timeUp', 'Nộp bài'],
+  ])('goes out empty once %s', async (_case, way, choice) => {
+    const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openExam();
+    await recordAndAccept(3);
+    if (way === 'confirmed') await confirmHandIn();
+    else {
+      await tick(30 * 60 * 1000);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      act(() => (alert.mock.calls[0] as AlertCall)[2][0].onPress?.());
+    }
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(way === 'confirmed' ? 1 : 2));
+    const [, message, buttons] = alert.mock.calls.at(-1) as AlertCall;
+    expect(message).toMatch(/^Không tìm thấy bản ghi âm của câu 4\./);
+    expect(buttons.map((button) => button.text).at(-1)).toBe(choice);
+    expect(handIns()).toHaveLength(0);
+
+    await act(async () => buttons.at(-1)?.onPress?.());
+    await waitFor(() => expect(handIns()).toHaveLength(1));
+    expect(handedIn().get(60004)?.UserAnswer).toBe('');
+    if (way === 'timeUp') expect(buttons).toHaveLength(1);
+  });
 });

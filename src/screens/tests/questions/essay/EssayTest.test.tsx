@@ -7,6 +7,7 @@ import { language } from '../../../../res/language';
 import type { ExaminationQuestion } from '../../record/examRecord';
 import { Question } from '../Question';
 import { recorderControl, resetRecorderControl } from './essayTestKit';
+import { RecordingOwnerContext } from './recordingOwner';
 
 jest.mock('../../../../platform/answerRecorder', () =>
   jest.requireActual('./essayTestKit').fakeRecorderModule(),
@@ -36,6 +37,10 @@ interface OwnerProps {
   onRecord?: (record: ExaminationQuestion) => void;
 }
 
+// The exam screen names its recordings after the learner, the exam and the attempt.
+const RECORDING_OWNER = { learnerId: 1024, testId: 5015, userTestId: 91202 };
+const NEW_RECORDING = 'recordAudio_1024_5015_91202_600040.m4a';
+
 const owner = { show: (_index: number): void => undefined };
 
 /** Owns the questions as the exam screen does, and shows one of them at a time. */
@@ -47,18 +52,20 @@ function Owner({ records: initial, isResult = false, onRecord = () => undefined 
   }, []);
   const record = records[shown];
   return (
-    <Question
-      examination={record}
-      questionType={record.questionType}
-      index={shown}
-      stringsExamination={language.en.test}
-      languageApp="EN"
-      isResult={isResult}
-      onHandleSelect={(next) => {
-        onRecord(next);
-        setRecords((list) => list.map((entry, at) => (at === shown ? next : entry)));
-      }}
-    />
+    <RecordingOwnerContext.Provider value={RECORDING_OWNER}>
+      <Question
+        examination={record}
+        questionType={record.questionType}
+        index={shown}
+        stringsExamination={language.en.test}
+        languageApp="EN"
+        isResult={isResult}
+        onHandleSelect={(next) => {
+          onRecord(next);
+          setRecords((list) => list.map((entry, at) => (at === shown ? next : entry)));
+        }}
+      />
+    </RecordingOwnerContext.Provider>
   );
 }
 
@@ -275,9 +282,9 @@ describe('a spoken answer', () => {
     await press('accept');
     expect(kept).toEqual([]);
     await act(async () => recorder().finishStop());
-    expect(kept.map((record) => record.userAnswer)).toEqual(['recordAudio600040.m4a|Time|65']);
+    expect(kept.map((record) => record.userAnswer)).toEqual([`${NEW_RECORDING}|Time|65`]);
     expect(controls()).toEqual(['delete', 'play']);
-    expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent('recordAudio600040.m4a');
+    expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(NEW_RECORDING);
   });
 
   test('a reset stops a running recording and keeps it for its own question', async () => {
@@ -290,7 +297,7 @@ describe('a spoken answer', () => {
     await waitFor(() => expect(kept).toHaveLength(1));
     expect(kept[0]).toMatchObject({
       questionID: 600040,
-      userAnswer: 'recordAudio600040.m4a|Time|3',
+      userAnswer: `${NEW_RECORDING}|Time|3`,
     });
   });
 

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { userProfile } from '../../../../config/userProfile';
 import { showAlert } from '../../../../platform/alerts';
 import {
   createAnswerRecorder,
@@ -16,6 +15,7 @@ import { logger } from '../../../../utils/logger';
 import { useLatest } from '../../../../utils/useLatest';
 import type { ExamId } from '../../record/examRecord';
 import { recorderTexts } from './recorderTexts';
+import { RecordingOwnerContext, recordingName } from './recordingOwner';
 import { formatTime, readRecordedAnswer, recordedAnswer } from './recordingTime';
 
 export interface RecordAudioProps {
@@ -43,13 +43,9 @@ interface RecorderState {
   hasPermission: boolean | undefined;
 }
 
-/** The recording a new answer of this question goes to: one file per user and question. */
-const defaultPath = (questionID: ExamId | undefined) =>
-  recordingPathFor(`recordAudio${userProfile.user}${questionID ?? 0}`);
-
-function initialState(questionID: ExamId | undefined, savedAnswer: string): RecorderState {
+function initialState(name: string, savedAnswer: string): RecorderState {
   const state: RecorderState = {
-    audioPath: defaultPath(questionID),
+    audioPath: recordingPathFor(name),
     currentTime: 0,
     defaultTime: 0,
     recording: false,
@@ -79,7 +75,10 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
   ref,
 ) {
   const texts = recorderTexts(languageApp === 'VN');
-  const stateRef = useRef<RecorderState>(initialState(questionID, savedAnswer));
+  // A new recording goes to the file of this learner, exam, attempt and question; a kept
+  // answer goes on naming the file it was recorded into, whatever name that has.
+  const name = recordingName(useContext(RecordingOwnerContext), questionID);
+  const stateRef = useRef<RecorderState>(initialState(name, savedAnswer));
   const [state, setState] = useState(stateRef.current);
   const latest = useLatest({ onHandleAnswer });
   const mounted = useRef(true);
@@ -153,7 +152,7 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
         logger.info("Can't record, no permission granted!");
         return;
       }
-      const recorder = createAnswerRecorder(`recordAudio${userProfile.user}${questionID ?? 0}`);
+      const recorder = createAnswerRecorder(name);
       // The report is bound now: the answer belongs to the question shown when recording began.
       take.current = { recorder, report: latest.current.onHandleAnswer };
       update({ recording: true, paused: false, audioPath: recorder.path });

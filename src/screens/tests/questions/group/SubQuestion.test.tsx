@@ -191,7 +191,7 @@ describe('a group question', () => {
     expect(recorderControl().recorders[0].state).toBe('stopped');
     expect((kept.at(-1)?.listAnswers as ExaminationQuestion[])[1]).toMatchObject({
       questionID: 72,
-      userAnswer: 'recordAudio72.m4a|Time|2',
+      userAnswer: expect.stringMatching(/^recordAudio_.*_72\.m4a\|Time\|2$/),
     });
   });
 });
