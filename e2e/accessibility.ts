@@ -91,21 +91,33 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
-    element: testId('profile-version'),
-    colours: { foreground: '#808080', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
-  },
-  {
-    rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the chosen pill of the top tabs is coral #FF5F52 with a white title (3.0 : 1)`,
+    reason: `${PART_COLOUR}: the chosen pill of the top tab bar is #FF5F52 with white text (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
-    reason: `${PART_COLOUR}: the other pills of the top tabs are grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+    reason: `${PART_COLOUR}: the other pills of the top tab bar are the theme grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="note-"]',
+    colours: { foreground: '#bfbfbf', background: '#ffffff' },
+    reason: `${PART_COLOUR}: a note's number and time of day are the theme grey #BFBFBF on white (1.8 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-testid^="discuss-"]',
+    colours: { foreground: '#ffffff', background: '#ff5f52' },
+    reason: `${PART_COLOUR}: the learner's own comments are white on #FF5F52 (3.0 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('profile-version'),
+    colours: { foreground: '#808080', background: '#ffffff' },
+    reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
   ...[
     ['#ffffff', '#309cff', 'the in-progress summary card circles its numbers in white on #309CFF'],
@@ -210,6 +222,18 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     element: testId('my-modal-right'),
     colours: { foreground: '#ffffff', background: '#2eb553' },
     reason: `${PART_COLOUR}: the alert's confirming button is green #2EB553 with a white caption (2.6 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: testId('quiz-lesson'),
+    colours: { foreground: '#0491ce', background: '#f4f8fb' },
+    reason: `${PART_COLOUR}: the lesson quiz writes its question in the app blue #0491CE on the screen background #F4F8FB (3.3 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
+    element: [testId('quiz-send'), testId('quiz-remake'), testId('quiz-resend')].join(', '),
+    colours: { foreground: '#ffffff', background: '#0491ce' },
+    reason: `${PART_COLOUR}: the lesson quiz's send, try-again and send-again buttons are the app blue #0491CE with a white caption (3.5 : 1)`,
   },
   {
     rule: 'color-contrast',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
-import { openRouteFrom } from './appNavigation';
+import { openRoute } from './navigation';
 import { expect, test } from './fixtures';
 import {
   DEMO_LEARNER,
@@ -246,7 +246,7 @@ test.describe('certificates', () => {
     test(`an exam certificate shows what the tenant certified (${language})`, async ({ page }) => {
       const texts = EXAM_CERTIFICATE[language];
       await signInReading(page, DEMO_LEARNER, language === 'EN');
-      await openRouteFrom(page, 'home-screen', 'ExaminationCertificationContainer', {
+      await openRoute(page, 'home-screen', 'ExaminationCertificationContainer', {
         examId: 5005,
       });
       await expect(page.getByRole('heading', { name: texts.title, exact: true })).toBeVisible();
@@ -269,7 +269,7 @@ test.describe('certificates', () => {
     page,
   }) => {
     await signInReading(page, DEMO_LEARNER, false);
-    await openRouteFrom(page, 'home-screen', 'ExaminationCertificationContainer', {
+    await openRoute(page, 'home-screen', 'ExaminationCertificationContainer', {
       examId: 5006,
     });
     await answerAlert(page, 'Thông báo', 'Lỗi hệ thống');

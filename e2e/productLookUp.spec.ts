@@ -1,5 +1,5 @@
 import { checkAccessibility } from './accessibility';
-import { openRouteFrom } from './appNavigation';
+import { openRoute } from './navigation';
 import { expect, test } from './fixtures';
 import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { receivedAt, resetTenant } from './tenant';
@@ -15,7 +15,7 @@ test('the product look-up finds products in the shop, shows a sheet and opens it
   await expectTabs(page);
   await page.getByTestId('tab-Document').click();
   await expect(page.getByTestId('document-screen')).toBeVisible();
-  await openRouteFrom(page, 'document-screen', 'StoreZULContainer', {});
+  await openRoute(page, 'document-screen', 'StoreZULContainer', {});
   await expect(page.getByText('TRA CỨU SẢN PHẨM')).toBeVisible();
 
   await page.getByTestId('store-search').fill('điều khiển');

@@ -1,39 +1,18 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
-import { openRouteFrom } from './appNavigation';
 import { expect, test } from './fixtures';
-import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
-import { receivedAt, resetTenant } from './tenant';
+import { answerAlert } from './learner';
+import { chooseLesson, openDemoCourse } from './learning';
+import { receivedAt } from './tenant';
 
-// The survey lessons of course 3001 as the learning screen hands them over: the course's own
-// survey (parent 0), and the survey after lesson 300109 of chapter 300191.
-const COURSE_SURVEY = {
-  contentCourseId: 300113,
-  contentId: 8001,
-  contentName: 'Khảo sát đánh giá khóa học',
-  nameContent: 'Khảo sát đánh giá khóa học',
-  typeId: 9,
-  testId: 8001,
-  parentId: 0,
-};
-const LESSON_SURVEY = {
-  contentCourseId: 300109,
-  contentId: 8002,
-  contentName: 'Khảo sát sau bài học',
-  nameContent: 'Khảo sát sau bài học',
-  typeId: 9,
-  testId: 8002,
-  parentId: 300191,
-};
+// The survey lessons of the demo course, opened from its content tab: the course's own survey
+// (parent 0), and the survey after lesson 300109 of chapter 300191.
+const COURSE_SURVEY = 300113;
+const LESSON_SURVEY = 300109;
 
-async function openSurvey(page: Page, courses: Record<string, unknown>): Promise<void> {
-  await resetTenant();
-  await openLoginScreen(page);
-  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
-  await expectTabs(page);
-  await page.getByTestId('tab-Document').click();
-  await expect(page.getByTestId('document-screen')).toBeVisible();
-  await openRouteFrom(page, 'document-screen', 'SurveyContainer', { courses });
+async function openSurvey(page: Page, lesson: number): Promise<void> {
+  await openDemoCourse(page);
+  await chooseLesson(page, lesson);
   await expect(page.getByTestId('survey-submit')).toBeVisible();
 }
 
@@ -85,7 +64,7 @@ test.describe('surveys', () => {
     await page.getByTestId('survey-submit').click();
     await answerAlert(page, 'Thông báo', 'Cảm ơn bạn đã hoàn thành khảo sát!');
     await expect(page.getByTestId('survey-screen')).toHaveCount(0);
-    await expect(page.getByTestId('document-screen')).toBeVisible();
+    await expect(page.getByTestId('learning-content')).toBeVisible();
 
     const questions = await questionsSent('Survey/8001/1024/submit');
     expect(questions.map((entry) => entry.questionid)).toEqual([
@@ -105,9 +84,12 @@ test.describe('surveys', () => {
     await answerAlert(page, 'Thông báo', 'Cảm ơn bạn đã hoàn thành khảo sát!');
     expect(await receivedAt('Survey/8002/1024/submit/lesson/300109')).toHaveLength(1);
 
+    await expect(page.getByTestId('learning-content')).toBeVisible();
+
     // Opened again, the survey says it was answered and goes back.
-    await openRouteFrom(page, 'document-screen', 'SurveyContainer', { courses: LESSON_SURVEY });
+    await chooseLesson(page, LESSON_SURVEY);
     await answerAlert(page, 'Thông báo', 'Bạn đã hoàn thành khảo sát này. Cảm ơn bạn!');
     await expect(page.getByTestId('survey-screen')).toHaveCount(0);
+    await expect(page.getByTestId('learning-content')).toBeVisible();
   });
 });

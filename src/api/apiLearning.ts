@@ -177,7 +177,8 @@ export interface DeleteDisscusInput {
 const courseDetailReply = nestedReply(maybe(LearningCourseRecordSchema), always);
 const courseContentReply = nestedReply(maybe(list(LessonRowSchema)), notRefused);
 // The rule check's data is read only for -2: the names of the lessons still to complete.
-const checkRuleReply = nestedReply(text, (code) => code === -2);
+// A refusal for unfinished lessons names them in `data`, which may also come empty or null.
+const checkRuleReply = nestedReply(maybe(text), (code) => code === -2);
 const quizReply = nestedReply(list(QuizResultRowSchema), isOne);
 // The lists count only -1 as a failure and take a missing list for an empty one; an add is
 // confirmed by code 1, and its stored record may be missing (the flow says so).

@@ -131,6 +131,8 @@ export function PdfViewer({
         ref={scroller}
         style={SCROLL_STYLE}
         onScroll={onScroll}
+        // Pages that do not fit scroll: the keyboard can reach them to scroll them too.
+        tabIndex={0}
         data-testid={testID ? `${testID}-pages` : undefined}
       />
     </View>

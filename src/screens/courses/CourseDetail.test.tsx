@@ -141,7 +141,7 @@ describe('loading and drawing', () => {
     await screen.findByTestId('course-detail-view');
     expect(button()).toHaveTextContent('Register');
     expect(screen.getByTestId('top-tab-1')).toHaveTextContent('Description');
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Course detail');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Course Detail');
   });
 });
 

@@ -1,3 +1,60 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { memo, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SwipeableRow, type SwipeableRowHandle } from '../../platform/SwipeableRow';
+import { itemNoteStyle } from '../../res/theme';
+import type { NoteItem } from '../../state/actions/learningActions';
+import { partTimeSecond } from '../../utils/screenUtils';
+import { SwipeActions } from './SwipeActions';
 
-export default placeholderScreen('ItemNote');
+export interface ItemNoteProps {
+  item: NoteItem;
+  /** The note's position in the list; it is shown counted from 1. */
+  index: number;
+  languageApp?: string | null;
+  onEdit: () => void;
+  onRemove: () => void;
+  onLongPress?: (note: NoteItem) => void;
+}
+
+/** A note: its number, its text and the time of day it was written; swipe to edit or remove. */
+function ItemNote({ item, index, languageApp, onEdit, onRemove, onLongPress }: ItemNoteProps) {
+  const row = useRef<SwipeableRowHandle>(null);
+  const testID = `note-${item.id}`;
+  const timeLabel = languageApp === 'EN' ? 'Time: ' : 'Tại thời điểm: ';
+  return (
+    <SwipeableRow
+      ref={row}
+      testID={testID}
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={() => (
+        <SwipeActions
+          testID={testID}
+          editTitle={'Sửa\nghi chú'}
+          removeTitle={'Xoá\nghi chú'}
+          onEdit={onEdit}
+          onRemove={onRemove}
+          close={() => row.current?.close()}
+        />
+      )}
+    >
+      <Pressable
+        testID={`${testID}-body`}
+        accessibilityRole="button"
+        accessibilityLabel={item.content ?? ''}
+        style={[itemNoteStyle.container, { backgroundColor: '#FFFFFF' }]}
+        onLongPress={() => onLongPress?.(item)}
+      >
+        <Text style={itemNoteStyle.titleTime}>{`#${index + 1}`}</Text>
+        <Text style={itemNoteStyle.title} testID={`${testID}-content`}>
+          {item.content}
+        </Text>
+        <Text style={itemNoteStyle.titleTime}>
+          {`${timeLabel}${partTimeSecond(Number(item.noteTime))}`}
+        </Text>
+      </Pressable>
+    </SwipeableRow>
+  );
+}
+
+export default memo(ItemNote);

@@ -1,6 +1,7 @@
 import FontAwesome5 from '../../res/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { rangeValue } from '../../components/accessibility';
 import { SeekSlider } from '../../platform/SeekSlider';
 import { color, paddding, sizeText } from '../../res/theme';
 import { getAudioTimeString } from './timeText';
@@ -133,10 +134,13 @@ export function BottomBarPlayer({
         <SeekSlider
           testID="player-slider"
           accessibilityLabel="Seek"
-          // The browser's slider role needs its value said; the native sliders say it themselves.
-          aria-valuemin={0}
-          aria-valuemax={Math.round(duration)}
-          aria-valuenow={Math.round(progress)}
+          // A slider without its position is nothing a screen reader can tell or move.
+          {...rangeValue(
+            Math.floor(progress),
+            0,
+            Math.floor(duration),
+            `${getAudioTimeString(progress)} / ${getAudioTimeString(duration)}`,
+          )}
           style={styles.slider}
           value={progress}
           minimumValue={0}

@@ -26,7 +26,7 @@ export default function HtmlView({
   const html = typeof data?.contentConfig === 'string' ? data.contentConfig : '';
   return (
     <View style={[styles.box, styleView]} testID="html-lesson">
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable>
         <HtmlText html={html} baseStyle={styles.text} testID="html-lesson-text" />
       </ScrollView>
       <BottomBarLearning enterFullScreen={enterFullScreen} exitFullScreen={exitFullScreen} />

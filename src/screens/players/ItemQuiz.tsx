@@ -1,6 +1,7 @@
 import FontAwesome5 from '../../res/FontAwesome5';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkedState } from '../../components/accessibility';
 import { HtmlText } from '../../platform/HtmlText';
 import { color, paddding, sizeText } from '../../res/theme';
 import { SINGLE_CHOICE, type QuizOption } from './quizAnswers';
@@ -31,7 +32,7 @@ export const ItemQuiz = memo(function ItemQuiz({
       testID={`quiz-option-${String(data.optionId)}`}
       accessibilityRole={single ? 'radio' : 'checkbox'}
       accessibilityLabel={text.replace(/<[^>]*>/g, '')}
-      accessibilityState={{ checked: chosen }}
+      {...checkedState(chosen)}
       style={[styles.row, chosen ? styles.chosen : styles.normal]}
       onPress={() => onClick(!chosen, data.optionId)}
     >

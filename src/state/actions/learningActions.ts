@@ -31,6 +31,8 @@ export const POST_REPLY_QUIZ = 'POST_REPLY_QUIZ';
 export const POST_REPLY_QUIZ_SUCCESS = 'POST_REPLY_QUIZ_SUCCESS';
 export const POST_REPLY_QUIZ_ERROR = 'POST_REPLY_QUIZ_ERROR';
 export const INIT_REPLY_QUIZ = 'INIT_REPLY_QUIZ';
+/** The learner is back at a lesson: progress the server has not yet taken is sent again. */
+export const RESEND_LESSON_PROGRESS = 'RESEND_LESSON_PROGRESS';
 
 export const GET_NOTE_COURSE = 'GET_NOTE_COURSE';
 export const GET_NOTE_COURSE_SUCCESS = 'GET_NOTE_COURSE_SUCCESS';
@@ -103,6 +105,10 @@ export const checkCompleteCourseAction = (input: CheckCompleteCourseInput) => ({
 });
 export const postReplyQuizAction = (data: ReplyQuizData) => ({ type: POST_REPLY_QUIZ, data });
 export const initReplyQuizAction = () => ({ type: INIT_REPLY_QUIZ });
+export const resendLessonProgressAction = (curriculumId: Id) => ({
+  type: RESEND_LESSON_PROGRESS,
+  curriculumId,
+});
 
 export const getNoteAction = (input: GetNoteInput) => ({ type: GET_NOTE_COURSE, input });
 export const addNoteAction = (input: AddNoteInput) => ({ type: ADD_NOTE_COURSE, input });

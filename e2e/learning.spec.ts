@@ -1,0 +1,293 @@
+import type { Page } from '@playwright/test';
+import { checkAccessibility } from './accessibility';
+import { expect, test } from './fixtures';
+import { answerAlert } from './learner';
+import { chooseLesson, doneMark, openDemoCourse, openLearningTab } from './learning';
+import { receivedAt } from './tenant';
+
+const PROGRESS = 'elearning/curriculum/learnvideoaudio';
+const COMPLETION = 'student/UpdateLearnStatusStudent';
+const DONE_GREEN = 'rgb(235, 250, 239)';
+const QUIZ_SHEET = 'elearning/curriculum/FinishQuiz';
+
+// The earlier lessons are taken as finished: the rule check lets every lesson open.
+const EARLIER_LESSONS_DONE = {
+  replies: {
+    'elearning/Curriculum/CheckRule': {
+      result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
+    },
+  },
+};
+
+interface QuizSheet {
+  CurriculumId: number;
+  QuizId: number;
+  LstQuestion: { questionId: number; listOptions: { optionId: number; isUserChoise: boolean }[] }[];
+}
+
+/** The quiz sheets the tenant received, as the options chosen per question. */
+const sheetsSent = async () =>
+  (await receivedAt(QUIZ_SHEET)).map((request) => {
+    const sheet = JSON.parse(request.body) as QuizSheet;
+    return {
+      lesson: sheet.CurriculumId,
+      quiz: sheet.QuizId,
+      chosen: sheet.LstQuestion.map((question) => [
+        question.questionId,
+        question.listOptions.filter((entry) => entry.isUserChoise).map((entry) => entry.optionId),
+      ]),
+    };
+  });
+
+/** The device key of the quiz attempt's start, once the attempt has begun. */
+const quizStartKey = (page: Page, contentId: number) =>
+  page.evaluate(
+    (lesson) =>
+      Object.keys(window.localStorage).find(
+        (key) => key.startsWith('localTimeQuizTest') && key.endsWith(lesson),
+      ),
+    String(contentId),
+  );
+
+/** The progress reports the tenant received for a lesson, as learnt and total seconds. */
+const reportsOf = async (contentId: number) =>
+  (await receivedAt(PROGRESS))
+    .filter((request) => request.query.curriculumId === String(contentId))
+    .map((request) => [Number(request.query.learnTime), Number(request.query.totalTime)]);
+
+test.describe('the learning screen', () => {
+  test('a course opens on its first lesson; the video shows the subtitles chosen by title and reports its end', async ({
+    page,
+  }) => {
+    await openDemoCourse(page);
+    await expect(page.getByTestId('video-lesson')).toBeVisible();
+
+    // The default track first; then the learner picks another by its title.
+    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa \d/);
+    await checkAccessibility(page, 'learning screen, video lesson');
+    await page.getByTestId('player-subtitle-chip').click();
+    await expect(page.getByTestId('picker-choice-1')).toHaveText('English');
+    await checkAccessibility(page, 'learning screen, subtitle picker');
+    await page.getByTestId('picker-choice-1').click();
+    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Key \d/);
+    await expect(page.getByTestId('player-subtitle-chip')).toHaveAccessibleName('Subtitles En');
+    expect(await receivedAt('lessons/five-keys.en.vtt')).toHaveLength(1);
+
+    // Played to its end, the lesson reports every second of it and the next lesson is chosen.
+    await expect.poll(() => reportsOf(300101), { timeout: 20_000 }).toContainEqual([6, 6]);
+    await expect(page.getByTestId('audio-player')).toBeVisible();
+  });
+
+  test('an HTML lesson reports itself done and its row turns green', async ({ page }) => {
+    await openDemoCourse(page);
+    await expect(doneMark(page, 300108)).toHaveCount(0);
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson-text')).toContainText(
+      'Rửa tay với xà phòng ít nhất 20 giây',
+    );
+    await expect(doneMark(page, 300108)).toBeVisible();
+    await expect(page.getByTestId('lesson-300108')).toHaveCSS('background-color', DONE_GREEN);
+    expect(await reportsOf(300108)).toEqual([[10, 10]]);
+    expect(JSON.parse((await receivedAt(COMPLETION))[0].body)).toEqual({
+      courseId: 3001,
+      userId: '1024',
+    });
+    await checkAccessibility(page, 'learning screen, HTML lesson');
+  });
+
+  test('the quiz stays closed while an earlier lesson is unfinished; heard to its end, the audio lesson opens it', async ({
+    page,
+  }) => {
+    await openDemoCourse(page);
+    await chooseLesson(page, 300111);
+    await answerAlert(
+      page,
+      'Thông báo',
+      'Bạn chưa hoàn thành các bài giảng trước đó: Podcast: Câu chuyện ngộ độc tại bếp ăn tập thể',
+    );
+    await expect(page.getByTestId('quiz-lesson')).toHaveCount(0);
+
+    // The podcast was left after its first second: the learner goes on from there.
+    await chooseLesson(page, 300102);
+    await answerAlert(page, 'Thông báo', 'Bạn muốn tiếp tục học hay bắt đầu học lại từ đầu?');
+    await expect(page.getByTestId('audio-player')).toBeVisible();
+    await checkAccessibility(page, 'learning screen, audio lesson');
+    await expect.poll(() => reportsOf(300102), { timeout: 20_000 }).toContainEqual([2, 2]);
+    await expect(doneMark(page, 300102)).toBeVisible();
+
+    await chooseLesson(page, 300111);
+    await expect(page.getByTestId('quiz-lesson')).toBeVisible();
+  });
+
+  test('the lesson quiz counts down, is sent with the answers chosen, and is scored', async ({
+    page,
+  }) => {
+    await openDemoCourse(page, EARLIER_LESSONS_DONE);
+    await chooseLesson(page, 300111);
+    await expect(page.getByTestId('quiz-lesson')).toBeVisible();
+    const countdown = page.getByTestId('quiz-countdown');
+    await expect(countdown).toHaveText(/^04:5\d$/);
+    const shownFirst = (await countdown.textContent()) ?? '';
+    await expect(countdown).not.toHaveText(shownFirst);
+    await checkAccessibility(page, 'learning screen, lesson quiz');
+
+    await page.getByTestId('quiz-option-911').click();
+    await page.getByTestId('quiz-next').click();
+    await page.getByTestId('quiz-option-921').click();
+    await page.getByTestId('quiz-option-922').click();
+    await page.getByTestId('quiz-send').click();
+
+    await expect(page.getByTestId('quiz-score')).toContainText('100');
+    await expect(doneMark(page, 300111)).toBeVisible();
+    expect(await sheetsSent()).toEqual([
+      {
+        lesson: 300111,
+        quiz: 5101,
+        chosen: [
+          [91, [911]],
+          [92, [921, 922]],
+        ],
+      },
+    ]);
+    await checkAccessibility(page, 'learning screen, quiz scored');
+  });
+
+  test('a quiz attempt stays on the device: back at the quiz its choices and time go on, and at zero it goes by itself', async ({
+    page,
+  }) => {
+    await openDemoCourse(page, EARLIER_LESSONS_DONE);
+    await chooseLesson(page, 300111);
+    await page.getByTestId('quiz-option-911').click();
+    await expect(page.getByTestId('quiz-option-911')).toHaveAttribute('aria-checked', 'true');
+    const startKey = await quizStartKey(page, 300111);
+    expect(startKey).toBeDefined();
+
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    // Nearly all of the five minutes go by while the learner is away.
+    await page.evaluate(
+      (key) => window.localStorage.setItem(key, String(Date.now() - 295_000)),
+      startKey ?? '',
+    );
+    await chooseLesson(page, 300111);
+    await expect(page.getByTestId('quiz-option-911')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('quiz-countdown')).toHaveText(/^00:0[0-5]$/);
+
+    await expect(page.getByTestId('quiz-score')).toContainText('50');
+    expect(await sheetsSent()).toEqual([
+      {
+        lesson: 300111,
+        quiz: 5101,
+        chosen: [
+          [91, [911]],
+          [92, []],
+        ],
+      },
+    ]);
+    await expect(doneMark(page, 300111)).toHaveCount(0);
+    // Taken by the server, the attempt leaves the device.
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), startKey ?? ''))
+      .toBe('');
+  });
+
+  test('a PDF lesson shows its pages and reports itself read', async ({ page }) => {
+    await openDemoCourse(page);
+    await chooseLesson(page, 300107);
+    await expect(page.locator('[data-testid="document-pdf-pages"] canvas')).toHaveCount(1);
+    expect(await receivedAt('docs/quy-trinh-ve-sinh.pdf')).not.toHaveLength(0);
+    await expect.poll(() => reportsOf(300107)).toContainEqual([10, 10]);
+    await expect(doneMark(page, 300107)).toBeVisible();
+    await checkAccessibility(page, 'learning screen, PDF lesson');
+  });
+});
+
+/** Holds a press on a row until its sheet of actions opens. */
+async function longPress(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ delay: 900 });
+  await expect(page.getByTestId('dialog-discuss-edit')).toBeVisible();
+}
+
+/** Edits through the row's sheet: the text goes into the sheet's own field and is sent. */
+async function editThroughSheet(page: Page, testId: string, text: string): Promise<void> {
+  await longPress(page, testId);
+  await page.getByTestId('dialog-discuss-edit').click();
+  await page.getByTestId('dialog-discuss-input-field').fill(text);
+  await page.getByTestId('dialog-discuss-input-send').click();
+}
+
+test.describe('notes and discussion', () => {
+  test('a note is added to a lesson, edited and deleted', async ({ page }) => {
+    // A lesson that plays nothing, so that the lesson whose notes are shown stays the same.
+    await openDemoCourse(page);
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    await openLearningTab(page, 2);
+    await expect(page.getByTestId('learning-notes')).toContainText('Không có ghi chú!');
+
+    await page.getByTestId('note-input-field').fill('Rửa tay  20 giây, cả kẽ móng');
+    await page.getByTestId('note-input-send').click();
+    await expect(page.getByTestId('note-61005-content')).toHaveText('Rửa tay 20 giây, cả kẽ móng');
+    const [added] = await receivedAt('elearning/addnote');
+    expect(added.query).toMatchObject({ lessonid: '300108', userid: '1024' });
+    expect(JSON.parse(added.body)).toMatchObject({ Content: 'Rửa tay 20 giây, cả kẽ móng' });
+    await checkAccessibility(page, 'learning screen, notes');
+
+    await editThroughSheet(page, 'note-61005-body', 'Rửa tay 20 giây, cả kẽ móng và cổ tay');
+    await expect(page.getByTestId('note-61005-content')).toHaveText(
+      'Rửa tay 20 giây, cả kẽ móng và cổ tay',
+    );
+    const [edited] = await receivedAt('elearning/Note/edit');
+    expect(edited.query).toMatchObject({ noteid: '61005' });
+    expect(JSON.parse(edited.body)).toMatchObject({
+      Content: 'Rửa tay 20 giây, cả kẽ móng và cổ tay',
+    });
+
+    await longPress(page, 'note-61005-body');
+    await checkAccessibility(page, 'learning screen, the sheet of a note');
+    await page.getByTestId('dialog-discuss-remove').click();
+    await expect(page.getByTestId('note-61005-content')).toHaveCount(0);
+    expect((await receivedAt('elearning/Note/del'))[0].query).toMatchObject({ noteid: '61005' });
+  });
+
+  test('a comment is added to the course discussion, edited and deleted', async ({ page }) => {
+    await openDemoCourse(page);
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    await openLearningTab(page, 1);
+    await expect(page.getByTestId('discuss-72003-message')).toHaveText(
+      'Bài SCORM mối nguy sinh học rất dễ hiểu, cảm ơn phòng QA!',
+    );
+    await checkAccessibility(page, 'learning screen, discussion');
+
+    await page.getByTestId('discuss-input-field').fill('Mình đã nộp biểu mẫu nhiệt độ tuần này');
+    await page.getByTestId('discuss-input-send').click();
+    const mine = page
+      .locator('[data-testid^="discuss-"][data-testid$="-message"]')
+      .filter({ hasText: 'Mình đã nộp biểu mẫu nhiệt độ tuần này' });
+    await expect(mine).toHaveCount(1);
+    const messageId = (await mine.getAttribute('data-testid')) ?? '';
+    const row = messageId.replace(/-message$/, '');
+    const discussId = Number(row.split('-')[1]);
+    expect(JSON.parse((await receivedAt('elearning/course/adddiscuss'))[0].body)).toMatchObject({
+      itemId: 3001,
+      discussId: 0,
+      discussMessage: 'Mình đã nộp biểu mẫu nhiệt độ tuần này',
+    });
+
+    await editThroughSheet(page, `${row}-body`, 'Đã nộp biểu mẫu nhiệt độ tuần 52');
+    await expect(page.getByTestId(messageId)).toHaveText('Đã nộp biểu mẫu nhiệt độ tuần 52');
+    expect(JSON.parse((await receivedAt('elearning/course/adddiscuss'))[1].body)).toEqual({
+      userId: 1024,
+      discussId,
+      discussMessage: 'Đã nộp biểu mẫu nhiệt độ tuần 52',
+    });
+
+    await longPress(page, `${row}-body`);
+    await page.getByTestId('dialog-discuss-remove').click();
+    await expect(page.getByTestId(messageId)).toHaveCount(0);
+    const [removed] = await receivedAt('elearning/course/Deletediscuss');
+    expect(removed.method).toBe('PUT');
+    expect(JSON.parse(removed.body)).toEqual({ userId: 1024, discussId });
+  });
+});

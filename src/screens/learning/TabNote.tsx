@@ -1,0 +1,146 @@
+import { Component } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { lessonTabStyles, panelRise } from './lessonTabStyles';
+import { followKeyboard } from '../../platform/keyboardFollow';
+import { size } from '../../res/theme';
+import type { NoteItem } from '../../state/actions/learningActions';
+import { showLoading, showNotItem } from '../../utils/screenUtils';
+import DialogDiscuss from './DialogDiscuss';
+import InputNote from './InputNote';
+import ItemNote from './ItemNote';
+import { presentId, type LearningProps, type LessonTabInputs } from './learningTypes';
+
+export type TabNoteProps = Pick<
+  LearningProps,
+  'isFetchingBottom' | 'languageApp' | 'updateNoteAction' | 'deleteNoteAction'
+> &
+  Pick<LessonTabInputs, 'stringsLearning' | 'languageLearning' | 'setDisabled'> &
+  Pick<LessonTabInputs, 'noteSelect' | 'setNoteSelect'> & {
+    items: NoteItem[] | null | undefined;
+    /** Adds a note to the chosen lesson. */
+    onClickAdd: (content: string) => void;
+  };
+
+interface TabNoteState {
+  itemEdit: NoteItem | null;
+  showKeyBoard: boolean;
+  margin: number;
+}
+
+interface NoteRow {
+  note: NoteItem;
+  index: number;
+}
+
+/** The learner's notes on the chosen lesson, newest first, with the note input below. */
+export class TabNote extends Component<TabNoteProps, TabNoteState> {
+  state: TabNoteState = { itemEdit: null, showKeyBoard: false, margin: 0 };
+
+  private stopFollowingKeyboard?: () => void;
+
+  componentDidMount(): void {
+    this.stopFollowingKeyboard = followKeyboard({
+      onRise: (margin) => this.setState({ margin }),
+      onCover: (covered) => this.props.setDisabled(covered),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopFollowingKeyboard?.();
+  }
+
+  private onSend = (text: string): void => {
+    const { itemEdit } = this.state;
+    this.setState({ itemEdit: null, showKeyBoard: false });
+    if (itemEdit === null) {
+      this.props.onClickAdd(text);
+      return;
+    }
+    const noteid = presentId(itemEdit.id);
+    if (noteid !== undefined) this.props.updateNoteAction({ noteid, Content: text });
+  };
+
+  private remove = (note: NoteItem): void => {
+    this.setState({ itemEdit: null });
+    const noteid = presentId(note.id);
+    if (noteid !== undefined) this.props.deleteNoteAction({ noteid });
+  };
+
+  private renderRow = ({ item }: { item: NoteRow }) => (
+    <View style={styles.row}>
+      <View style={styles.divider} />
+      <ItemNote
+        item={item.note}
+        index={item.index}
+        languageApp={this.props.languageApp}
+        onEdit={() => this.setState({ itemEdit: item.note })}
+        onRemove={() => this.remove(item.note)}
+        onLongPress={this.props.setNoteSelect}
+      />
+    </View>
+  );
+
+  private renderSheet() {
+    const { noteSelect, setNoteSelect, stringsLearning, updateNoteAction } = this.props;
+    if (!noteSelect) return null;
+    return (
+      <DialogDiscuss
+        item={{ id: presentId(noteSelect.id), note: noteSelect.content ?? '' }}
+        stringsLearning={stringsLearning}
+        onClose={() => setNoteSelect(null)}
+        removeComment={() => {
+          setNoteSelect(null);
+          this.remove(noteSelect);
+        }}
+        editComment={(id, text) => {
+          setNoteSelect(null);
+          this.setState({ itemEdit: null });
+          if (id !== undefined) updateNoteAction({ noteid: id, Content: text });
+        }}
+      />
+    );
+  }
+
+  render() {
+    const { items, isFetchingBottom, stringsLearning, languageLearning } = this.props;
+    const { itemEdit, showKeyBoard, margin } = this.state;
+    const notes = Array.isArray(items) ? items : [];
+    // The newest note first; each keeps its number from its place in the list.
+    const rows = notes.map((note, index) => ({ note, index })).reverse();
+    return (
+      <View style={lessonTabStyles.tab} testID="learning-notes">
+        {rows.length > 0 ? (
+          <FlatList
+            style={lessonTabStyles.list}
+            data={rows}
+            keyExtractor={(row) => String(row.note.id)}
+            renderItem={this.renderRow}
+            extraData={this.props.languageApp}
+            contentContainerStyle={lessonTabStyles.listContent}
+          />
+        ) : null}
+        {showNotItem(stringsLearning.notNote, !isFetchingBottom && rows.length === 0)}
+        <View style={[lessonTabStyles.panel, panelRise(margin)]}>
+          <InputNote
+            testID="note-input"
+            isNote
+            sizeIcon={size.sizeIcon}
+            languageLearning={languageLearning}
+            icon={itemEdit ? 'save' : 'paper-plane'}
+            note={itemEdit?.content ?? ''}
+            isFocus={itemEdit !== null || showKeyBoard}
+            setShowKeyBoard={(flag) => this.setState({ showKeyBoard: flag })}
+            onClickAdd={this.onSend}
+          />
+        </View>
+        {showLoading(isFetchingBottom)}
+        {this.renderSheet()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});
