@@ -116,13 +116,35 @@ export function ensureWebExport(tenantPort) {
   return true;
 }
 
+// The faces of the login form, whose title is the first text a learner reads: the page asks
+// for them as it reads its head, while the app's script still downloads, instead of once that
+// script has run and registered them.
+const PRELOADED_FACES = ['500Medium/Roboto_500Medium', '400Regular/Roboto_400Regular'];
+const FACES_DIR = path.join('assets', 'node_modules', '@expo-google-fonts', 'roboto');
+
+function preloadFirstFaces(outputDir) {
+  const links = PRELOADED_FACES.flatMap((face) => {
+    const [dir, name] = face.split('/');
+    const file = readdirSync(path.join(outputDir, FACES_DIR, dir)).find(
+      (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.ttf'),
+    );
+    if (file === undefined) return [];
+    const href = `/${[...FACES_DIR.split(path.sep), dir, file].join('/')}`;
+    return [`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`];
+  });
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
 function exportTo(outputDir, settings) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: ROOT, env: { ...process.env, ...settings, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  preloadFirstFaces(outputDir);
+  return true;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -23,7 +23,7 @@ import { TopMenuCustom } from './tabs/TopMenuCustom';
 import { TopTabSelection } from './tabs/TopTabSelection';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../res/FontAwesome5', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 beforeEach(() => {

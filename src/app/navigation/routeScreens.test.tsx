@@ -17,7 +17,7 @@ import { ROOT_ROUTES } from './rootRoutes';
 // arrives, it is the module's own screen, and it draws without crashing.
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/FontAwesome5', () => 'FontAwesome5');
+jest.mock('../../res/FontAwesome5', () => 'FontAwesome5');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 type ScreenModule = () => Promise<Record<string, unknown>>;

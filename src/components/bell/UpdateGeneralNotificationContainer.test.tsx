@@ -11,7 +11,7 @@ import {
 import { UpdateGeneralNotificationContainer } from '../UpdateGeneralNotificationContainer';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 function navigationWith(params: object | undefined) {
   const navigate = jest.fn();

@@ -15,7 +15,7 @@ jest.mock(
   () => jest.requireActual('../../../test/qrCameraStandIn').qrCamera,
 );
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/FontAwesome5', () => 'FontAwesome5');
+jest.mock('../../res/FontAwesome5', () => 'FontAwesome5');
 
 const LIST = 'mycourseOfflineAndMix';
 const CHECK_IN = 'PostAbsenceBoardByUser';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { userProfile } from '../../config/userProfile';
 import BottomBarLearning, { type BottomBarLearningProps } from './BottomBarLearning';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const QUIZ = { contentId: 300111, totalTime: 2 };
 const START_KEY = 'localTimeQuizTesthocvien300111';

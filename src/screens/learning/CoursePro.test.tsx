@@ -9,7 +9,7 @@ import { last, videoPlayers } from '../players/playerTestKit';
 import CoursePro from './CoursePro';
 import type { CourseProHandle, CourseProProps, DispatchedLesson } from './CourseProProps';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 jest.mock('../../platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve(true)),
   unlockOrientation: jest.fn(() => Promise.resolve(true)),

@@ -3,7 +3,7 @@ import type { DiscussItem } from '../../state/actions/learningActions';
 import InputNote from './InputNote';
 
 // The icon font loads on its own schedule; the icons' look is not under test here.
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const REPLY = { discussId: 72004, userName: 'Phạm Quốc Huy' } as DiscussItem;
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FontAwesome5Name } from '../../res/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -24,7 +24,7 @@ export interface InputNoteProps {
   /** A change to true focuses the field, a change to false takes the focus away. */
   isFocus?: boolean;
   /** Icon of the send button. */
-  icon?: string;
+  icon?: FontAwesome5Name;
   /** Note wording; comment wording otherwise. */
   isNote?: boolean;
   reply?: DiscussItem | null;

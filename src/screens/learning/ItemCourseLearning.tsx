@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FontAwesome5Name } from '../../res/FontAwesome5';
 import { memo } from 'react';
 import {
   Pressable,
@@ -40,7 +40,10 @@ const NOT_STARTED_BG = '#F5F5F5';
 const STARTED_BG = '#E6F7FF';
 
 /** The status icon: empty, under way (or chosen) and done. */
-function statusIcon(progress: number, chosen: boolean) {
+function statusIcon(
+  progress: number,
+  chosen: boolean,
+): { name: FontAwesome5Name; solid: boolean; color: string } {
   if (progress >= 100) return { name: 'check-circle', solid: true, color: '#11ae4a' };
   if (progress > 0 || chosen) return { name: 'chart-pie', solid: true, color: '#40A9FF' };
   return { name: 'circle', solid: false, color: '#ced2d9' };

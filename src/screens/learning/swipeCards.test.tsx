@@ -3,7 +3,7 @@ import { watchAlerts } from '../session/sessionTestHarness';
 import ListNoteSwipeable from './ListNoteSwipeable';
 import { cardRelease, cardShift } from './swipeCardRules';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const W = 375;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DocumentView, { type DocumentViewProps } from './DocumentView';
 import { watchAlerts } from './playerTestKit';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const PDF = 'http://localhost:4010/drusk/files/docs/quy-trinh-ve-sinh.pdf';
 const ROWS = [{ contentId: 1 }, { contentId: 300107 }, { contentId: 300108 }];

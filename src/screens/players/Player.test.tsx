@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Player, { type PlayerProps } from './Player';
 import { last, videoPlayers, watchAlerts } from './playerTestKit';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const SUBTITLES = JSON.stringify({

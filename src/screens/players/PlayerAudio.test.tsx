@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import PlayerAudio, { type PlayerAudioProps } from './PlayerAudio';
 import { audioPlayers, last, watchAlerts, type FakeAudioPlayer } from './playerTestKit';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const FILE = 'http://localhost:4010/drusk/files/lessons/podcast-bep-an.wav';
 

@@ -8,7 +8,7 @@ import { userProfile } from '../../config/userProfile';
 import QuizTest, { type QuizTestProps } from './QuizTest';
 import type { QuizRecord } from './quizAnswers';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const START_KEY = 'localTimeQuizTesthocvien300111';
 const ANSWERS_KEY = 'localDataQuizTesthocvien300111';

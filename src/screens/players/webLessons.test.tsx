@@ -5,7 +5,7 @@ import HtmlView from './HtmlView';
 import IframeView from './IframeView';
 import ScormView from './ScormView';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../res/FontAwesome5', () => () => null);
 
 const page = () => screen.UNSAFE_getByType('RNCWebView' as never);
 
