@@ -1,14 +1,13 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LazyIcon } from '../../components/media/LazyIcon';
-import { SwipeableRow, type SwipeableRowHandle } from '../../platform/SwipeableRow';
 import { baseSizes } from '../../res/baseSizes';
 import { iconRes } from '../../res/iconRes';
 import { itemDisscusStyle, paddding } from '../../res/theme';
 import type { DiscussItem } from '../../state/actions/learningActions';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { isOwnDiscussion } from './discussOwner';
-import { SwipeActions } from './SwipeActions';
+import { SwipeToEditRow } from './SwipeActions';
 
 export interface ItemDisscusProps {
   discuss: DiscussItem;
@@ -22,7 +21,6 @@ export interface ItemDisscusProps {
  * own comments stand on the right and can be swiped to edit or remove them.
  */
 function ItemDisscus({ discuss, onEdit, onRemove, onLongPress }: ItemDisscusProps) {
-  const row = useRef<SwipeableRowHandle>(null);
   const testID = `discuss-${discuss.discussId}`;
   const avatar = (
     <LazyIcon
@@ -44,21 +42,12 @@ function ItemDisscus({ discuss, onEdit, onRemove, onLongPress }: ItemDisscusProp
     );
   }
   return (
-    <SwipeableRow
-      ref={row}
+    <SwipeToEditRow
       testID={testID}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
-        <SwipeActions
-          testID={testID}
-          editTitle={'Sửa\nbình luận'}
-          removeTitle={'Xoá\nbình luận'}
-          onEdit={onEdit}
-          onRemove={onRemove}
-          close={() => row.current?.close()}
-        />
-      )}
+      editTitle={'Sửa\nbình luận'}
+      removeTitle={'Xoá\nbình luận'}
+      onEdit={onEdit}
+      onRemove={onRemove}
     >
       <Pressable
         testID={`${testID}-body`}
@@ -74,7 +63,7 @@ function ItemDisscus({ discuss, onEdit, onRemove, onLongPress }: ItemDisscusProp
         </View>
         {avatar}
       </Pressable>
-    </SwipeableRow>
+    </SwipeToEditRow>
   );
 }
 

@@ -1,10 +1,9 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SwipeableRow, type SwipeableRowHandle } from '../../platform/SwipeableRow';
 import { itemNoteStyle } from '../../res/theme';
 import type { NoteItem } from '../../state/actions/learningActions';
 import { partTimeSecond } from '../../utils/screenUtils';
-import { SwipeActions } from './SwipeActions';
+import { SwipeToEditRow } from './SwipeActions';
 
 export interface ItemNoteProps {
   item: NoteItem;
@@ -18,25 +17,15 @@ export interface ItemNoteProps {
 
 /** A note: its number, its text and the time of day it was written; swipe to edit or remove. */
 function ItemNote({ item, index, languageApp, onEdit, onRemove, onLongPress }: ItemNoteProps) {
-  const row = useRef<SwipeableRowHandle>(null);
   const testID = `note-${item.id}`;
   const timeLabel = languageApp === 'EN' ? 'Time: ' : 'Tại thời điểm: ';
   return (
-    <SwipeableRow
-      ref={row}
+    <SwipeToEditRow
       testID={testID}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
-        <SwipeActions
-          testID={testID}
-          editTitle={'Sửa\nghi chú'}
-          removeTitle={'Xoá\nghi chú'}
-          onEdit={onEdit}
-          onRemove={onRemove}
-          close={() => row.current?.close()}
-        />
-      )}
+      editTitle={'Sửa\nghi chú'}
+      removeTitle={'Xoá\nghi chú'}
+      onEdit={onEdit}
+      onRemove={onRemove}
     >
       <Pressable
         testID={`${testID}-body`}
@@ -53,7 +42,7 @@ function ItemNote({ item, index, languageApp, onEdit, onRemove, onLongPress }: I
           {`${timeLabel}${partTimeSecond(Number(item.noteTime))}`}
         </Text>
       </Pressable>
-    </SwipeableRow>
+    </SwipeToEditRow>
   );
 }
 

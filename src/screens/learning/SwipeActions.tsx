@@ -1,8 +1,10 @@
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SwipeableRow, type SwipeableRowHandle } from '../../platform/SwipeableRow';
 import { imageRes } from '../../res/imageRes';
 import { showButton, SWIPE_ACTIONS_WIDTH } from './SwipeTile';
 
-export interface SwipeActionsProps {
+interface SwipeActionsProps {
   /** Titles of the two tiles, each on two lines. */
   editTitle: string;
   removeTitle: string;
@@ -17,7 +19,7 @@ const EDIT_BG = '#40A9FF';
 const REMOVE_BG = '#FF5F52';
 
 /** The edit and remove tiles that a swiped row uncovers. */
-export function SwipeActions({
+function SwipeActions({
   editTitle,
   removeTitle,
   onEdit,
@@ -62,6 +64,24 @@ export function SwipeActions({
         })}
       </Pressable>
     </View>
+  );
+}
+
+export type SwipeToEditRowProps = Omit<SwipeActionsProps, 'close'> & { children: ReactNode };
+
+/** A row that a swipe to the left opens onto its edit and remove tiles. */
+export function SwipeToEditRow({ children, ...actions }: SwipeToEditRowProps) {
+  const row = useRef<SwipeableRowHandle>(null);
+  return (
+    <SwipeableRow
+      ref={row}
+      testID={actions.testID}
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={() => <SwipeActions {...actions} close={() => row.current?.close()} />}
+    >
+      {children}
+    </SwipeableRow>
   );
 }
 

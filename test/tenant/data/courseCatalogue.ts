@@ -22,7 +22,7 @@ const TOPICS: readonly [number, string][] = [
   [42, 'Annual Product Quality Review'],
   [42, 'Supplier Qualification'],
   [42, 'Stability Testing Programme'],
-  [42, 'Out-of-Specification Investigations'],
+  [42, 'Out-of-Limit Result Investigations'],
   [42, 'Aseptic Processing Basics'],
   [42, 'Media Fill Simulation'],
   [42, 'Computerised System Validation'],
