@@ -1,4 +1,3 @@
-import { Text, View } from 'react-native';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { tenant } from '../../../test/tenant/state';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -10,17 +9,10 @@ import { CourseDetailContainer } from './CourseDetailContainer';
 import { FaceMatchingComponent } from './FaceMatchingComponent';
 import { FaceMatchingResultToast } from './FaceMatchingResultToast';
 import { renderScreenStack, type StackScreen } from './screenStackHarness';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the home and course screens on a real store inside one real stack, with the
 // routes they open that others build drawn as stubs that name themselves.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 type Screen = StackScreen;
 

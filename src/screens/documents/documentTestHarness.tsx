@@ -7,25 +7,17 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { changeLanguageAction, type AppLanguage } from '../../state/actions/session';
 import { Document } from './Document';
 import { ReadingDocument } from './ReadingDocument';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the Document tab and the reader on a real store inside the app's own kinds of
 // navigator (the tabs of "GoHome" under the root stack), with the routes they open drawn as
 // stubs that name themselves.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();

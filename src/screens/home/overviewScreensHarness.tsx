@@ -2,24 +2,17 @@ import { signInDemoLearner } from '../../../test/flowHarness';
 import { runScreensOnFakeTime } from '../../../test/screenTime';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Alert, Text, View } from 'react-native';
+import { Alert } from 'react-native';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import type { AlertButton, AlertOptions } from '../../platform/alerts';
 import { renderScreenStack, type StackScreen } from '../courses/screenStackHarness';
 import { CourseTest } from './CourseTest';
 import { OverviewCourse } from './OverviewCourse';
 import { OverviewTest } from './OverviewTest';
+import { RouteStubWithParams } from '../../../test/routeStubs';
 
 // Test-only: the overview screens on a real store inside a real stack, with the routes they
 // open drawn as stubs that name themselves and show their parameters.
-
-function RouteStub({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 /** The exam list as its owner draws it, with the owner's navigation. */
 function ExamListScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -46,7 +39,7 @@ export function renderOverview(
   store: AppStore = createAppStore(),
 ) {
   return renderScreenStack(
-    { screens: Object.entries(SCREENS), stubs: STUBS, stub: RouteStub },
+    { screens: Object.entries(SCREENS), stubs: STUBS, stub: RouteStubWithParams },
     initialRouteName,
     initialParams,
     store,

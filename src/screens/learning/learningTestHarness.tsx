@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -14,17 +13,10 @@ import { changeLanguageAction, type AppLanguage } from '../../state/actions/sess
 import type { FaceMatchingParams, FaceMatchingResult } from '../courses/faceMatching';
 import { LearningContainer } from './LearningContainer';
 import type { LearningParams } from './learningTypes';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the learning screen on a real store inside a real stack, above the course
 // detail it was opened from, with the routes it opens drawn as stubs that name themselves.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 const STUBS = ['CourseDetail', 'FaceMatching', 'Testing', 'SurveyContainer'];
 

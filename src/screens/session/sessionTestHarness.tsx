@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { onChangeApi } from '../../config/api';
@@ -19,17 +18,10 @@ import { ReLoginContainer } from './ReLoginContainer';
 import { RegisterAccount } from './RegisterAccount';
 import { WaitingLoginContainer } from './WaitingLoginContainer';
 import { WelcomeContainer } from './WelcomeContainer';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the session screens on a real store inside a real stack, with the routes they
 // open drawn as stubs that name themselves. The stack has no transitions to wait for.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 type Screen = ComponentType<object>;
 

@@ -6,24 +6,16 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { tenant } from '../../../test/tenant/state';
 import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction, type AppLanguage } from '../../state/actions/session';
 import { SurveyContainer } from './SurveyContainer';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the survey screen on a real store, opened over a stand-in of the learning
 // screen with the lesson item the learning screen passes.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 const Stack = createStackNavigator();
 

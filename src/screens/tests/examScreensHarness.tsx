@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -17,18 +16,11 @@ import { CompleteTestContainer } from './CompleteTestContainer';
 import { CourseCertificationContainer } from './CourseCertificationContainer';
 import { ExaminationCertificationContainer } from './ExaminationCertificationContainer';
 import { Test } from './Test';
+import { RouteStub } from '../../../test/routeStubs';
 
 // Test-only: the exam tab, the exam lists and the certificates on a real store inside one
 // real stack, with the routes they open drawn as stubs that name themselves. The exam tab
 // stands in the stack as it stands among the tabs: a screen that comes into view.
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 // The screens themselves rather than the route table's loaders, with the table's options.
 const OWN_ROUTES: Record<string, ComponentType<object>> = {

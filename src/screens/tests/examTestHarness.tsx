@@ -6,13 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import {
-  AppState,
-  Text,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -24,17 +18,10 @@ import { DoTest } from './DoTest';
 import { InfoResultTestContainer } from './InfoResultTestContainer';
 import { ResultTest } from './ResultTest';
 import { Testing } from './Testing';
+import { RouteStubWithParams } from '../../../test/routeStubs';
 
 // Test-only: the exam screens on a real store inside a real stack, with the routes they
 // open but do not own drawn as stubs that show their parameters.
-
-function RouteStub({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text testID={`route-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 type Screen = ComponentType<object>;
 
@@ -64,9 +51,9 @@ export function renderExamScreens(
 ) {
   const navigation: ExamNavigation = createNavigationContainerRef<ParamListBase>();
   const stubScreens: Record<string, Screen> = {
-    Home: RouteStub as Screen,
-    FaceMatching: RouteStub as Screen,
-    CourseDetail: RouteStub as Screen,
+    Home: RouteStubWithParams as Screen,
+    FaceMatching: RouteStubWithParams as Screen,
+    CourseDetail: RouteStubWithParams as Screen,
     ...stubs,
   };
   const rendered = render(
