@@ -28,6 +28,7 @@ const INPUTS = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'scripts/babel',
   'metro.config.js',
   'tsconfig.json',
   'package-lock.json',
