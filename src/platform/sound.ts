@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { logger } from '../utils/logger';
+
+type AudioLibrary = typeof import('expo-audio');
 
 /**
  * Whether beginning a file takes a noticeable moment here, so that a player covers it:
@@ -37,15 +34,31 @@ export interface PlatformSound {
 // steps never waits for ever on a silent server.
 const START_LIMIT_MS = 30000;
 
+let library: Promise<AudioLibrary> | null = null;
+
+// The sound library comes in a download of its own when the first sound is made: the lesson
+// players and the exam's recorder share it, and the screens before them need none of it.
+function audioLibrary(): Promise<AudioLibrary> {
+  if (library === null) {
+    const loading = import('expo-audio');
+    library = loading;
+    // A download that failed (the connection dropped) is tried again by the next sound.
+    loading.catch(() => {
+      if (library === loading) library = null;
+    });
+  }
+  return library;
+}
+
 let audioModeSet = false;
 
-function ensureAudioMode(): void {
+function ensureAudioMode(audio: AudioLibrary): void {
   if (audioModeSet) return;
   audioModeSet = true;
   // Lessons are listened to with the silent switch on, like the video lessons.
-  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
-    logger.info('[sound] audio mode not set:', error),
-  );
+  audio
+    .setAudioModeAsync({ playsInSilentMode: true })
+    .catch((error: unknown) => logger.info('[sound] audio mode not set:', error));
 }
 
 function failed(status: AudioStatus): boolean {
@@ -57,18 +70,25 @@ function failed(status: AudioStatus): boolean {
   );
 }
 
-class ExpoSound implements PlatformSound {
+/** Where a loaded sound reports its position and its end. */
+interface SoundEvents {
+  position: PositionListener;
+  end(): void;
+}
+
+class ExpoSound {
   private player: AudioPlayer;
-  private onPosition: PositionListener | null = null;
-  private onEnd: (() => void) | null = null;
   private pendingStart: { resolve: () => void; reject: (error: Error) => void } | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private subscription: { remove(): void };
 
-  constructor() {
-    ensureAudioMode();
+  constructor(
+    audio: AudioLibrary,
+    private readonly events: SoundEvents,
+  ) {
+    ensureAudioMode(audio);
     // Position reports once a second: the players' report rules are written for that pace.
-    this.player = createAudioPlayer(null, { updateInterval: 1000 });
+    this.player = audio.createAudioPlayer(null, { updateInterval: 1000 });
     this.subscription = this.player.addListener('playbackStatusUpdate', (status) =>
       this.handleStatus(status),
     );
@@ -91,9 +111,9 @@ class ExpoSound implements PlatformSound {
     }
     if (status.isLoaded) this.settleStart();
     if (status.isLoaded && status.duration > 0) {
-      this.onPosition?.(status.currentTime * 1000, status.duration * 1000);
+      this.events.position(status.currentTime * 1000, status.duration * 1000);
     }
-    if (status.didJustFinish) this.onEnd?.();
+    if (status.didJustFinish) this.events.end();
   }
 
   start(uri: string): Promise<void> {
@@ -131,6 +151,61 @@ class ExpoSound implements PlatformSound {
     await this.player.seekTo(positionMs / 1000);
   }
 
+  dispose(): void {
+    this.settleStart(new Error('disposed'));
+    this.subscription.remove();
+    this.player.remove();
+  }
+}
+
+/**
+ * A sound made at once, whose platform player is made once the library has arrived: each
+ * operation waits for it, in the order asked, and fails when the library cannot be loaded.
+ */
+class DeferredSound implements PlatformSound {
+  private readonly loaded: Promise<ExpoSound>;
+  private disposed = false;
+  private onPosition: PositionListener | null = null;
+  private onEnd: (() => void) | null = null;
+
+  constructor() {
+    this.loaded = audioLibrary().then(
+      (audio) =>
+        new ExpoSound(audio, {
+          position: (positionMs, durationMs) => this.onPosition?.(positionMs, durationMs),
+          end: () => this.onEnd?.(),
+        }),
+    );
+    // A sound that is never asked anything has no one to tell of a failed download.
+    this.loaded.catch(() => undefined);
+  }
+
+  private async ready(): Promise<ExpoSound> {
+    const sound = await this.loaded;
+    if (this.disposed) throw new Error('disposed');
+    return sound;
+  }
+
+  async start(uri: string): Promise<void> {
+    return (await this.ready()).start(uri);
+  }
+
+  async pause(): Promise<void> {
+    return (await this.ready()).pause();
+  }
+
+  async resume(): Promise<void> {
+    return (await this.ready()).resume();
+  }
+
+  async stop(): Promise<void> {
+    return (await this.ready()).stop();
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    return (await this.ready()).seekTo(positionMs);
+  }
+
   setPositionListener(listener: PositionListener | null): void {
     this.onPosition = listener;
   }
@@ -140,12 +215,15 @@ class ExpoSound implements PlatformSound {
   }
 
   dispose(): void {
-    this.settleStart(new Error('disposed'));
-    this.subscription.remove();
-    this.player.remove();
+    if (this.disposed) return;
+    this.disposed = true;
+    this.loaded.then(
+      (sound) => sound.dispose(),
+      () => undefined,
+    );
   }
 }
 
 export function createSound(): PlatformSound {
-  return new ExpoSound();
+  return new DeferredSound();
 }

@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import PlayerAudio from '../../../players/PlayerAudio';
 import { showLoadingBackground } from '../../../../utils/screenStates';
+
+// The player comes with the sound library in the one download the lessons' players share,
+// when a question first shows a file, not with the exam screens.
+const PlayerAudio = lazy(() => import('../../../players/PlayerAudio'));
 
 export interface QuestionAudioProps {
   /** The files to play, one player each. */
@@ -27,18 +30,20 @@ export function QuestionAudio({ files, questionKey, isTest }: QuestionAudioProps
     <View testID="question-audio">
       {files.map((filePath, index) => (
         <View key={`${questionKey}:${index}`} style={[styles.block, { height: height * 0.2 }]}>
-          <PlayerAudio
-            data={{ contentId: `${questionKey}:${index}`, filePath, progress: 100 }}
-            isTest={isTest}
-            hideLock
-            hideFullScreen
-            reload
-            setIsLoading={setLoading}
-            enterFullScreen={doNothing}
-            exitFullScreen={doNothing}
-            onNextCourse={doNothing}
-            onSetCurrentTime={doNothing}
-          />
+          <Suspense fallback={null}>
+            <PlayerAudio
+              data={{ contentId: `${questionKey}:${index}`, filePath, progress: 100 }}
+              isTest={isTest}
+              hideLock
+              hideFullScreen
+              reload
+              setIsLoading={setLoading}
+              enterFullScreen={doNothing}
+              exitFullScreen={doNothing}
+              onNextCourse={doNothing}
+              onSetCurrentTime={doNothing}
+            />
+          </Suspense>
           {showLoadingBackground(loading)}
         </View>
       ))}
