@@ -27,7 +27,12 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                'Import the icon family from its own module (@expo/vector-icons/FontAwesome): the index brings every family into the bundle.',
+                'Import the icon family from its own module (@expo/vector-icons/Ionicons): the index brings every family into the bundle.',
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome',
+              message:
+                "Draw FontAwesome icons from src/res/FontAwesome: the family's own module brings all its glyphs into the first load.",
             },
           ],
         },

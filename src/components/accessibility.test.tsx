@@ -22,7 +22,7 @@ import { MenuBar } from './tabs/MenuBar';
 import { TopMenuCustom } from './tabs/TopMenuCustom';
 import { TopTabSelection } from './tabs/TopTabSelection';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('../res/FontAwesome', () => () => null);
 jest.mock('../res/FontAwesome5', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -13,7 +13,7 @@ import {
   type NotificationTopOptions,
 } from './screenUtils';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('../res/FontAwesome', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

@@ -12,7 +12,7 @@ import { createAppStore } from '../createAppStore';
 import { HOME_SCREENS, TAB_SCREENS } from './rootRoutes';
 import { TabNavigator } from './TabNavigator';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 // The Home tab holds a stack, which opens its first screen on animation frames.
 beforeEach(runScreensOnFakeTime);

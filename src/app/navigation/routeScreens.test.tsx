@@ -16,7 +16,7 @@ import { ROOT_ROUTES } from './rootRoutes';
 // their placeholders as they land, so only what every screen owes is asserted: its code
 // arrives, it is the module's own screen, and it draws without crashing.
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 jest.mock('../../res/FontAwesome5', () => 'FontAwesome5');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 

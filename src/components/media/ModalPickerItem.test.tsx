@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPickerItem } from './ModalPickerItem';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('../../res/FontAwesome', () => () => null);
 
 const tracks = [
   { id: '0', label: 'Tiếng Việt', selected: true, value: { title: 'Tiếng Việt' } },

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../res/FontAwesome';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../res/baseTheme';
 import { color, paddding, sizeText } from '../../res/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { NotificationDialog, type NotificationDialogProps } from './NotificationDialog';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('../../res/FontAwesome', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

@@ -10,7 +10,7 @@ jest.mock(
   '../../platform/ProgressRing',
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./glyphStandIn'));
+jest.mock('../../res/FontAwesome', () => jest.requireActual('./glyphStandIn'));
 
 const MY_COURSES = 'course/mycourse';
 const FREE = 'course/myfreecourse';

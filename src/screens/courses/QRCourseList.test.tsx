@@ -14,7 +14,7 @@ jest.mock(
   '../../platform/QrCamera',
   () => jest.requireActual('../../../test/qrCameraStandIn').qrCamera,
 );
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 jest.mock('../../res/FontAwesome5', () => 'FontAwesome5');
 
 const LIST = 'mycourseOfflineAndMix';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../res/FontAwesome';
 import FontAwesome5 from '../../res/FontAwesome5';
 import { Component } from 'react';
 import {

@@ -7,7 +7,7 @@ jest.mock(
   '../../platform/ProgressRing',
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./glyphStandIn'));
+jest.mock('../../res/FontAwesome', () => jest.requireActual('./glyphStandIn'));
 
 beforeEach(() => {
   runScreensOnFakeTime();

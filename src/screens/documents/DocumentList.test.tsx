@@ -7,7 +7,7 @@ import { GET_DOCUMENT_LIST_SUCCESS } from '../../state/actions/documentActions';
 import { logger } from '../../utils/logger';
 import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const LIST = 'files/GetFiles';
 const DOCUMENTS_DIR = '/var/mobile/Containers/Data/Application/APP/Documents';

@@ -10,7 +10,7 @@ import { getDetailDocument } from '../../state/actions/documentActions';
 import { logger } from '../../utils/logger';
 import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const DETAIL = '/files/GetFileById';
 const GMP = 7004;

@@ -6,7 +6,7 @@ import { runScreensOnFakeTime } from '../../../test/screenTime';
 import { ChartView } from './ChartView';
 import { chartRingDiameter, heightClassOf } from './overviewWindow';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 beforeEach(runScreensOnFakeTime);
 

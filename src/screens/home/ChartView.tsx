@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../res/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';

@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
 import { renderOverview } from './overviewScreensHarness';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const COURSES = 'GetSumOfCourse';
 const EXAMS = 'GetSumOfTest';

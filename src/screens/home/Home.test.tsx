@@ -18,7 +18,7 @@ jest.mock(
   () => jest.requireActual('../../../test/platformStandIns').progressRing,
 );
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../courses/glyphStandIn'));
+jest.mock('../../res/FontAwesome', () => jest.requireActual('../courses/glyphStandIn'));
 
 const DASHBOARD = 'dashboard';
 

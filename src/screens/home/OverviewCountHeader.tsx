@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../res/FontAwesome';
 import { Text, View } from 'react-native';
 import { resolveRem } from '../../res/rem';
 import { fontColorHomeStyle } from './fontColorHomeStyle';

@@ -5,7 +5,7 @@ import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
 import { renderOverview, setUpAlertedOverviewTests } from './overviewScreensHarness';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const SUMMARY = 'GetSumOfTest';
 

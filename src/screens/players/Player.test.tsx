@@ -3,7 +3,7 @@ import Player, { type PlayerProps } from './Player';
 import { last, videoPlayers, watchAlerts } from './playerTestKit';
 
 jest.mock('../../res/FontAwesome5', () => () => null);
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('../../res/FontAwesome', () => () => null);
 
 const SUBTITLES = JSON.stringify({
   Subtitles: [

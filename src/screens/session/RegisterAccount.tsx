@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../res/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {

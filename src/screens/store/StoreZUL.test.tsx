@@ -15,7 +15,7 @@ import { changeLanguageAction } from '../../state/actions/session';
 import { logger } from '../../utils/logger';
 import { formatCurrency, leadingWholeNumber } from './productSheet';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 // The route table brings in every screen, the login screen's push-token module among them.
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 

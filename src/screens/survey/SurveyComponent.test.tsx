@@ -15,7 +15,7 @@ import {
   runScreensOnFakeTime,
 } from './surveyTestHarness';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const COURSE_BASE = 800100;
 const LESSON_BASE = 800200;

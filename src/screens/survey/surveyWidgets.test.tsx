@@ -6,7 +6,7 @@ import { MatrixList, chooseCell } from './MatrixList';
 import { RadioButton } from './RadioButton';
 import type { GridCell, SurveyOption } from './surveyTypes';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const option = (id: number, content: string, extra: Partial<SurveyOption> = {}): SurveyOption => ({
   id,
