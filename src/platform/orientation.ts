@@ -1,12 +1,13 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { logger } from '../utils/logger';
 
 // A browser refuses a lock outside full screen, and some devices refuse one at all; the
-// players work in any orientation, so a refusal is only noted.
+// players work in any orientation, so a refusal is only noted. The library comes in a
+// download of its own at the first lock: the first screens hold no lock.
 
 /** True when the screen is now held upright. */
 export async function lockPortrait(): Promise<boolean> {
   try {
+    const ScreenOrientation = await import('expo-screen-orientation');
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     return true;
   } catch (error) {
@@ -18,6 +19,7 @@ export async function lockPortrait(): Promise<boolean> {
 /** True when every orientation is allowed again. */
 export async function unlockOrientation(): Promise<boolean> {
   try {
+    const ScreenOrientation = await import('expo-screen-orientation');
     await ScreenOrientation.unlockAsync();
     return true;
   } catch (error) {
