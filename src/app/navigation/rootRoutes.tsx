@@ -7,6 +7,7 @@ import type {
 import type { ComponentProps } from 'react';
 import { preloadHtmlGroup } from '../../platform/HtmlGroup';
 import { color } from '../../res/theme';
+import { preloadCoursePro } from '../../screens/learning/LazyCoursePro';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';
 import {
@@ -106,7 +107,10 @@ const ReadingDocumentScreen = lazyScreen(
   WHITE,
 );
 const LearningScreen = lazyScreen(
-  () => import('../../screens/learning/LearningContainer').then((m) => m.LearningContainer),
+  () =>
+    Promise.all([import('../../screens/learning/LearningContainer'), preloadCoursePro()]).then(
+      ([m]) => m.LearningContainer,
+    ),
   WHITE,
 );
 const SurveyScreen = lazyScreen(
@@ -119,7 +123,10 @@ const CompleteCourseScreen = lazyScreen(
   WHITE,
 );
 const CourseDetailScreen = lazyScreen(
-  () => import('../../screens/courses/CourseDetailContainer').then((m) => m.CourseDetailContainer),
+  () =>
+    Promise.all([import('../../screens/courses/CourseDetailContainer'), preloadCoursePro()]).then(
+      ([m]) => m.CourseDetailContainer,
+    ),
   WHITE,
 );
 const FaceMatchingScreen = lazyScreen(

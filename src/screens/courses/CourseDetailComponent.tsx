@@ -31,7 +31,7 @@ import type { StateChangeInput } from '../../state/actions/storeAction';
 import { STATE_DATE, getStateDate } from '../../utils/screenDates';
 import { showLoading } from '../../utils/screenStates';
 import { toPublicIP } from '../../utils/toPublicIP';
-import CoursePro from '../learning/CoursePro';
+import { LazyCoursePro as CoursePro } from '../learning/LazyCoursePro';
 import {
   COURSE_REGISTER_STATUS,
   collapsedIntroduction,

@@ -23,7 +23,7 @@ import {
   notifyFaceMatchingResult,
   type FaceMatchingParams,
 } from '../courses/faceMatching';
-import CoursePro from './CoursePro';
+import { LazyCoursePro as CoursePro } from './LazyCoursePro';
 import type { CourseProHandle, CourseProProps } from './CourseProProps';
 import { navigationWithCourseExams } from './courseExamNavigation';
 import { emptyCourseAlert, errorAlert } from './learningAlerts';
