@@ -1,4 +1,7 @@
 // The main theme: the scaled tables and the shared style sheets built on them, once, at load.
+// Building a sheet compiles and inserts its rules into the page, so the modules that the
+// first screens are drawn from take their tables from ./themeTables: the sheets, which
+// only later screens use, are then built when the first of those screens loads.
 export { color, Sizes, sizeText, paddding, size } from './themeTables';
 export {
   basicStyles,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useSelector } from 'react-redux';
-import { color, sizeText } from '../../res/theme';
+import { color, sizeText } from '../../res/themeTables';
 import { textFor } from '../../screens/session/sessionStrings';
 import type { RootState } from '../createAppStore';
 import { screenLoadStrings } from './screenLoadStrings';

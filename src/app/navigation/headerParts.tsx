@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 import { isTolmarAPP } from '../../config/edition';
 import { sizes } from '../../res/baseTheme';
-import { size } from '../../res/theme';
+import { size } from '../../res/themeTables';
 import { navigationStyles } from './navigationStyles';
 
 type Navigation = StackNavigationProp<ParamListBase>;

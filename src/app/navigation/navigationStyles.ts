@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fontFamily, sizes } from '../../res/baseTheme';
-import { color, sizeText } from '../../res/theme';
+import { color, sizeText } from '../../res/themeTables';
 
 const window = Dimensions.get('window');
 

@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { preloadHtmlGroup } from '../../platform/HtmlGroup';
-import { color } from '../../res/theme';
+import { color } from '../../res/themeTables';
 import { preloadCoursePro } from '../../screens/learning/LazyCoursePro';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';

@@ -15,7 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { color } from '../../res/theme';
+import { color } from '../../res/themeTables';
 import { logger } from '../../utils/logger';
 import { rangeValue } from '../accessibility';
 

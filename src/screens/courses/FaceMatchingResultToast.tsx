@@ -3,7 +3,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { fontFamily } from '../../res/fontFamily';
 import { imageRes } from '../../res/imageRes';
-import { color } from '../../res/theme';
+import { color } from '../../res/themeTables';
 import {
   STATUS_COURSE_FM_KEYS,
   registerFaceMatchingToast,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ScreenLoadFailed } from '../../app/navigation/ScreenLoadFailed';
-import { color } from '../../res/theme';
+import { color } from '../../res/themeTables';
 import { lazyComponent } from '../../utils/lazyComponent';
 import type { CourseProProps } from './CourseProProps';
 

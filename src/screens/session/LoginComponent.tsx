@@ -10,7 +10,7 @@ import {
 import { NewHeader } from '../../components/header/NewHeader';
 import { imageRes } from '../../res/imageRes';
 import { sizes } from '../../res/secondaryTheme';
-import { sizeText } from '../../res/theme';
+import { sizeText } from '../../res/themeTables';
 import { getItem } from '../../platform/keyValueStore';
 import { getKeyChain, prefillPair, welcomeBackUserName } from './keyChain';
 import { loginStyle } from './loginStyle';

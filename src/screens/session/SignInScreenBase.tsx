@@ -21,7 +21,7 @@ import { deviceFamily } from '../../platform/deviceInfo';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { isConnected } from '../../platform/network';
 import { fontFamily } from '../../res/fontFamily';
-import { sizeText } from '../../res/theme';
+import { sizeText } from '../../res/themeTables';
 import { obtainPushToken } from './devicePushToken';
 import { notificationList } from './signIn';
 import { hostCredentials } from './hostEdition';

@@ -5,7 +5,7 @@ import { deviceFamily } from '../../platform/deviceInfo';
 import { openExternalLink } from '../../platform/externalLinks';
 import { showAlert } from '../../platform/alerts';
 import { fontFamily } from '../../res/fontFamily';
-import { color, sizeText } from '../../res/theme';
+import { color, sizeText } from '../../res/themeTables';
 import { sessionStrings, textVnFirst, type TextPair } from './sessionStrings';
 
 /** "1": optional, with Close; "2": forced, Update alone. */

@@ -8,7 +8,7 @@ import { onChangeApi } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
 import { getBuildNumber } from '../../platform/deviceInfo';
 import { getItem, setItem } from '../../platform/keyValueStore';
-import { color, sizeText } from '../../res/theme';
+import { color, sizeText } from '../../res/themeTables';
 import { changeLanguageAction } from '../../state/actions/session';
 import { isBuildTooOld } from './buildNumber';
 import { InputCodeDialog, type ConfirmStatus } from './InputCodeDialog';

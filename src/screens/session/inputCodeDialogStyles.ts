@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color } from '../../res/theme';
+import { color } from '../../res/themeTables';
 
 // The code dialog scales with its own rule: below the reference width a size shrinks 1.2
 // times as fast as the window, above it grows half as fast.

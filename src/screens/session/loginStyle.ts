@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/fontFamily';
-import { color, paddding, size, sizeText } from '../../res/theme';
+import { color, paddding, size, sizeText } from '../../res/themeTables';
 
 // The grey of the form's small texts, dark enough to read on white (4.5 : 1 and more).
 export const GREY_TEXT = '#737373';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { size } from '../../res/theme';
+import { size } from '../../res/themeTables';
 
 /** The profile block's sheet; its avatar frame is the login screens' too. */
 export const profileStyle = StyleSheet.create({

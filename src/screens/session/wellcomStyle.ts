@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { fontFamily } from '../../res/fontFamily';
-import { color, size, sizeText } from '../../res/theme';
+import { color, size, sizeText } from '../../res/themeTables';
 
 // The two quick-login buttons share a row equally and differ only in colour and side.
 const gap = size.sizeIcon / 4;
