@@ -4,6 +4,8 @@ import { LazyCoursePro, preloadCoursePro } from './LazyCoursePro';
 
 jest.mock('../../res/FontAwesome5', () => () => null);
 
+const noop = () => undefined;
+
 const banner = {
   typeId: 100,
   image: 'http://localhost:4010/drusk/files/courses/3001.png',
@@ -15,7 +17,7 @@ const banner = {
 // ask for it with its own code would show the page without them for a moment.
 test('asked for ahead, the dispatcher draws its banner with the first drawing', async () => {
   await preloadCoursePro();
-  render(<LazyCoursePro data={banner} height={200} />);
+  render(<LazyCoursePro data={banner} height={200} enterFullScreen={noop} exitFullScreen={noop} />);
   expect(screen.queryByTestId('lesson-player-loading')).toBeNull();
   expect(screen.getByText('Header')).toBeTruthy();
   expect(screen.getByText('Card')).toBeTruthy();
