@@ -13,17 +13,22 @@ function rewrite(code: string): string {
   return result?.code ?? '';
 }
 
-/** Every name the module exports, and whether it is exported by a declaration or a list. */
-function exportsOf(code: string): Record<string, 'declaration' | 'list'> {
-  const result = transformSync(code, {
+function parse(code: string) {
+  const ast = transformSync(code, {
     babelrc: false,
     configFile: false,
     sourceType: 'module',
     ast: true,
     code: false,
-  });
+  })?.ast;
+  if (!ast) throw new Error('the module did not parse');
+  return ast;
+}
+
+/** Every name the module exports, and whether it is exported by a declaration or a list. */
+function exportsOf(code: string): Record<string, 'declaration' | 'list'> {
   const found: Record<string, 'declaration' | 'list'> = {};
-  for (const statement of result?.ast?.program.body ?? []) {
+  for (const statement of parse(code).program.body) {
     if (statement.type !== 'ExportNamedDeclaration') continue;
     const { declaration } = statement;
     if (declaration?.type === 'VariableDeclaration') {
@@ -45,16 +50,8 @@ function exportsOf(code: string): Record<string, 'declaration' | 'list'> {
  * read anywhere, whatever it refers to. An export it sees used there is never dropped.
  */
 function namesReadIn(code: string): Set<string> {
-  const ast = transformSync(code, {
-    babelrc: false,
-    configFile: false,
-    sourceType: 'module',
-    ast: true,
-    code: false,
-  })?.ast;
-  if (!ast) throw new Error('the module did not parse');
   const names = new Set<string>();
-  traverse(ast, {
+  traverse(parse(code), {
     ReferencedIdentifier(path: NodePath) {
       if (path.isIdentifier()) names.add(path.node.name);
     },

@@ -7,7 +7,7 @@ import type {
 import type { ComponentProps } from 'react';
 import { preloadHtmlGroup } from '../../platform/HtmlGroup';
 import { color } from '../../res/themeTables';
-import { preloadCoursePro } from '../../screens/learning/LazyCoursePro';
+import { LazyCoursePro } from '../../screens/learning/LazyCoursePro';
 import { WaitingLoginContainer } from '../../screens/session/WaitingLoginContainer';
 import { headerTitleFor, type HeaderTitles } from './headerTitle';
 import {
@@ -108,7 +108,7 @@ const ReadingDocumentScreen = lazyScreen(
 );
 const LearningScreen = lazyScreen(
   () =>
-    Promise.all([import('../../screens/learning/LearningContainer'), preloadCoursePro()]).then(
+    Promise.all([import('../../screens/learning/LearningContainer'), LazyCoursePro.preload()]).then(
       ([m]) => m.LearningContainer,
     ),
   WHITE,
@@ -124,9 +124,10 @@ const CompleteCourseScreen = lazyScreen(
 );
 const CourseDetailScreen = lazyScreen(
   () =>
-    Promise.all([import('../../screens/courses/CourseDetailContainer'), preloadCoursePro()]).then(
-      ([m]) => m.CourseDetailContainer,
-    ),
+    Promise.all([
+      import('../../screens/courses/CourseDetailContainer'),
+      LazyCoursePro.preload(),
+    ]).then(([m]) => m.CourseDetailContainer),
   WHITE,
 );
 const FaceMatchingScreen = lazyScreen(

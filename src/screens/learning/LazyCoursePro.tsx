@@ -6,7 +6,7 @@ import type { CourseProProps } from './CourseProProps';
 
 // The lesson dispatcher, with its bars and its banner, comes in one download that the course
 // page and the learning screen share, instead of with the first screens. Their routes ask for
-// it with their own code (`preloadCoursePro`), so it is there when they first draw it.
+// it with their own code (`LazyCoursePro.preload()`), so it is there when they first draw it.
 export const LazyCoursePro = lazyComponent<CourseProProps>({
   load: () => import('./CoursePro').then((module) => module.default),
   name: 'the lesson player',
@@ -15,8 +15,3 @@ export const LazyCoursePro = lazyComponent<CourseProProps>({
   ),
   Failed: ({ retry }) => <ScreenLoadFailed background={color.white} onRetry={retry} />,
 });
-
-/** Downloads the lesson dispatcher ahead of a screen that draws it; a failure is left to it. */
-export function preloadCoursePro(): Promise<void> {
-  return LazyCoursePro.preload();
-}
