@@ -2,14 +2,15 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/GestureRoot';
 import { hideInactiveScreens } from '../platform/inactiveScreens';
-import { createAppStore } from './createAppStore';
 import { ELearningApp } from './ELearningApp';
+import { createRootStore } from './rootStore';
 
 hideInactiveScreens();
 
-// One store per process, built (with every watcher running) when the root loads, before
-// the root first draws. Screens reach it only through the provider.
-const rootStore = createAppStore();
+// One store per process, built when the root loads, before the root first draws: the first
+// screens' watchers run at once, the feature watchers once their download arrives. Screens
+// reach it only through the provider.
+const rootStore = createRootStore();
 
 export function Root() {
   return (

@@ -1,4 +1,5 @@
 import { watchELearning } from '../state/watchers';
+import { firstScreenWatchers } from '../state/watchers/firstScreens';
 import { createAppStore } from './createAppStore';
 
 describe('the store', () => {
@@ -47,10 +48,17 @@ describe('the store', () => {
     expect(store.getState()).toBe(before);
   });
 
-  test('the watcher list holds the 57 watchers in their order', () => {
+  test("the watcher list holds the 57 watchers once each, the first screens' ones first", () => {
+    expect(firstScreenWatchers.map((watcher) => watcher.name)).toEqual(
+      (
+        'watchResetLogin watchIncrement watchDecrement watchLogin watchGetLogo ' +
+        'watchChangeLanguage watchGeneralNotification'
+      ).split(' '),
+    );
     expect(watchELearning.map((watcher) => watcher.name)).toEqual(
       (
-        'watchResetLogin watchIncrement watchDecrement watchLogin watchGetLogo watchGetOverview ' +
+        'watchResetLogin watchIncrement watchDecrement watchLogin watchGetLogo ' +
+        'watchChangeLanguage watchGeneralNotification watchGetOverview ' +
         'watchGetOverviewCourse watchGetOverviewTest watchDocumentList watchSearchDocument ' +
         'watchDetailDocument watchMyTest watchMyExamCompleted watchCompleteTest ' +
         'watchCompleteTestNotification watchPracticeTest watchIntroTest watchSearchPracticeTest ' +
@@ -60,10 +68,10 @@ describe('the store', () => {
         'watchCompleteCourse watchRecommentCourse watchPostProccesVideoApi watchLearningCourse ' +
         'watchAddNote watchGetNote watchDeleteNote wathUpdateNote watchAddDisscus ' +
         'wathUpdateDisscus watchGetDisscus watchDeleteDisscus watchForgetPassword ' +
-        'watchChangeAvatar watchRegisterCourse watchGeneralNotification ' +
+        'watchChangeAvatar watchRegisterCourse ' +
         'watchGetExaminationCertification watchGetCourseCertification watchInfoResultTest ' +
         'watchUpdateGeneralNotification watchUpdateTestNotification watchCheckCompleteCourse ' +
-        'watchChangeLanguage watchGetSurveyQuestion watchSubmitSurveyCourse ' +
+        'watchGetSurveyQuestion watchSubmitSurveyCourse ' +
         'watchSubmitSurveyCourseLesson watchGetQRCourseList'
       ).split(' '),
     );

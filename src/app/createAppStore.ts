@@ -1,27 +1,18 @@
-import { Tuple, combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { eLearningReducers } from '../state/slices';
 import { watchELearning } from '../state/watchers';
 import type { Watcher } from '../state/watchers/types';
-import { runWatchers } from './runWatchers';
+import { deferFeatureWatchers } from './featureWatchers';
+import { createSagaStore } from './sagaStore';
 
-export const rootReducer = combineReducers(eLearningReducers);
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer, type RootState } from './sagaStore';
 
 /**
- * Builds the store with the saga middleware as its only middleware and starts the
- * watchers before anything draws. No preloaded state, no persistence, no dev tools.
+ * A store that runs the given watchers (by default every one of them) from the start, as
+ * tests and tools use it: nothing waits for a feature download, so the routes draw as soon
+ * as their own code is there. The app's own store is `createRootStore`'s.
  */
 export function createAppStore(watchers: readonly Watcher[] = watchELearning) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
-  sagaMiddleware.run(runWatchers, watchers);
-  return store;
+  deferFeatureWatchers(null);
+  return createSagaStore(watchers).store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -40,20 +40,25 @@ export interface RootRoute {
 // Every screen a route draws is loaded when its route is first shown, from here alone: the
 // first screen comes with the app, each other screen (and what only it uses) on its own.
 // Each is given the background its screen draws, which its route shows while the code loads.
+// A screen waits for the feature watchers too unless it is marked 'firstScreens': those
+// dispatch only what the watchers that start with the store take (the session watchers).
 const WHITE = '#FFFFFF';
 
 const WelcomeScreen = lazyScreen(
   () => import('../../screens/session/WelcomeContainer').then((m) => m.WelcomeContainer),
   color.background,
+  'firstScreens',
 );
 // The first screen hands over to this one after a lookup or two; it is fetched meanwhile.
 const LoginScreen = lazyScreen(
   () => import('../../screens/session/LoginContainer').then((m) => m.LoginContainer),
   WHITE,
+  'firstScreens',
 );
 const ReLoginScreen = lazyScreen(
   () => import('../../screens/session/ReLoginContainer').then((m) => m.ReLoginContainer),
   WHITE,
+  'firstScreens',
 );
 const ProfileScreen = lazyScreen(
   () => import('../../screens/session/ProfileContainer').then((m) => m.ProfileContainer),
@@ -62,14 +67,17 @@ const ProfileScreen = lazyScreen(
 const RegisterAccountScreen = lazyScreen(
   () => import('../../screens/session/RegisterAccount').then((m) => m.RegisterAccount),
   color.background,
+  'firstScreens',
 );
 const DescriptionDruskScreen = lazyScreen(
   () => import('../../screens/client/clientScreens').then((m) => m.DescriptionPage),
   WHITE,
+  'firstScreens',
 );
 const NewsDruskScreen = lazyScreen(
   () => import('../../screens/client/clientScreens').then((m) => m.NewsPage),
   WHITE,
+  'firstScreens',
 );
 const ForgetPasswordScreen = lazyScreen(
   () =>
