@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
-import { openLoginScreen } from './learner';
-import { resetTenant } from './tenant';
+import { DEMO_LEARNER, openLoginScreen, signInByForm } from './learner';
+import { receivedAt, resetTenant } from './tenant';
 
 // Screens arrive with their routes: the web export keeps each one in a script of its own,
 // downloaded the first time its route is shown.
 
 const REGISTER_SCRIPT = /\/_expo\/static\/js\/web\/RegisterAccount-[^/]*\.js$/;
+// The watchers of every screen past the sign-in screens, with the server calls only they make.
+const FEATURES_SCRIPT = /\/_expo\/static\/js\/web\/features-[^/]*\.js$/;
 
 test.describe('a screen loaded with its route', () => {
   test('comes with its first showing, not with the first load', async ({ page }) => {
@@ -40,5 +42,25 @@ test.describe('a screen loaded with its route', () => {
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
+
+  test('the feature watchers, when their script does not arrive, keep the learner on the try-again view after signing in, and trying again opens the dashboard with its figures', async ({
+    page,
+  }) => {
+    await resetTenant();
+    await page.route(FEATURES_SCRIPT, (route) => route.abort('internetdisconnected'));
+    await openLoginScreen(page);
+    await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+    await expect(page.getByTestId('screen-load-failed')).toContainText(
+      'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại.',
+    );
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+    await page.unroute(FEATURES_SCRIPT);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('home-count-courses')).toHaveText('8');
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+    expect(await receivedAt('dashboard')).toHaveLength(1);
   });
 });
