@@ -41,7 +41,7 @@ export interface RootRoute {
 // first screen comes with the app, each other screen (and what only it uses) on its own.
 // Each is given the background its screen draws, which its route shows while the code loads.
 // A screen waits for the feature watchers too unless it is marked 'firstScreens': those
-// dispatch only what the watchers that start with the store take (the session watchers).
+// dispatch only what the watchers that start with the store take (`firstScreenWatchers`).
 const WHITE = '#FFFFFF';
 
 const WelcomeScreen = lazyScreen(
