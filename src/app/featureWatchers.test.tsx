@@ -22,8 +22,8 @@ import { ROOT_ROUTES } from './navigation/rootRoutes';
 import { createRootStore } from './rootStore';
 
 // The app's own store: the first screens' watchers from the start, the feature watchers
-// from a download that the test answers by hand. Each test opens a route of its own, since
-// a route keeps its screen once it has been drawn.
+// from a download that the test answers by hand, and an idle moment the test chooses. Each
+// test opens a route of its own, since a route keeps its screen once it has been drawn.
 
 jest.mock('../res/FontAwesome', () => 'FontAwesome');
 jest.mock('../res/FontAwesome5', () => 'FontAwesome5');
@@ -47,6 +47,9 @@ function heldDownload() {
   const fail = () => act(async () => pending.shift()?.reject(offline()));
   return { download, arrive, fail };
 }
+
+/** The app never goes idle: only a route asks for the download. */
+const neverIdle = () => new Promise<void>(() => undefined);
 
 const Stack = createStackNavigator();
 
@@ -87,7 +90,7 @@ beforeEach(() => {
 describe('the feature watchers, downloaded apart from the first screens', () => {
   test('a route that needs them stays on its background, its code loaded, until they run; then its first request is answered', async () => {
     const { download, arrive } = heldDownload();
-    const store = createRootStore(download);
+    const store = createRootStore(download, neverIdle);
     renderRoute(store, 'Profile', { languageApp: 'VN' });
 
     await act(async () => void (await import('../screens/session/ProfileContainer')));
@@ -111,10 +114,9 @@ describe('the feature watchers, downloaded apart from the first screens', () => 
   test('a download that fails shows the try-again view; trying again downloads them anew and the screen works', async () => {
     expectConsole('warn', '[lazy] the code of a screen could not be loaded:');
     const { download, fail } = heldDownload();
-    const store = createRootStore(download);
+    const store = createRootStore(download, neverIdle);
     renderRoute(store, 'InfoResultTestContainer', { testID: 5001, testName: '' });
 
-    // The route waits on the download the store asked for at start, not on one of its own.
     await fail();
     await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy(), LOADING);
     expect(download).toHaveBeenCalledTimes(1);
@@ -129,9 +131,16 @@ describe('the feature watchers, downloaded apart from the first screens', () => 
     expect(download).toHaveBeenCalledTimes(2);
   });
 
-  test('are started once however many wait for them: one action, one request', async () => {
+  test('are asked for once the app is idle, and started once however many wait for them: one action, one request', async () => {
     const { download, arrive } = heldDownload();
-    const store = createRootStore(download);
+    let becomeIdle: () => void = () => undefined;
+    const idle = () => new Promise<void>((resolve) => (becomeIdle = resolve));
+    const store = createRootStore(download, idle);
+    await flush();
+    expect(download).not.toHaveBeenCalled();
+
+    await act(async () => becomeIdle());
+    expect(download).toHaveBeenCalledTimes(1);
     const waiting = [featureWatchersRunning(), featureWatchersRunning()];
     renderRoute(store, 'ForgetPassword', { languageApp: 'VN' });
     await arrive();
@@ -150,7 +159,7 @@ describe('the feature watchers, downloaded apart from the first screens', () => 
 
   test('the sign-in screen draws while they have not come', async () => {
     const { download } = heldDownload();
-    const store = createRootStore(download);
+    const store = createRootStore(download, neverIdle);
     renderRoute(store, 'Login');
     await waitFor(() => expect(screen.getByTestId('login-username')).toBeTruthy(), LOADING);
     // Its own first steps (the language, the tenant's logo) are answered meanwhile.
@@ -161,7 +170,7 @@ describe('the feature watchers, downloaded apart from the first screens', () => 
       }),
     );
     await flush();
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(download).not.toHaveBeenCalled();
   });
 
   test.each<[string, StoreAction, string | null, (state: RootState) => unknown]>([
@@ -189,7 +198,7 @@ describe('the feature watchers, downloaded apart from the first screens', () => 
     'what the first screens ask for is answered before they come: %s',
     async (_what, action, path, done) => {
       const { download } = heldDownload();
-      const store = createRootStore(download);
+      const store = createRootStore(download, neverIdle);
       act(() => void store.dispatch(action));
       await waitFor(() => expect(done(store.getState())).toBe(true));
       if (path) expect(receivedAt(path)).toHaveLength(1);

@@ -3,15 +3,12 @@
 import 'expo';
 import { loadAppFonts } from '../res/fonts';
 import { startTenantLookups } from '../screens/session/tenantLookups';
-import { downloadFeatureWatchers } from './featureWatchers';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
 
 // Imported by the entry before the app itself: what the first screens wait for starts
 // while the rest of the app's code is still being read, not after the first drawing. The
 // first faces download, the first screen's tenant lookups travel, and the code of the
-// screens it hands over to is fetched, as are the feature watchers, which every route past
-// the sign-in screens waits for (a failed download is asked for again by those routes).
+// screens it hands over to is fetched.
 void loadAppFonts();
 startTenantLookups();
 for (const route of ROOT_ROUTES) void route.preload?.();
-downloadFeatureWatchers().catch(() => undefined);
