@@ -5,22 +5,13 @@ export type StartFeatureWatchers = () => Promise<void>;
 
 let deferred: StartFeatureWatchers | null = null;
 let running: Promise<void> | null = null;
-let download: Promise<readonly Watcher[]> | null = null;
 
 /**
- * The feature watchers' own download (on the web export a file of its own; on Android and
- * iOS the bundle stays whole and this resolves at once). One at a time; a failed one is
- * forgotten, so the next call asks again.
+ * The feature watchers' own download: on the web export a file of its own; on Android and
+ * iOS the bundle stays whole and this resolves at once.
  */
 export function downloadFeatureWatchers(): Promise<readonly Watcher[]> {
-  download ??= import('../state/watchers/features').then(
-    (module) => module.featureWatchers,
-    (error: unknown) => {
-      download = null;
-      throw error;
-    },
-  );
-  return download;
+  return import('../state/watchers/features').then((module) => module.featureWatchers);
 }
 
 /**
