@@ -1,10 +1,20 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScreenLoadFailed } from '../../../../app/navigation/ScreenLoadFailed';
+import { color } from '../../../../res/themeTables';
+import { lazyComponent } from '../../../../utils/lazyComponent';
 import { showLoadingBackground } from '../../../../utils/screenStates';
+import type { PlayerAudioProps } from '../../../players/PlayerAudio';
 
 // The player comes with the sound library in the one download the lessons' players share,
-// when a question first shows a file, not with the exam screens.
-const PlayerAudio = lazy(() => import('../../../players/PlayerAudio'));
+// when a question first shows a file, not with the exam screens. A download that fails
+// offers to try again in the player's place.
+const PlayerAudio = lazyComponent<PlayerAudioProps>({
+  load: () => import('../../../players/PlayerAudio').then((module) => module.default),
+  name: 'the audio player',
+  Loading: () => null,
+  Failed: ({ retry }) => <ScreenLoadFailed background={color.white} onRetry={retry} />,
+});
 
 export interface QuestionAudioProps {
   /** The files to play, one player each. */
@@ -30,20 +40,18 @@ export function QuestionAudio({ files, questionKey, isTest }: QuestionAudioProps
     <View testID="question-audio">
       {files.map((filePath, index) => (
         <View key={`${questionKey}:${index}`} style={[styles.block, { height: height * 0.2 }]}>
-          <Suspense fallback={null}>
-            <PlayerAudio
-              data={{ contentId: `${questionKey}:${index}`, filePath, progress: 100 }}
-              isTest={isTest}
-              hideLock
-              hideFullScreen
-              reload
-              setIsLoading={setLoading}
-              enterFullScreen={doNothing}
-              exitFullScreen={doNothing}
-              onNextCourse={doNothing}
-              onSetCurrentTime={doNothing}
-            />
-          </Suspense>
+          <PlayerAudio
+            data={{ contentId: `${questionKey}:${index}`, filePath, progress: 100 }}
+            isTest={isTest}
+            hideLock
+            hideFullScreen
+            reload
+            setIsLoading={setLoading}
+            enterFullScreen={doNothing}
+            exitFullScreen={doNothing}
+            onNextCourse={doNothing}
+            onSetCurrentTime={doNothing}
+          />
           {showLoadingBackground(loading)}
         </View>
       ))}
