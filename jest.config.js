@@ -36,6 +36,7 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: [
+    '<rootDir>/test/setupClock.ts',
     '<rootDir>/test/setupConsole.ts',
     '<rootDir>/test/setupTenant.ts',
     '<rootDir>/test/setupDevice.ts',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { TEST_NOW } from './test/testClock';
 import { TENANT_ORIGIN } from './test/tenantAddress';
 
 // Browser tests: the web export in dist/ served on WEB_PORT, the fake tenant on its own
@@ -29,7 +30,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx test/tenant/server.ts',
-    env: { WEB_DIR: 'dist', WEB_PORT: String(WEB_PORT) },
+    // The tenant lays its demo data out around the day the pages' clock starts on.
+    env: { WEB_DIR: 'dist', WEB_PORT: String(WEB_PORT), TENANT_NOW: String(TEST_NOW) },
     url: `${TENANT_ORIGIN}/__tenant/received`,
     // A tenant already running (npm start) serves no export: say so rather than reuse it.
     reuseExistingServer: false,

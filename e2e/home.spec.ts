@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { signInToDashboard } from './learner';
 import { createDb } from '../test/tenant/data';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, openLoginScreen, signInByForm } from './learner';
 import { receivedAt, resetTenant } from './tenant';

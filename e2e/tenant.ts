@@ -25,6 +25,15 @@ export async function resetTenant(scenario: Scenario = {}): Promise<void> {
   });
 }
 
+/** Sets the instant the tenant holds as now; its clock runs on from there. */
+export async function setTenantNow(now: number): Promise<void> {
+  await control('clock', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+}
+
 /** Every request the tenant has received since its last reset. */
 export async function received(): Promise<ReceivedRequest[]> {
   return (await control('received')) as ReceivedRequest[];

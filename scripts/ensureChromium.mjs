@@ -1,21 +1,12 @@
 // The browser tests' one need of the system: Debian's Chromium. Where it is missing, it is
 // installed here when that can be done (as root, with apt-get); otherwise one line says what
 // to install, before any test has run.
-import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
+import { aptInstall, canInstall } from './debianPackages.mjs';
 
 const require = createRequire(import.meta.url);
 const { CHROMIUM_MISSING, findChromium } = require('../e2e/chromium.js');
-
-const canInstall = () =>
-  process.getuid?.() === 0 &&
-  spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-
-function aptGet(args) {
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  return spawnSync('apt-get', args, { env, stdio: ['ignore', 'ignore', 'inherit'] }).status === 0;
-}
 
 /** Whether a Chromium is there to drive, after installing Debian's where it can. */
 export function ensureChromium() {
@@ -30,7 +21,7 @@ export function ensureChromium() {
     return false;
   }
   console.log("Chromium not found: installing Debian's chromium with apt-get");
-  if (aptGet(['update', '-qq']) && aptGet(['install', '-y', '-qq', 'chromium']) && findChromium()) {
+  if (aptInstall('chromium') && findChromium()) {
     return true;
   }
   console.error(`${CHROMIUM_MISSING} (apt-get could not install it here)`);

@@ -1,3 +1,4 @@
+import { tenantNow } from './clock';
 import { tenant } from './state';
 
 // The tenant's push notifications as the device receives them. The tenant sends one for a
@@ -44,7 +45,7 @@ export function pushWith(
   return {
     actionIdentifier,
     notification: {
-      date: Date.parse('2026-12-26T09:00:00'),
+      date: tenantNow(),
       request: {
         identifier: `push-${String(data.itemId)}`,
         content: { title: 'Drusk Pharma', body, data: data as unknown as PushData },

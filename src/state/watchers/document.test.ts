@@ -41,7 +41,7 @@ test('only the first list request of the run raises the spinner, even after it f
     documentType: 'pdf',
     documentDownload: 'http://localhost:4010/drusk/files/docs/quy-trinh-ve-sinh.pdf',
     documentSize: 1200,
-    createdDate: '2026-01-01T09:00:00',
+    createdDate: '2026-12-25T09:00:00',
   });
 });
 

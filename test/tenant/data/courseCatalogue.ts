@@ -1,3 +1,4 @@
+import { onDay } from '../clock';
 import type { DemoCourse, DemoCourseCertificate, DemoEnrolment } from './courses';
 
 // The plant's assigned trainings: short courses in four parts each, followed by the QA
@@ -71,22 +72,10 @@ const TOPICS: readonly [number, string][] = [
 
 const PARTS = 4;
 
-const dayText = (day: Date): string => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
-const addDays = (text: string, days: number): Date => {
-  const day = new Date(`${text}T00:00:00`);
-  day.setDate(day.getDate() + days);
-  return day;
-};
-
 // The supervisor was certified in this course before opening its optional last lesson: the
 // server counts it finished although its progress stops short of 100, so it stays among the
 // courses in progress, where its pop-up leads to the certificate.
 const CERTIFIED_SHORT_OF_THE_END = 4;
-const CERTIFIED_ON = '2026-12-18T09:15:00';
 
 /** The state of the supervisor's place in the nth course: done, under review or learning. */
 function placeOf(n: number): Omit<DemoEnrolment, 'userId' | 'courseId'> {
@@ -97,7 +86,7 @@ function placeOf(n: number): Omit<DemoEnrolment, 'userId' | 'courseId'> {
       progressStatus: 67,
       learnStatus: 2,
       contentNeedComplete: 0,
-      completeDate: CERTIFIED_ON,
+      completeDate: onDay(-8, '09:15'),
       faceMatchingStatus: -1,
       faceMatchingStatusName: '',
       stateCertificate: 1,
@@ -109,7 +98,7 @@ function placeOf(n: number): Omit<DemoEnrolment, 'userId' | 'courseId'> {
       progressStatus: 100,
       learnStatus: 2,
       contentNeedComplete: 0,
-      completeDate: `${dayText(addDays('2026-11-01', n % 50))}T10:30:00`,
+      completeDate: onDay(-55 + (n % 50), '10:30'),
       faceMatchingStatus: -1,
       faceMatchingStatusName: '',
       stateCertificate: 1,
@@ -150,8 +139,8 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
       // starts in the new year.
       const ended = n % 37 === 0;
       const upcoming = n % 41 === 0;
-      const start = upcoming ? '2027-01-04' : dayText(addDays('2026-09-01', (n * 3) % 120));
-      const end = ended ? '2026-12-20' : dayText(addDays('2027-01-15', (n * 5) % 150));
+      const start = upcoming ? 9 : -116 + ((n * 3) % 120);
+      const end = ended ? -6 : 20 + ((n * 5) % 150);
       courses.push({
         courseId,
         courseName: english ? `${topic} – Part ${part}` : `${topic} – phần ${part}`,
@@ -160,8 +149,8 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
         videoCourse: '',
         courseDecription: `<p>${topic}: nội dung đào tạo bắt buộc của nhà máy, phần ${part}/${PARTS}.</p>`,
         overview: `Đào tạo định kỳ theo kế hoạch năm 2026 của phòng QA, phần ${part}.`,
-        startDate: `${start}T08:00:00`,
-        expiredDate: `${end}T17:00:00`,
+        startDate: onDay(start, '08:00'),
+        expiredDate: onDay(end, '17:00'),
         rateCourse: 3.5 + ((n * 7) % 15) / 10,
         faceMatching: n % 29 < 4 && n % 11 !== 0,
         isLearnAgain: n % 22 === 0,
@@ -171,8 +160,8 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
           contentCourseId: courseId * 10 + lesson,
           isModule: false,
           nameContent: english ? `${topic}: lesson ${lesson}` : `${topic}: bài ${lesson}`,
-          startDate: `${start}T08:00:00`,
-          endDate: `${end}T17:00:00`,
+          startDate: onDay(start, '08:00'),
+          endDate: onDay(end, '17:00'),
         })),
         testOfCourse: [],
       });
@@ -188,8 +177,8 @@ export function createAssignedCatalogue(image: (courseId: number) => string) {
         certificates.push({
           courseId,
           certName: 'DRK-GMP-2026-0551',
-          createdDate: CERTIFIED_ON,
-          expriedDate: '2027-12-18T00:00:00',
+          createdDate: onDay(-8, '09:15'),
+          expriedDate: onDay(357, '00:00'),
           certDescription: `<p>Chứng nhận học viên <b>Phạm Thu Hà</b> đã hoàn thành khóa đào tạo <b>${topic} – phần ${part}</b>.</p>`,
         });
       }

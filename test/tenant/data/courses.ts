@@ -1,9 +1,10 @@
 // The demo tenant's course catalogue: a small pharmaceutical and food-safety firm training
-// its staff. Dates sit around 2026-12-26. The demo learner (1024) has courses in progress
+// its staff. Dates sit around the tenant's today. The demo learner (1024) has courses in progress
 // (3001–3005), completed (3006–3008), one awaiting approval (3014), and free ones to
 // register for (3009–3013). The QA supervisor (1042) follows the assigned trainings of the
 // plant, well over one page of them (see courseCatalogue.ts).
 
+import { dayText, onDay } from '../clock';
 import { createAssignedCatalogue } from './courseCatalogue';
 
 export interface DemoGenre {
@@ -91,8 +92,8 @@ const heading = (
   contentCourseId,
   isModule,
   nameContent,
-  startDate: '2026-11-02T08:00:00',
-  endDate: '2027-01-31T17:00:00',
+  startDate: onDay(-54, '08:00'),
+  endDate: onDay(36, '17:00'),
 });
 
 const DEMO_LEARNER_ID = 1024;
@@ -125,8 +126,8 @@ export function createCourseData(origin: string) {
         '<p>Khóa học bắt buộc cho nhân viên sản xuất thực phẩm chức năng và bếp ăn tập thể.</p><ul><li>Năm chìa khóa an toàn thực phẩm của WHO</li><li>Kiểm soát nhiệt độ và nhiễm chéo</li><li>Vệ sinh cá nhân trong khu vực sản xuất</li></ul>',
       overview:
         'Nắm vững các nguyên tắc an toàn vệ sinh thực phẩm theo Luật An toàn thực phẩm 2010 và Nghị định 15/2018/NĐ-CP.',
-      startDate: '2026-11-02T08:00:00',
-      expiredDate: '2027-01-31T17:00:00',
+      startDate: onDay(-54, '08:00'),
+      expiredDate: onDay(36, '17:00'),
       rateCourse: 4.6,
       faceMatching: false,
       isLearnAgain: false,
@@ -168,8 +169,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Các nguyên tắc GMP-WHO áp dụng tại nhà máy: nhân sự, nhà xưởng, thiết bị, hồ sơ lô và kiểm soát thay đổi.</p>',
       overview: 'Dành cho nhân viên sản xuất, QA và kỹ thuật của nhà máy Bắc Ninh.',
-      startDate: '2026-10-15T08:00:00',
-      expiredDate: '2027-01-15T17:00:00',
+      startDate: onDay(-72, '08:00'),
+      expiredDate: onDay(20, '17:00'),
       rateCourse: 4.4,
       faceMatching: false,
       isLearnAgain: false,
@@ -191,8 +192,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Storage conditions, temperature mapping, cold-chain transport and handling of returned or recalled goods.</p>',
       overview: 'For warehouse, logistics and QA staff of the Long Biên distribution centre.',
-      startDate: '2026-11-16T08:00:00',
-      expiredDate: '2027-02-28T17:00:00',
+      startDate: onDay(-40, '08:00'),
+      expiredDate: onDay(64, '17:00'),
       rateCourse: 4.2,
       faceMatching: false,
       isLearnAgain: false,
@@ -214,8 +215,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Bảy nguyên tắc HACCP, xác định điểm kiểm soát tới hạn (CCP) và xây dựng kế hoạch HACCP cho dây chuyền thực phẩm chức năng.</p>',
       overview: 'Khóa học có xác thực khuôn mặt khi vào học.',
-      startDate: '2026-12-01T08:00:00',
-      expiredDate: '2027-03-31T17:00:00',
+      startDate: onDay(-25, '08:00'),
+      expiredDate: onDay(95, '17:00'),
       rateCourse: 4.7,
       faceMatching: true,
       isLearnAgain: false,
@@ -237,8 +238,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Recognising, documenting and reporting adverse drug reactions to the National DI & ADR Centre.</p>',
       overview: 'Short course for pharmacists and medical representatives.',
-      startDate: '2026-12-20T08:00:00',
-      expiredDate: '2027-02-20T17:00:00',
+      startDate: onDay(-6, '08:00'),
+      expiredDate: onDay(56, '17:00'),
       rateCourse: 4.1,
       faceMatching: false,
       isLearnAgain: false,
@@ -259,8 +260,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Huấn luyện định kỳ về PCCC, sử dụng bình chữa cháy và sơ cứu ban đầu theo Nghị định 44/2016/NĐ-CP.</p>',
       overview: 'Huấn luyện an toàn lao động nhóm 4, định kỳ hằng năm.',
-      startDate: '2026-09-01T08:00:00',
-      expiredDate: '2026-11-30T17:00:00',
+      startDate: onDay(-116, '08:00'),
+      expiredDate: onDay(-26, '17:00'),
       rateCourse: 4.5,
       faceMatching: false,
       isLearnAgain: true,
@@ -281,8 +282,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Nghị định 43/2017/NĐ-CP và 111/2021/NĐ-CP về nhãn hàng hóa; Thông tư 01/2018/TT-BYT về nhãn thuốc.</p>',
       overview: 'Dành cho phòng đăng ký sản phẩm và marketing.',
-      startDate: '2026-08-01T08:00:00',
-      expiredDate: '2026-10-31T17:00:00',
+      startDate: onDay(-147, '08:00'),
+      expiredDate: onDay(-56, '17:00'),
       rateCourse: 4.0,
       faceMatching: false,
       isLearnAgain: false,
@@ -303,8 +304,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>ALCOA+ principles, audit trails of HPLC systems and handling of out-of-limit (OOS) results.</p>',
       overview: 'For QC analysts and laboratory supervisors.',
-      startDate: '2026-07-01T08:00:00',
-      expiredDate: '2026-12-15T17:00:00',
+      startDate: onDay(-178, '08:00'),
+      expiredDate: onDay(-11, '17:00'),
       rateCourse: 4.8,
       faceMatching: false,
       isLearnAgain: true,
@@ -326,8 +327,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Nhận diện 14 nhóm chất gây dị ứng, phân luồng nguyên liệu và vệ sinh chuyển đổi sản phẩm.</p>',
       overview: 'Khóa học tự do, đăng ký là học ngay.',
-      startDate: '2026-12-01T08:00:00',
-      expiredDate: '2027-06-30T17:00:00',
+      startDate: onDay(-25, '08:00'),
+      expiredDate: onDay(186, '17:00'),
       rateCourse: 4.3,
       faceMatching: false,
       isLearnAgain: false,
@@ -348,8 +349,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Tiêu chuẩn GPP theo Thông tư 02/2018/TT-BYT: bảo quản, bán thuốc theo đơn và tư vấn cho người bệnh.</p>',
       overview: 'Dành cho dược sĩ chuỗi nhà thuốc đối tác.',
-      startDate: '2026-12-10T08:00:00',
-      expiredDate: '2027-05-31T17:00:00',
+      startDate: onDay(-16, '08:00'),
+      expiredDate: onDay(156, '17:00'),
       rateCourse: 4.5,
       faceMatching: false,
       isLearnAgain: false,
@@ -370,8 +371,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Acceptance limits (MACO), swab and rinse sampling, and the cleaning validation protocol. Places are approved by the QA manager.</p>',
       overview: 'Registration needs approval.',
-      startDate: '2027-01-05T08:00:00',
-      expiredDate: '2027-04-30T17:00:00',
+      startDate: onDay(10, '08:00'),
+      expiredDate: onDay(125, '17:00'),
       rateCourse: 4.6,
       faceMatching: true,
       isLearnAgain: false,
@@ -387,9 +388,9 @@ export function createCourseData(origin: string) {
       courseImage: image(3012),
       videoCourse: '',
       courseDecription: '<p>Lắng nghe, đặt câu hỏi mở và xử lý phàn nàn của khách hàng.</p>',
-      overview: 'Đợt đăng ký đã kết thúc ngày 20/12/2026.',
-      startDate: '2026-10-01T08:00:00',
-      expiredDate: '2027-01-10T17:00:00',
+      overview: `Đợt đăng ký đã kết thúc ngày ${dayText(-6)}.`,
+      startDate: onDay(-86, '08:00'),
+      expiredDate: onDay(15, '17:00'),
       rateCourse: 3.9,
       faceMatching: false,
       isLearnAgain: false,
@@ -406,9 +407,9 @@ export function createCourseData(origin: string) {
       videoCourse: '',
       courseDecription:
         '<p>Những chuyên luận mới và thay đổi liều dùng trong Dược thư Quốc gia Việt Nam xuất bản năm 2027.</p>',
-      overview: 'Khóa học mở đăng ký từ hôm nay, bắt đầu học từ ngày 11/01/2027.',
-      startDate: '2027-01-11T08:00:00',
-      expiredDate: '2027-04-30T17:00:00',
+      overview: `Khóa học mở đăng ký từ hôm nay, bắt đầu học từ ngày ${dayText(16)}.`,
+      startDate: onDay(16, '08:00'),
+      expiredDate: onDay(125, '17:00'),
       rateCourse: 4.2,
       faceMatching: false,
       isLearnAgain: false,
@@ -426,8 +427,8 @@ export function createCourseData(origin: string) {
       courseDecription:
         '<p>Nhận diện, phân tích và kiểm soát rủi ro chất lượng theo hướng dẫn ICH Q9(R1).</p>',
       overview: 'Đăng ký cần trưởng phòng QA phê duyệt.',
-      startDate: '2026-12-15T08:00:00',
-      expiredDate: '2027-03-15T17:00:00',
+      startDate: onDay(-11, '08:00'),
+      expiredDate: onDay(79, '17:00'),
       rateCourse: 4.4,
       faceMatching: false,
       isLearnAgain: false,
@@ -463,9 +464,9 @@ export function createCourseData(origin: string) {
     enrol(3003, 30, 2, null),
     enrol(3004, 10, 3, null, FACE.verifying),
     enrol(3005, 0, 2, null),
-    enrol(3006, 100, 0, '2026-11-20T15:42:10'),
-    enrol(3007, 100, 0, '2026-10-18T10:05:33'),
-    enrol(3008, 100, 0, '2026-12-12T16:20:00', FACE.verified),
+    enrol(3006, 100, 0, onDay(-36, '15:42:10')),
+    enrol(3007, 100, 0, onDay(-69, '10:05:33')),
+    enrol(3008, 100, 0, onDay(-14, '16:20'), FACE.verified),
     { ...enrol(3014, 0, 2, null), registerStatus: 1 },
   ];
 
@@ -479,13 +480,13 @@ export function createCourseData(origin: string) {
     {
       notiId: 2,
       courseId: 3001,
-      notiMessage: 'Lớp hỏi đáp trực tuyến diễn ra lúc 14:00 ngày 29/12/2026.',
+      notiMessage: `Lớp hỏi đáp trực tuyến diễn ra lúc 14:00 ngày ${dayText(3)}.`,
       read: false,
     },
     {
       notiId: 3,
       courseId: 3002,
-      notiMessage: 'Course deadline extended to 15/01/2027.',
+      notiMessage: `Course deadline extended to ${dayText(20)}.`,
       read: true,
     },
   ];
@@ -494,24 +495,24 @@ export function createCourseData(origin: string) {
     {
       courseId: 3006,
       certName: 'DRK-PCCC-2026-0412',
-      createdDate: '2026-11-20T15:42:10',
-      expriedDate: '2027-11-20T00:00:00',
+      createdDate: onDay(-36, '15:42:10'),
+      expriedDate: onDay(329, '00:00'),
       certDescription:
         '<p>Chứng nhận học viên <b>Nguyễn Thị Lan</b> đã hoàn thành khóa huấn luyện <b>Phòng cháy chữa cháy và an toàn lao động</b>.</p>',
     },
     {
       courseId: 3007,
       certName: 'DRK-LBL-2026-0187',
-      createdDate: '2026-10-18T10:05:33',
-      expriedDate: '2028-10-18T00:00:00',
+      createdDate: onDay(-69, '10:05:33'),
+      expriedDate: onDay(662, '00:00'),
       certDescription:
         '<p>Chứng nhận hoàn thành khóa học <b>Quy định về ghi nhãn thực phẩm và thuốc</b>.</p>',
     },
     {
       courseId: 3008,
       certName: 'DRK-QC-2026-0093',
-      createdDate: '2026-12-12T16:20:00',
-      expriedDate: '2028-12-12T00:00:00',
+      createdDate: onDay(-14, '16:20'),
+      expriedDate: onDay(717, '00:00'),
       certDescription:
         '<p>This certifies that <b>Nguyễn Thị Lan</b> has completed <b>Data Integrity in the QC Laboratory</b>.</p>',
     },

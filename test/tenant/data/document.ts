@@ -4,6 +4,8 @@
 // of the list (the app asks for 200 a page). Their downloads are the few small files under
 // test/tenant/files/docs, shared by kind.
 
+import { onDay } from '../clock';
+
 export interface DemoDocument {
   documentID: number;
   documentName: string;
@@ -86,8 +88,6 @@ const PRODUCTS = [
 ];
 export const BATCH_RECORDS = 203;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 export function createDocumentData(origin: string) {
   const files = `${origin}/drusk/files`;
   const entry = (
@@ -101,7 +101,8 @@ export function createDocumentData(origin: string) {
     documentType,
     documentDownload: `${files}/${file}`,
     documentSize: 1200 + index * 37,
-    createdDate: `2026-${twoDigits(1 + (index % 12))}-${twoDigits(1 + (index % 27))}T09:00:00`,
+    // Added over the past year, a few days apart.
+    createdDate: onDay(-1 - ((index * 17) % 360), '09:00'),
   });
   const library = TITLES.map(([name, type], index) =>
     entry(index, name, type, index === 3 ? 'docs/huong-dan-gmp.pdf' : DOCUMENT_FILES[type]),

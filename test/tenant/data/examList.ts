@@ -3,6 +3,8 @@
 // practice exams in categories 61–63. (The exam tab's data adds more, and the exam-taking
 // data the exams of the introduction's other standings.)
 
+import { onDay } from '../clock';
+
 /** The learner's status for an exam, as the detail call answers it. */
 export type DemoExamStatus = -2 | -1 | 0 | 1 | 2 | 3 | 8;
 
@@ -55,8 +57,8 @@ const exam = (testID: number, testName: string, extra: Partial<DemoExam> = {}): 
   testID,
   testName,
   testIntroduce: `<p>${testName}.</p><p>Đọc kỹ câu hỏi, làm bài trong thời gian quy định. Kết quả được lưu ngay khi nộp bài.</p>`,
-  startDate: '2026-12-01T08:00:00',
-  finishDate: '2027-01-15T17:00:00',
+  startDate: onDay(-25, '08:00'),
+  finishDate: onDay(20, '17:00'),
   testNumQuestion: 4,
   testTime: 15,
   testPassScore: 70,
@@ -82,7 +84,7 @@ export function createExamListData() {
       testNumQuestion: 9,
       testTime: 45,
     }),
-    exam(5005, 'Kiểm tra PCCC và an toàn lao động', { finishDate: '2026-11-30T17:00:00' }),
+    exam(5005, 'Kiểm tra PCCC và an toàn lao động', { finishDate: onDay(-26, '17:00') }),
     exam(5006, 'Data Integrity Assessment', { sheet: 'full', testNumQuestion: 9 }),
     exam(5007, 'Ôn luyện: Năm chìa khóa an toàn thực phẩm', { categoryID: 61 }),
     exam(5008, 'Ôn luyện: Nhiễm chéo và vệ sinh cá nhân', { categoryID: 61 }),

@@ -1,3 +1,4 @@
+import { onDay } from '../clock';
 import {
   demoExam,
   type DemoExam,
@@ -34,35 +35,35 @@ const entry = (
 function moreExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
   const exams: DemoExam[] = [
     // Still to take.
-    demoExam(5101, 'Kiểm soát nhiệt độ kho lạnh vắc-xin', { startDate: '2026-12-03T08:00:00' }),
-    demoExam(5102, 'Cold Chain Excursion Handling', { startDate: '2026-12-21T09:30:00' }),
-    demoExam(5103, 'Quy trình thu hồi sản phẩm (Recall)', { startDate: '2026-11-01T08:00:00' }),
+    demoExam(5101, 'Kiểm soát nhiệt độ kho lạnh vắc-xin', { startDate: onDay(-23, '08:00') }),
+    demoExam(5102, 'Cold Chain Excursion Handling', { startDate: onDay(-5, '09:30') }),
+    demoExam(5103, 'Quy trình thu hồi sản phẩm (Recall)', { startDate: onDay(-55, '08:00') }),
     demoExam(5104, 'Vệ sinh &amp; khử trùng dây chuyền chiết rót'),
     demoExam(5105, 'Good Distribution Practice: Returns', { registration: 4 }),
-    demoExam(5106, 'Đánh giá tay nghề pha chế thuốc tiêm', { startDate: '2026-12-12T13:00:00' }),
+    demoExam(5106, 'Đánh giá tay nghề pha chế thuốc tiêm', { startDate: onDay(-14, '13:00') }),
     // Finished; their finish date is the day they were handed in.
     demoExam(5121, 'Kiểm tra GDP vận chuyển thuốc', {
-      finishDate: '2026-12-05T10:40:00',
+      finishDate: onDay(-21, '10:40'),
       testPassScore: 80,
     }),
     demoExam(5122, 'Đánh giá HACCP cho tổ trưởng sản xuất', {
-      finishDate: '2026-12-09T15:20:00',
+      finishDate: onDay(-17, '15:20'),
       testPassScore: 80,
       maximumTestScore: 200,
     }),
-    demoExam(5123, 'Safe Handling of Cytotoxic Drugs', { finishDate: '2026-11-25T11:05:00' }),
-    demoExam(5124, 'An toàn hóa chất phòng thí nghiệm', { finishDate: '2026-12-18T09:15:00' }),
-    demoExam(5125, 'Kiểm tra kiến thức dị ứng thực phẩm', { finishDate: '2026-12-22T16:45:00' }),
+    demoExam(5123, 'Safe Handling of Cytotoxic Drugs', { finishDate: onDay(-31, '11:05') }),
+    demoExam(5124, 'An toàn hóa chất phòng thí nghiệm', { finishDate: onDay(-8, '09:15') }),
+    demoExam(5125, 'Kiểm tra kiến thức dị ứng thực phẩm', { finishDate: onDay(-4, '16:45') }),
     demoExam(5126, 'Pharmacovigilance Basics', {
-      finishDate: '2026-12-15T14:00:00',
+      finishDate: onDay(-11, '14:00'),
       maximumTestScore: 20,
     }),
     demoExam(5127, 'Quy trình xử lý khiếu nại khách hàng', {
-      finishDate: '2026-12-02T10:00:00',
+      finishDate: onDay(-24, '10:00'),
       testPassScore: 60,
       maximumTestScore: 100,
     }),
-    demoExam(5128, 'Thực hành tốt bảo quản thuốc (GSP)', { finishDate: '2026-12-24T08:30:00' }),
+    demoExam(5128, 'Thực hành tốt bảo quản thuốc (GSP)', { finishDate: onDay(-2, '08:30') }),
     // Recommended.
     demoExam(5131, 'ôn luyện: kiểm soát côn trùng trong nhà máy', { categoryID: 61 }),
     demoExam(5132, 'Ôn luyện: Bảo quản &amp; vận chuyển lạnh', { categoryID: 61 }),

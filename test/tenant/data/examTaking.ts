@@ -1,3 +1,4 @@
+import { onDay } from '../clock';
 import { demoExam, type DemoExam, type DemoExamEntry } from './examList';
 import { questionKindsExam, questionKindsSheet } from './questionKindsExam';
 
@@ -265,11 +266,11 @@ export function createExamTakingData(origin: string) {
   });
 
   const attempts: DemoAttempt[] = [
-    attempt(90401, 5004, '2026-12-24T09:00:00', '', 0, 1),
-    attempt(90501, 5005, '2026-11-20T08:00:00', '2026-11-20T08:12:40', 6, 2),
-    attempt(90502, 5005, '2026-11-25T08:00:00', '2026-11-25T08:10:05', 9, 2),
-    attempt(90601, 5006, '2026-12-20T14:00:00', '2026-12-20T14:38:51', 6, 8),
-    attempt(91201, 5012, '2026-12-18T09:30:00', '2026-12-18T09:41:12', 5, 2),
+    attempt(90401, 5004, onDay(-2, '09:00'), '', 0, 1),
+    attempt(90501, 5005, onDay(-36, '08:00'), onDay(-36, '08:12:40'), 6, 2),
+    attempt(90502, 5005, onDay(-31, '08:00'), onDay(-31, '08:10:05'), 9, 2),
+    attempt(90601, 5006, onDay(-6, '14:00'), onDay(-6, '14:38:51'), 6, 8),
+    attempt(91201, 5012, onDay(-8, '09:30'), onDay(-8, '09:41:12'), 5, 2),
   ];
   attempts[0].answers = {
     '58001': { UserAnswer: '[580001]', UserExplain: null, BookMark: 'false' },
@@ -294,7 +295,7 @@ function examTakingExams(): { exams: DemoExam[]; entries: DemoExamEntry[] } {
       demoExam(5011, 'Đánh giá kiến thức HACCP cơ bản', { testPassScore: 60, testTime: 20 }),
       demoExam(5012, 'Kiểm tra vận hành phòng sạch cấp D', {
         testNum: 1,
-        finishDate: '2026-12-20T17:00:00',
+        finishDate: onDay(-6, '17:00'),
       }),
       demoExam(5013, 'Xác minh năng lực thao tác vô trùng', { faceMatching: true, testNumUser: 0 }),
       demoExam(5014, 'GMP Knowledge Bank: Annual Review (200 questions)', {

@@ -2,6 +2,8 @@
 // in progress a few each. Rows are what "elearning/course/content" answers; the detail
 // record of "elearning/course/detail" is built from the same rows, in the same order.
 
+import { onDay } from '../clock';
+
 export interface DemoQuizOption {
   optionId: number;
   questionId: number;
@@ -242,7 +244,7 @@ export function createLearningData(origin: string) {
         faceMatching: true,
         faceMatchingStatus: 0,
         faceMatchingStatusName: 'Cần xác thực khuôn mặt',
-        rule: { opensAt: '2026-12-29T14:00:00' },
+        rule: { opensAt: onDay(3, '14:00') },
       }),
       lesson(300111, 'Câu hỏi ôn tập nhanh', TYPE.qizTest, {
         examId: 5101,

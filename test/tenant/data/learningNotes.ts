@@ -1,6 +1,8 @@
 // The demo learner's notes on the lessons of course 3001 and the course's discussion
 // thread, shared with colleagues from other sites.
 
+import { onDay } from '../clock';
+
 export interface DemoNote {
   noteId: number;
   userId: number;
@@ -69,31 +71,31 @@ export function createLearningNotesData(origin: string) {
       1,
       0,
       'Cho mình hỏi thớt nhựa màu xanh dùng cho rau hay cho hải sản ạ?',
-      '2026-12-10T08:15:22',
+      onDay(-16, '08:15:22'),
     ],
-    [72002, 2, 72001, 'Xanh lá cho rau củ, xanh dương cho hải sản nhé.', '2026-12-10T09:02:10'],
+    [72002, 2, 72001, 'Xanh lá cho rau củ, xanh dương cho hải sản nhé.', onDay(-16, '09:02:10')],
     [
       72003,
       0,
       0,
       'Bài SCORM mối nguy sinh học rất dễ hiểu, cảm ơn phòng QA!',
-      '2026-12-12T14:40:05',
+      onDay(-14, '14:40:05'),
     ],
-    [72004, 3, 0, 'Is there an English version of the hygiene checklist?', '2026-12-15T10:21:48'],
-    [72005, 2, 72004, 'Yes, ask QA for form QA-F-012 (EN).', '2026-12-15T11:05:33'],
-    [72006, 1, 0, 'Tủ mát bếp 2 hôm nay báo 7 °C, mình đã báo bảo trì.', '2026-12-18T07:48:19'],
-    [72007, 2, 72006, 'Cảm ơn Minh, nhớ ghi vào sổ theo dõi nhiệt độ nhé.', '2026-12-18T08:30:00'],
-    [72008, 0, 0, 'Lớp hỏi đáp ngày 29/12 có ghi hình lại không ạ?', '2026-12-22T16:12:41'],
-    [72009, 3, 72008, 'Có, link ghi hình sẽ gửi qua email sau buổi học.', '2026-12-22T17:01:09'],
+    [72004, 3, 0, 'Is there an English version of the hygiene checklist?', onDay(-11, '10:21:48')],
+    [72005, 2, 72004, 'Yes, ask QA for form QA-F-012 (EN).', onDay(-11, '11:05:33')],
+    [72006, 1, 0, 'Tủ mát bếp 2 hôm nay báo 7 °C, mình đã báo bảo trì.', onDay(-8, '07:48:19')],
+    [72007, 2, 72006, 'Cảm ơn Minh, nhớ ghi vào sổ theo dõi nhiệt độ nhé.', onDay(-8, '08:30')],
+    [72008, 0, 0, 'Lớp hỏi đáp ngày 29/12 có ghi hình lại không ạ?', onDay(-4, '16:12:41')],
+    [72009, 3, 72008, 'Có, link ghi hình sẽ gửi qua email sau buổi học.', onDay(-4, '17:01:09')],
     [
       72010,
       1,
       0,
       'Câu 2 bài ôn tập nhanh chọn được nhiều đáp án đúng không?',
-      '2026-12-24T09:55:27',
+      onDay(-2, '09:55:27'),
     ],
-    [72011, 2, 72010, 'Đúng rồi, câu 2 là câu chọn nhiều đáp án.', '2026-12-24T10:20:16'],
-    [72012, 0, 0, 'Mình vừa hoàn thành chương 1, chuẩn bị thi giữa khóa 💪', '2026-12-25T20:03:58'],
+    [72011, 2, 72010, 'Đúng rồi, câu 2 là câu chọn nhiều đáp án.', onDay(-2, '10:20:16')],
+    [72012, 0, 0, 'Mình vừa hoàn thành chương 1, chuẩn bị thi giữa khóa 💪', onDay(-1, '20:03:58')],
   ];
   const discussions: DemoComment[] = threads.map(([commentID, who, parentID, content, time]) => ({
     commentID,

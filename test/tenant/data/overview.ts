@@ -1,6 +1,8 @@
 // The demo learner's exam summary and exam certificates (finished exams 5005 and 5006), and
 // the exam counts of the dashboard.
 
+import { onDay } from '../clock';
+
 export interface DemoExamResult {
   id: number;
   testId: number;
@@ -28,7 +30,7 @@ export function createOverviewData() {
       testName: 'Kiểm tra PCCC và an toàn lao động',
       testScore: 92,
       maximumTestScore: 100,
-      completeDate: '2026-12-10T10:12:45',
+      completeDate: onDay(-16, '10:12:45'),
       rank: 'Xuất sắc',
       rateTest: 4.5,
       stateCertificate: 1,
@@ -39,7 +41,7 @@ export function createOverviewData() {
       testName: 'Data Integrity Assessment',
       testScore: 70,
       maximumTestScore: 100,
-      completeDate: '2026-11-27T15:03:10',
+      completeDate: onDay(-29, '15:03:10'),
       rank: 'Khá',
       rateTest: 4,
       stateCertificate: 0,
@@ -50,7 +52,7 @@ export function createOverviewData() {
     {
       testId: 5005,
       certName: 'DRK-EX-PCCC-2026-0051',
-      createdDate: '2026-12-10T10:12:45',
+      createdDate: onDay(-16, '10:12:45'),
       certDescription:
         '<p>Chứng nhận <b>Nguyễn Thị Lan</b> đạt bài kiểm tra <b>PCCC và an toàn lao động</b> với 92/100 điểm.</p>',
     },

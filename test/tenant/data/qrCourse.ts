@@ -1,6 +1,8 @@
 // The check-in domain's offline and mixed classes of the demo learner (ids 3201–3223), each
 // with its attendance sessions. A session's QR code is what the trainer shows in class.
 
+import { onDay } from '../clock';
+
 export interface DemoAttendanceSession {
   title: string;
   absenceDate: string;
@@ -33,18 +35,18 @@ export function createQrCourseData() {
   const offlineCourses: DemoOfflineCourse[] = Array.from({ length: 23 }, (_, index) => {
     const courseId = 3201 + index;
     const cohort = Math.floor(index / TOPICS.length) + 1;
-    const day = 5 + (index % 20);
-    const month = index % 2 === 0 ? '12' : '11';
+    // The classes met over the last two months; the first session of each in turn.
+    const firstSession = (index % 2 === 0 ? -21 : -51) + (index % 20);
     const sessions: DemoAttendanceSession[] = [1, 2, 3].map((session) => ({
       title: `Buổi ${session}`,
-      absenceDate: `2026-${month}-${String(day + session - 1).padStart(2, '0')}T08:30:00`,
+      absenceDate: onDay(firstSession + session - 1, '08:30'),
       qrCode: `DRK-ATT-${courseId}-${session}`,
     }));
     return {
       courseId,
       courseName: `${TOPICS[index % TOPICS.length]} – Lớp ${cohort}`,
       startDate: sessions[0].absenceDate,
-      expiredDate: `2027-0${1 + (index % 3)}-28T17:00:00`,
+      expiredDate: onDay([33, 64, 92][index % 3], '17:00'),
       sessions,
       attended: index % 3 === 0 ? [sessions[0].qrCode] : [],
       scores:

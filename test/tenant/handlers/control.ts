@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { setTenantNow } from '../clock';
 import { recordRequest, resetTenant, takeViolations, tenant, type Scenario } from '../state';
 
 /** Every request is recorded first; returning nothing hands it on to the next handler. */
@@ -11,6 +12,13 @@ export const controlHandlers = [
   http.post(/\/__tenant\/reset$/, async ({ request }) => {
     const text = await request.text();
     resetTenant(text ? (JSON.parse(text) as Scenario) : {});
+    return HttpResponse.json({ ok: true });
+  }),
+  // The instant the tenant holds as now, from which its clock runs on: a browser test sets it
+  // to the instant its page's clock starts at, before it resets the data around that day.
+  http.post(/\/__tenant\/clock$/, async ({ request }) => {
+    const { now } = (await request.json()) as { now: number };
+    setTenantNow(now);
     return HttpResponse.json({ ok: true });
   }),
   http.get(/\/__tenant\/received$/, () => HttpResponse.json(tenant.received)),

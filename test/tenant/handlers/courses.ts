@@ -1,3 +1,4 @@
+import { daysUntil } from '../clock';
 import { HttpResponse, http } from 'msw';
 import type { DemoCourse, DemoEnrolment } from '../data/courses';
 import { coursePicture } from '../data/coursePictures';
@@ -5,9 +6,6 @@ import type { DemoLearner } from '../data/session';
 import { page, rest } from '../routes';
 import { tenant } from '../state';
 import { flatUnauthorized, learnerOf, nestedUnauthorized, queryNumber } from './auth';
-
-const TODAY = Date.parse('2026-12-26T00:00:00');
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const courseById = (courseId: number | undefined): DemoCourse | undefined =>
   tenant.db.courses.find((course) => course.courseId === courseId);
@@ -20,8 +18,7 @@ const enrolmentOf = (
     (entry) => entry.userId === learner.userId && entry.courseId === courseId,
   );
 
-export const daysLeft = (expiredDate: string): number =>
-  Math.max(0, Math.ceil((Date.parse(expiredDate) - TODAY) / DAY_MS));
+export const daysLeft = (expiredDate: string): number => Math.max(0, daysUntil(expiredDate));
 
 /** A row of the learner's course list, joined from the catalogue and the enrolment. */
 export function courseRow(enrolment: DemoEnrolment) {

@@ -1,9 +1,10 @@
+import { localTime } from '../clock';
 import { http } from 'msw';
 import type { DemoExam, DemoExamEntry, DemoExamStatus } from '../data/examList';
 import type { DemoAttempt, DemoExamQuestion } from '../data/examTaking';
 import { rest } from '../routes';
 import { tenant } from '../state';
-import { jsonBody, learnerFor, localTime, nested, query } from './replies';
+import { jsonBody, learnerFor, nested, query } from './replies';
 
 // One exam from its introduction to its attempts. Saved answers come back in the sheet of
 // an attempt still in progress, and finished attempts show in the list, as on the server.

@@ -1,3 +1,4 @@
+import { onDay, tenantNow } from '../clock';
 import { http } from 'msw';
 import type { DemoLearningCourse, DemoLesson } from '../data/learning';
 import { learning, rest } from '../routes';
@@ -36,8 +37,8 @@ const curriculumEntry = (row: DemoLesson) => ({
   progress: row.progress,
   testId: row.testId,
   parentId: row.parentId,
-  startDate: '2026-11-02T08:00:00',
-  endDate: '2027-01-31T17:00:00',
+  startDate: onDay(-54, '08:00'),
+  endDate: onDay(36, '17:00'),
 });
 
 const percent = (learnTime: number, totalTime: number) =>
@@ -59,7 +60,7 @@ function report(kind: 'progress' | 'save', request: Request) {
     learnTime,
     totalTime,
     kind,
-    at: new Date().toISOString(),
+    at: new Date(tenantNow()).toISOString(),
   });
   return nested(1, kind === 'save' ? 'Đã lưu thời gian học' : 'Cập nhật tiến độ thành công', {
     contentId: found.lesson.contentId,
@@ -112,7 +113,7 @@ export const learningHandlers = [
     );
     if (!course || !found) return nested(-1, 'Bài học không tồn tại');
     const rule = found.rule ?? {};
-    if (rule.opensAt && Date.parse(rule.opensAt) > Date.now()) {
+    if (rule.opensAt && Date.parse(rule.opensAt) > tenantNow()) {
       return nested(0, 'Chưa đến thời gian học của bài học này', rule.opensAt);
     }
     const unfinished = (rule.requires ?? [])
@@ -159,7 +160,7 @@ export const learningHandlers = [
       learnTime: score,
       totalTime: 100,
       kind: 'quiz',
-      at: new Date().toISOString(),
+      at: new Date(tenantNow()).toISOString(),
     });
     return nested(
       1,
@@ -186,7 +187,7 @@ export const learningHandlers = [
     tenant.db.completionChecks.push({
       courseId: course.courseId,
       complete: done,
-      at: new Date().toISOString(),
+      at: new Date(tenantNow()).toISOString(),
     });
     return nested(1, done ? 'Chúc mừng bạn đã hoàn thành khóa học' : 'Khóa học chưa hoàn thành', {
       courseId: course.courseId,

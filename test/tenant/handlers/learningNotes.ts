@@ -1,8 +1,9 @@
+import { localTime } from '../clock';
 import { http } from 'msw';
 import type { DemoComment, DemoNote } from '../data/learningNotes';
 import { rest } from '../routes';
 import { tenant } from '../state';
-import { flat, jsonBody, learnerFor, localTime, query } from './replies';
+import { flat, jsonBody, learnerFor, query } from './replies';
 
 // Notes of a lesson and the course's discussion; every change is kept, so a reload shows it.
 

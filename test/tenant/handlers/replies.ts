@@ -49,11 +49,3 @@ export function learnerFor(
   }
   return { learner };
 }
-
-/** Local date-time text "YYYY-MM-DDTHH:MM:SS", as the tenant writes its times. */
-export function localTime(date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}

@@ -1,3 +1,4 @@
+import { tenantNow } from '../clock';
 import { HttpResponse, http, type PathParams } from 'msw';
 import { isOtherLearner } from '../contract';
 import type { DemoSurvey } from '../data/survey';
@@ -50,7 +51,7 @@ async function submit(request: Request, params: PathParams, lessonId: number) {
     userId,
     lessonId,
     questions: answers,
-    submittedAt: new Date().toISOString(),
+    submittedAt: new Date(tenantNow()).toISOString(),
   });
   return reply(0, 'Cảm ơn bạn đã hoàn thành khảo sát!');
 }
