@@ -21,7 +21,7 @@ export interface KnownException {
 
 const testId = (id: string): string => `[data-testid="${id}"]`;
 
-const PART_COLOUR = 'a colour the design gives';
+const DESIGN_COLOUR = 'a colour the design gives';
 
 /**
  * Colours of the design that fail the contrast rule. The design keeps them; each entry is
@@ -41,13 +41,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       .map(testId)
       .join(', '),
     colours: { foreground: '#ffffff', background: '#ff5244' },
-    reason: `${PART_COLOUR}: the login form's main button is red-orange #FF5244 with a white label (3.2 : 1); the registration and password screens use the same button`,
+    reason: `${DESIGN_COLOUR}: the login form's main button is red-orange #FF5244 with a white label (3.2 : 1); the registration and password screens use the same button`,
   },
   {
     rule: 'color-contrast',
     element: [testId('login-forgot'), testId('relogin-forgot')].join(', '),
     colours: { foreground: '#1890ff', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the forgotten-password link is blue #1890FF on white (3.2 : 1)`,
+    reason: `${DESIGN_COLOUR}: the forgotten-password link is blue #1890FF on white (3.2 : 1)`,
   },
   {
     rule: 'color-contrast',
@@ -57,13 +57,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       testId('change-password-screen-copyright'),
     ].join(', '),
     colours: { foreground: '#9caab9', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the footer line is the copyright grey #9CAAB9 on white (2.4 : 1)`,
+    reason: `${DESIGN_COLOUR}: the footer line is the copyright grey #9CAAB9 on white (2.4 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('update-button'),
     colours: { foreground: '#ffffff', background: '#3395ff' },
-    reason: `${PART_COLOUR}: the update notice's button is the app colour #007AFFCC (#3395FF on white) with a white caption (3.1 : 1)`,
+    reason: `${DESIGN_COLOUR}: the update notice's button is the app colour #007AFFCC (#3395FF on white) with a white caption (3.1 : 1)`,
   },
   ...[
     ['#40a9ff', 'answered: blue #40A9FF (2.5 : 1)'],
@@ -72,61 +72,61 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: '[data-testid^="exam-strip-"]',
     colours: { foreground: '#ffffff', background },
-    reason: `${PART_COLOUR}: a box of the exam's question strip shows its number in white on the colour of its state, ${what}`,
+    reason: `${DESIGN_COLOUR}: a box of the exam's question strip shows its number in white on the colour of its state, ${what}`,
   })),
   {
     rule: 'color-contrast',
     element: testId('header-title'),
     colours: { foreground: '#ffffff', background: '#ff5244' },
-    reason: `${PART_COLOUR}: the title bar is the primary #FF5244 with a white title (3.2 : 1)`,
+    reason: `${DESIGN_COLOUR}: the title bar is the primary #FF5244 with a white title (3.2 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('attempts-panel'),
     colours: { foreground: '#ffffff', background: '#ff5244' },
-    reason: `${PART_COLOUR}: the attempts list's summary panel is the primary #FF5244 with white capitals (3.2 : 1)`,
+    reason: `${DESIGN_COLOUR}: the attempts list's summary panel is the primary #FF5244 with white capitals (3.2 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="tab-"]',
     colours: { foreground: '#ff5f52', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the label of the chosen bottom tab is #FF5F52 on white (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the label of the chosen bottom tab is #FF5F52 on white (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="tab-"]',
     colours: { foreground: '#ced2d9', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the labels of the other bottom tabs are #CED2D9 on white (1.5 : 1)`,
+    reason: `${DESIGN_COLOUR}: the labels of the other bottom tabs are #CED2D9 on white (1.5 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the chosen pill of the top tab bar is #FF5F52 with white text (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the chosen pill of the top tab bar is #FF5F52 with white text (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="top-tab-"]',
     colours: { foreground: '#bfbfbf', background: '#f5f5f5' },
-    reason: `${PART_COLOUR}: the other pills of the top tab bar are the theme grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
+    reason: `${DESIGN_COLOUR}: the other pills of the top tab bar are the theme grey #BFBFBF on #F5F5F5 (1.7 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="note-"]',
     colours: { foreground: '#bfbfbf', background: '#ffffff' },
-    reason: `${PART_COLOUR}: a note's number and time of day are the theme grey #BFBFBF on white (1.8 : 1)`,
+    reason: `${DESIGN_COLOUR}: a note's number and time of day are the theme grey #BFBFBF on white (1.8 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid^="discuss-"]',
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the learner's own comments are white on #FF5F52 (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the learner's own comments are white on #FF5F52 (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('profile-version'),
     colours: { foreground: '#808080', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
+    reason: `${DESIGN_COLOUR}: the version line of the profile sheet is #00000080 (#808080 on white, 3.9 : 1)`,
   },
   ...[
     ['#ffffff', '#309cff', 'the in-progress summary card circles its numbers in white on #309CFF'],
@@ -137,7 +137,7 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: testId('custom-wrapper'),
     colours: { foreground, background },
-    reason: `${PART_COLOUR}: ${what}`,
+    reason: `${DESIGN_COLOUR}: ${what}`,
   })),
   ...[
     ['#309cff', '#e6f7ff', 'exams in progress: blue #309CFF on #E6F7FF (2.6 : 1)'],
@@ -147,19 +147,19 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: '[data-testid$="-badge"]',
     colours: { foreground, background },
-    reason: `${PART_COLOUR}: the date badge of an exam, ${what}`,
+    reason: `${DESIGN_COLOUR}: the date badge of an exam, ${what}`,
   })),
   {
     rule: 'color-contrast',
     element: '[data-testid$="-result"]',
     colours: { foreground: '#039732', background: '#ffffff' },
-    reason: `${PART_COLOUR}: a finished exam's result word is green #039732 on white (3.8 : 1), pass or fail`,
+    reason: `${DESIGN_COLOUR}: a finished exam's result word is green #039732 on white (3.8 : 1), pass or fail`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid$="-dates"]',
     colours: { foreground: '#8c8c8c', background: '#ffffff' },
-    reason: `${PART_COLOUR}: a recommended exam's dates are grey #8C8C8C on white (3.4 : 1)`,
+    reason: `${DESIGN_COLOUR}: a recommended exam's dates are grey #8C8C8C on white (3.4 : 1)`,
   },
   {
     rule: 'color-contrast',
@@ -167,7 +167,7 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       .map(testId)
       .join(', '),
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the foot buttons of course detail are coral #FF5F52 with a white caption (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the foot buttons of course detail are coral #FF5F52 with a white caption (3.0 : 1)`,
   },
   ...[
     ['#ff5f52', 'coral #FF5F52 for a failure (3.0 : 1)'],
@@ -176,73 +176,73 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     element: testId('my-modal-right'),
     colours: { foreground: '#ffffff', background },
-    reason: `${PART_COLOUR}: the button of an alert, with a white caption, is ${what}`,
+    reason: `${DESIGN_COLOUR}: the button of an alert, with a white caption, is ${what}`,
   })),
   {
     rule: 'color-contrast',
     element: testId('course-popup-rate'),
     colours: { foreground: '#ffa502', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the completion rate of the course pop-up is orange #FFA502 on white (2.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the completion rate of the course pop-up is orange #FFA502 on white (2.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('notification-date'),
     colours: { foreground: '#c0c0c0', background: '#ffffff' },
-    reason: `${PART_COLOUR}: a notification's date is silver #C0C0C0 on white (1.8 : 1)`,
+    reason: `${DESIGN_COLOUR}: a notification's date is silver #C0C0C0 on white (1.8 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: '[data-testid$="-failure-retry"]',
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the button that tries a failed load again is the primary coral #FF5F52 with a white caption (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('exam-header'),
     colours: { foreground: '#ffffff', background: '#ff5244' },
-    reason: `${PART_COLOUR}: the exam screen's title bar is the primary #FF5244 with its countdown and Complete in white (3.2 : 1)`,
+    reason: `${DESIGN_COLOUR}: the exam screen's title bar is the primary #FF5244 with its countdown and Complete in white (3.2 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: [testId('testing-main'), testId('testing-second'), testId('testing-plate')].join(', '),
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the exam introduction's buttons are #FF5F52 with white texts (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the exam introduction's buttons are #FF5F52 with white texts (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('custom-info-period'),
     colours: { foreground: '#ff5f52', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the information card's period is coral #FF5F52 on white (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the information card's period is coral #FF5F52 on white (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('custom-info-count'),
     colours: { foreground: '#8c8c8c', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the information card's count is grey #8C8C8C on white (3.4 : 1)`,
+    reason: `${DESIGN_COLOUR}: the information card's count is grey #8C8C8C on white (3.4 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('my-modal-right'),
     colours: { foreground: '#ffffff', background: '#ff5f52' },
-    reason: `${PART_COLOUR}: the alert's closing button of a failure is #FF5F52 with a white caption (3.0 : 1)`,
+    reason: `${DESIGN_COLOUR}: the alert's closing button of a failure is #FF5F52 with a white caption (3.0 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('my-modal-right'),
     colours: { foreground: '#ffffff', background: '#2eb553' },
-    reason: `${PART_COLOUR}: the alert's confirming button is green #2EB553 with a white caption (2.6 : 1)`,
+    reason: `${DESIGN_COLOUR}: the alert's confirming button is green #2EB553 with a white caption (2.6 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: testId('quiz-lesson'),
     colours: { foreground: '#0491ce', background: '#f4f8fb' },
-    reason: `${PART_COLOUR}: the lesson quiz writes its question in the app blue #0491CE on the screen background #F4F8FB (3.3 : 1)`,
+    reason: `${DESIGN_COLOUR}: the lesson quiz writes its question in the app blue #0491CE on the screen background #F4F8FB (3.3 : 1)`,
   },
   {
     rule: 'color-contrast',
     element: [testId('quiz-send'), testId('quiz-remake'), testId('quiz-resend')].join(', '),
     colours: { foreground: '#ffffff', background: '#0491ce' },
-    reason: `${PART_COLOUR}: the lesson quiz's send, try-again and send-again buttons are the app blue #0491CE with a white caption (3.5 : 1)`,
+    reason: `${DESIGN_COLOUR}: the lesson quiz's send, try-again and send-again buttons are the app blue #0491CE with a white caption (3.5 : 1)`,
   },
   {
     rule: 'color-contrast',
@@ -253,7 +253,7 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       ])
       .join(', '),
     colours: { foreground: '#95a4b4', background: '#ffffff' },
-    reason: `${PART_COLOUR}: the overview lists write dates and scores in their pale grey #95A4B4 on the white card (2.5 : 1)`,
+    reason: `${DESIGN_COLOUR}: the overview lists write dates and scores in their pale grey #95A4B4 on the white card (2.5 : 1)`,
   },
   {
     rule: 'color-contrast',
@@ -261,7 +261,7 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       ', ',
     ),
     colours: { foreground: '#f07025', background: '#f7f7f7' },
-    reason: `${PART_COLOUR}: the overview lists write their counts in orange #F07025 on their grey ground #F7F7F7 (2.8 : 1)`,
+    reason: `${DESIGN_COLOUR}: the overview lists write their counts in orange #F07025 on their grey ground #F7F7F7 (2.8 : 1)`,
   },
   {
     rule: 'aria-allowed-attr',

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../app/createAppStore';
 import {
   getGeneralNotification,
@@ -11,40 +11,50 @@ import {
 import { getProfileDataAction } from '../state/actions/profileActions';
 import { GeneralNotification } from './bell/GeneralNotification';
 
-interface UpdateGeneralNotificationContainerProps {
+const mapStateToProps = (state: RootState) => ({
+  isFetchingUpdateNotification: state.updateGeneralNotificationReducers.isFetching,
+  updateGeneralNotificationData: state.updateGeneralNotificationReducers.data,
+  errorUpdateGeneralNotification: state.updateGeneralNotificationReducers.error,
+  errorNotification: state.generalNotificationReducers.error,
+  generalNotificationData: state.generalNotificationReducers.generalNotificationData,
+  isFetchingNotification: state.generalNotificationReducers.isFetching,
+  successNoti: state.generalNotificationReducers.successNoti,
+  changeAvatarData: state.changeAvatarReducers.data,
+  changeAvatarIsFetching: state.changeAvatarReducers.isFetching,
+  changeAvatarError: state.changeAvatarReducers.error,
+  languageApp: state.changeLanguageReducers.languageApp,
+  profileData: state.profileDataReducers.profileData,
+  isFetching: state.profileDataReducers.isFetching,
+  error: state.profileDataReducers.error,
+});
+
+const mapDispatchToProps = {
+  updateGeneralNotificationAction,
+  getGeneralNotification,
+  getProfileData: getProfileDataAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type UpdateGeneralNotificationContainerProps = ConnectedProps<typeof connector> & {
   navigation?: StackNavigationProp<ParamListBase>;
   route?: RouteProp<ParamListBase>;
   styles?: { containerMargin?: StyleProp<ViewStyle> };
-}
+};
 
 /**
- * Connects the bell header part to the store: badge count, avatar, notification requests.
- * It asks for the profile once, when it is mounted, so that the avatar arrives.
+ * The bell header part's store connection. It hands the widget every property it has; the
+ * widget reads the badge answer, the avatar change, the profile and the language. It asks for
+ * the profile once, when it is mounted, so that the avatar arrives.
  */
-export function UpdateGeneralNotificationContainer(props: UpdateGeneralNotificationContainerProps) {
-  const dispatch = useDispatch();
-  // The widget reads only the badge answer, the avatar change, the profile and the language
-  // that names its icons.
-  const badge = useSelector((state: RootState) => state.updateGeneralNotificationReducers.data);
-  const changeAvatarData = useSelector((state: RootState) => state.changeAvatarReducers.data);
-  const profileData = useSelector((state: RootState) => state.profileDataReducers.profileData);
-  const languageApp = useSelector((state: RootState) => state.changeLanguageReducers.languageApp);
+class UpdateGeneralNotificationConnection extends Component<UpdateGeneralNotificationContainerProps> {
+  componentDidMount() {
+    this.props.getProfileData();
+  }
 
-  useEffect(() => {
-    dispatch(getProfileDataAction());
-  }, [dispatch]);
-
-  return (
-    <GeneralNotification
-      {...props}
-      updateGeneralNotificationData={badge}
-      changeAvatarData={changeAvatarData}
-      profileData={profileData}
-      languageApp={languageApp}
-      updateGeneralNotificationAction={() => dispatch(updateGeneralNotificationAction())}
-      getGeneralNotification={(module, itemId, pageIndex) =>
-        dispatch(getGeneralNotification(module, itemId, pageIndex))
-      }
-    />
-  );
+  render() {
+    return <GeneralNotification {...this.props} />;
+  }
 }
+
+export const UpdateGeneralNotificationContainer = connector(UpdateGeneralNotificationConnection);

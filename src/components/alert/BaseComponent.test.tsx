@@ -36,12 +36,46 @@ test('the pending alert opens with its texts; its button runs touch, then closin
   );
   expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Đăng ký thành công');
   expect(screen.getByTestId('my-modal-right')).toHaveTextContent('Vào học');
+  // Clearing the alert turns the modal's show off, a second closing that cuts the button's
+  // own closing short: the alert's closing is reported then, and only then.
   fireEvent.press(screen.getByTestId('my-modal-right'));
-  expect(calls).toEqual(['touch']);
+  expect(calls).toEqual(['touch', 'close']);
   expect(screenRef?.state.alert).toBeNull();
   wait(100);
   expect(calls).toEqual(['touch', 'close']);
   expect(screen.queryByTestId('my-modal-card')).toBeNull();
+});
+
+test('an alert shown while the last one fades out opens, and the last one’s closing is reported once', () => {
+  const calls: string[] = [];
+  render(
+    <AlertScreen
+      ref={(r) => {
+        screenRef = r;
+      }}
+    />,
+  );
+  act(() =>
+    screenRef?.showAlert({
+      title: 'Đăng ký thành công',
+      onTouchRight: () => calls.push('touch'),
+      onClose: () => calls.push('close'),
+    }),
+  );
+  wait(350);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  wait(50);
+  const next: AlertOptions = {
+    title: 'Lỗi kết nối',
+    des: 'Không thể kết nối tới máy chủ',
+    onClose: () => calls.push('next closed'),
+  };
+  act(() => screenRef?.showAlert(next));
+  wait(400);
+  expect(calls).toEqual(['touch', 'close']);
+  expect(screenRef?.state.alert).toBe(next);
+  expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Lỗi kết nối');
+  expect(screen.getByTestId('my-modal-card')).toBeTruthy();
 });
 
 test('options passed to renderAlert win over the pending alert', () => {

@@ -65,33 +65,59 @@ test('a backdrop tap closes without a button report; the modal stays hidden whil
   expect(screen.getByTestId('my-modal-card')).toBeTruthy();
 });
 
-test('a closing cut short by removal still reports the closing', () => {
-  const onClose = jest.fn();
-  const view = render(<MyModal show onClose={onClose} />);
-  fireEvent.press(screen.getByTestId('my-modal-right'));
-  view.unmount();
-  expect(onClose).toHaveBeenCalledTimes(1);
-});
+describe('a closing cut short', () => {
+  type View = ReturnType<typeof render>;
+  // The first closing begins when the caller turns `show` false; then something cuts it short.
+  test.each<[string, (view: View, later: () => void) => void, number]>([
+    [
+      'by a new opening',
+      (view, later) => view.rerender(<MyModal show title="Lần hai" onClose={later} />),
+      0,
+    ],
+    [
+      'by a second closing',
+      (view, later) => {
+        view.rerender(<MyModal show={false} title="Lần một" onClose={later} />);
+        fireEvent.press(screen.getByTestId('my-modal-backdrop'));
+      },
+      1,
+    ],
+    ['by removal', (view) => view.unmount(), 0],
+  ])('%s is reported at once, and once only', (_cut, cut, laterCalls) => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = render(<MyModal show title="Lần một" onClose={first} />);
+    wait(350);
+    view.rerender(<MyModal show={false} title="Lần một" onClose={first} />);
+    wait(50);
+    cut(view, later);
+    expect(first).toHaveBeenCalledTimes(1);
+    wait(400);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).toHaveBeenCalledTimes(laterCalls);
+  });
 
-test('an opening during the fade-out keeps the modal up and reports no closing', () => {
-  const onClose = jest.fn();
-  const view = render(<MyModal show title="Lần một" onClose={onClose} />);
-  wait(350);
-  view.rerender(<MyModal show={false} title="Lần một" onClose={onClose} />);
-  wait(50);
-  view.rerender(<MyModal show title="Lần hai" onClose={onClose} />);
-  wait(400);
-  expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Lần hai');
-  expect(onClose).not.toHaveBeenCalled();
-});
+  test('by a new opening, it leaves the new alert up', () => {
+    const onClose = jest.fn();
+    const view = render(<MyModal show title="Lần một" onClose={onClose} />);
+    wait(350);
+    view.rerender(<MyModal show={false} title="Lần một" onClose={onClose} />);
+    wait(50);
+    view.rerender(<MyModal show title="Lần hai" onClose={onClose} />);
+    wait(400);
+    expect(screen.getByTestId('my-modal-title')).toHaveTextContent('Lần hai');
+    expect(screen.getByTestId('my-modal-card')).toBeTruthy();
+  });
 
-test('the closing reports to the handler of the alert that began to close', () => {
-  const first = jest.fn();
-  const later = jest.fn();
-  const view = render(<MyModal show onClose={first} />);
-  fireEvent.press(screen.getByTestId('my-modal-right'));
-  view.rerender(<MyModal show={false} onClose={later} />);
-  wait(100);
-  expect(first).toHaveBeenCalledTimes(1);
-  expect(later).not.toHaveBeenCalled();
+  test('by a second closing, it leaves the card to that closing’s fade-out', () => {
+    const view = render(<MyModal show />);
+    wait(350);
+    fireEvent.press(screen.getByTestId('my-modal-right'));
+    wait(50);
+    view.rerender(<MyModal show={false} />);
+    wait(99);
+    expect(screen.getByTestId('my-modal-card')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('my-modal-card')).toBeNull();
+  });
 });

@@ -54,12 +54,6 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
   // Counts the openings and closings, so that a closing knows whether a later one took over.
   private transition = 0;
 
-  // The closing reports to the handler of the alert that began to close: its caller may
-  // already draw the modal with other handlers before the fade-out ends.
-  private closingReport: (() => void) | undefined;
-
-  private closing = false;
-
   componentDidMount() {
     this.applyShow();
   }
@@ -79,11 +73,10 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
     else if (this.props.show === false) this.close();
   }
 
-  // Opening also takes over a closing still under way, so an alert shown right after
-  // another one is not hidden by the end of the first one's fade-out.
+  // An opening cuts short a closing still under way; that closing is reported, but the
+  // modal stays up for the alert now opening.
   private open() {
     this.transition += 1;
-    this.closing = false;
     this.setState({ visible: true });
     Animated.timing(this.opacity, {
       toValue: 1,
@@ -93,21 +86,21 @@ export class MyModal extends Component<MyModalProps, MyModalState> {
   }
 
   close = () => {
+    // The closing reports to the handler of the alert that began to close: its caller may
+    // already draw the modal with other handlers before the fade-out ends.
+    const report = this.props.onClose;
     this.transition += 1;
     const transition = this.transition;
-    if (!this.closing) this.closingReport = this.props.onClose;
-    this.closing = true;
     Animated.timing(this.opacity, {
       toValue: 0,
       duration: FADE_OUT_MS,
       useNativeDriver: false,
     }).start(() => {
-      // Taken over by a later opening or closing, that one decides; ended or cut short in
-      // any other way (removal included), the closing is reported.
-      if (transition !== this.transition) return;
-      this.closing = false;
-      if (!this.unmounted) this.setState({ visible: false });
-      this.closingReport?.();
+      // Finished, or cut short by another closing, an opening or removal: each closing is
+      // reported once. Whether the modal stays drawn is for the latest of them to say, so a
+      // second closing still fades the card out.
+      if (!this.unmounted && transition === this.transition) this.setState({ visible: false });
+      report?.();
     });
   };
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { ToastMessage } from './ToastMessage';
 
@@ -54,19 +54,53 @@ test.each`
   expect(StyleSheet.flatten(screen.getByTestId('toast-message').props.style).top).toBe(top);
 });
 
-test.each`
-  when                                | at
-  ${'while the first is fully shown'} | ${1500}
-  ${'during the first fade-out'}      | ${2100}
-`('a second message $when stays up for its own duration', ({ at }: { at: number }) => {
+describe('a second message', () => {
+  function showTwo(at: number) {
+    const toast = createRef<ToastMessage>();
+    render(<ToastMessage ref={toast} />);
+    act(() => toast.current?.ShowToastFunction('Downloading...'));
+    wait(at);
+    act(() => toast.current?.ShowToastFunction('Tải xong', 1000));
+    return toast;
+  }
+
+  // The second call's own timer, at 1000 ms after it, would start a fade-out of whatever
+  // shows then: a third message stays fully shown past it.
+  function expectSecondTimerCancelled(
+    toast: RefObject<ToastMessage | null>,
+    untilSecondTimer: number,
+  ) {
+    act(() => toast.current?.ShowToastFunction('Đã lưu'));
+    wait(untilSecondTimer + 300);
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    expect(opacity()).toBe(1);
+  }
+
+  test('while the first is fully shown, replaces the text and goes with the first', () => {
+    const toast = showTwo(1500);
+    expect(screen.getByText('Tải xong')).toBeTruthy();
+    wait(699);
+    expect(screen.getByText('Tải xong')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expectSecondTimerCancelled(toast, 300);
+  });
+
+  test('during the first fade-out cuts it short, and the toast goes at once', () => {
+    const toast = showTwo(2100);
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expectSecondTimerCancelled(toast, 1000);
+  });
+});
+
+test('a toast that leaves the screen leaves no timer behind', () => {
   const toast = createRef<ToastMessage>();
-  render(<ToastMessage ref={toast} />);
+  const view = render(<ToastMessage ref={toast} />);
   act(() => toast.current?.ShowToastFunction('Downloading...'));
-  wait(at);
+  wait(1500);
   act(() => toast.current?.ShowToastFunction('Tải xong', 1000));
-  expect(screen.getByText('Tải xong')).toBeTruthy();
-  wait(900);
-  expect(screen.getByText('Tải xong')).toBeTruthy();
-  wait(300);
-  expect(screen.queryByTestId('toast-message')).toBeNull();
+  view.unmount();
+  // What the renderer itself left for the next turn runs first.
+  wait(0);
+  expect(jest.getTimerCount()).toBe(0);
 });

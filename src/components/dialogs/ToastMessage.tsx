@@ -18,7 +18,7 @@ const DEFAULT_DURATION_MS = 2000;
 /**
  * A one-line message that fades in and hides itself. Callers keep a reference to the
  * mounted toast and call `ShowToastFunction`. Messages are not queued: a second call
- * replaces the text at once.
+ * replaces the text at once, and the toast still goes with the first call's fade-out.
  */
 export class ToastMessage extends Component<ToastMessageProps, ToastMessageState> {
   state: ToastMessageState = { ShowToast: false };
@@ -27,31 +27,38 @@ export class ToastMessage extends Component<ToastMessageProps, ToastMessageState
 
   private text = '';
 
-  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
 
   private unmounted = false;
 
   componentWillUnmount() {
     this.unmounted = true;
-    clearTimeout(this.hideTimer);
+    this.cancelHideTimers();
     this.opacity.stopAnimation();
   }
 
-  /**
-   * The duration counts from the call, not from the end of the fade-in. A new message
-   * drops the previous one's timer, so it stays up for its own duration.
-   */
+  /** The duration counts from the call, not from the end of the fade-in. */
   ShowToastFunction(text: string, duration: number = DEFAULT_DURATION_MS): void {
-    clearTimeout(this.hideTimer);
     this.text = text;
     this.setState({ ShowToast: true }, () => {
+      // The timer is set before the fade-in starts: a fade-in that cuts the last toast's
+      // fade-out short ends that toast, and this timer with it.
+      const timer = setTimeout(() => {
+        this.hideTimers.delete(timer);
+        this.hideToast();
+      }, duration);
+      this.hideTimers.add(timer);
       Animated.timing(this.opacity, {
         toValue: 1,
         duration: FADE_IN_MS,
         useNativeDriver: false,
       }).start();
-      this.hideTimer = setTimeout(() => this.hideToast(), duration);
     });
+  }
+
+  private cancelHideTimers() {
+    this.hideTimers.forEach((timer) => clearTimeout(timer));
+    this.hideTimers.clear();
   }
 
   private hideToast() {
@@ -59,12 +66,11 @@ export class ToastMessage extends Component<ToastMessageProps, ToastMessageState
       toValue: 0,
       duration: FADE_OUT_MS,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      // A fade-out cut short by a new message's fade-in leaves that message up; its own
-      // timer hides it.
-      if (!finished || this.unmounted) return;
-      clearTimeout(this.hideTimer);
-      this.setState({ ShowToast: false });
+    }).start(() => {
+      // Finished, or cut short by a new message's fade-in, the fade-out ends the toast, and
+      // the timers of later messages with it.
+      this.cancelHideTimers();
+      if (!this.unmounted) this.setState({ ShowToast: false });
     });
   }
 

@@ -491,6 +491,8 @@ export function Examination({
           languageApp={languageApp}
         />
       </View>
+      {/* A modal's closing is reported to the handler it had when it began to close, also
+          when an opening cuts it short: each handler clears only what was drawn then. */}
       <MyModal
         show={confirming}
         type="option"
@@ -505,7 +507,7 @@ export function Examination({
           setOverlay(true);
           void handIn('confirmed');
         }}
-        onClose={() => setConfirming(false)}
+        onClose={confirming ? () => setConfirming(false) : undefined}
       />
       <MyModal
         show={failure !== null}
@@ -515,7 +517,7 @@ export function Examination({
         message={failure ?? ''}
         btnRightText={texts.close}
         btnRightColor="#FF5F52"
-        onClose={() => setFailure(null)}
+        onClose={() => setFailure((current) => (current === failure ? null : current))}
       />
       {overlay || !ready ? (
         <View style={styles.overlay} testID="exam-loading">

@@ -416,7 +416,9 @@ export function TestingScreen({ navigation, route }: TestingScreenProps) {
         btnRightText={dialog.button.title}
         btnRightColor={look.colour}
         onTouchRight={dialog.button.onPressButton}
-        onClose={() => setDialog(NO_DIALOG)}
+        // The closing is reported to the handler of the dialog that began to close, also when
+        // a new dialog's opening cuts it short: only that dialog is cleared.
+        onClose={() => setDialog((current) => (current === dialog ? NO_DIALOG : current))}
       />
       {showNotificationTop({
         visible: visibleModal,
