@@ -13,6 +13,15 @@ async function openLibrary(page: Page): Promise<void> {
   await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
 }
 
+/** The origins of the PDF parser threads the page runs. */
+function parserThreads(page: Page): string[] {
+  return page
+    .workers()
+    .map((worker) => new URL(worker.url()))
+    .filter((address) => address.pathname.includes('pdfParserWorker'))
+    .map((address) => address.origin);
+}
+
 /** Scrolls the list until the row is drawn and in view. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
   const row = page.getByTestId(`document-row-${id}`);
@@ -51,6 +60,8 @@ test.describe('the document library', () => {
     );
     await expect(page.locator('[data-testid="reader-pdf-pages"] canvas')).toHaveCount(1);
     await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+    // The file was parsed off the page's thread, by a script of the app's own.
+    expect(parserThreads(page)).toEqual([new URL(page.url()).origin]);
     await checkAccessibility(page, 'document reader with a PDF');
 
     const again = page.waitForEvent('download');
@@ -60,6 +71,7 @@ test.describe('the document library', () => {
 
     await page.getByTestId('header-left-back').click();
     await expect(page.getByTestId('document-count')).toBeVisible();
+    await expect.poll(() => parserThreads(page)).toEqual([]);
   });
 
   test('a carelessly named document is saved under a safe name; the second page follows the first', async ({
