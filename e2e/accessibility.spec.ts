@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { findViolations, type KnownException } from './accessibility';
 
 // The check itself, on small pages of its own: what an exception covers and what it does not.

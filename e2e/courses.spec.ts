@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { QA_SUPERVISOR, signInToDashboard } from './learner';
 import { receivedAt, resetTenant } from './tenant';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { receivedAt, resetTenant } from './tenant';
@@ -102,6 +102,7 @@ test.describe('the document library', () => {
     page,
   }) => {
     await openLibrary(page);
+    expectFailedRequest('docs/quy-trinh-cu-da-thu-hoi.pdf');
     await scrollToRow(page, 7043);
     await page.getByTestId('document-download-7043').click();
     await answerAlert(page, 'Thông báo', 'Không thể tải được dữ liệu');
@@ -128,6 +129,7 @@ test.describe('the document library', () => {
     page,
   }) => {
     await resetTenant({ unreachable: ['files/GetFiles'] });
+    expectFailedRequest('files/GetFiles');
     await openLoginScreen(page);
     await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
     await expectTabs(page);
