@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The accessibility check of the browser tests: axe-core's WCAG 2.0 and 2.1 rules of levels
 // A and AA on the screen as it stands, failing on every critical or serious violation that

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import {
   answer,
   chosenRows,
@@ -122,6 +122,10 @@ test.describe('taking an exam', () => {
     await answer(page, 0);
 
     await context.setOffline(true);
+    // Offline, the hand-in fails, and so do the pictures of the alerts it raises.
+    expectFailedRequest('Exam/FinishExamination');
+    expectFailedRequest('/ic_alertFinish.');
+    expectFailedRequest('/ic_alertFailed.');
     await handIn(page);
     const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
     await expect(failure).toBeVisible();

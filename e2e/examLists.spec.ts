@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { openRoute } from './navigation';
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import {
   DEMO_LEARNER,
   QA_SUPERVISOR,
@@ -102,6 +102,7 @@ test.describe('the exam tab', () => {
     page,
   }) => {
     await signIn(page, { unreachable: ['Exam/GetMyTrainingExams'] });
+    expectFailedRequest('Exam/GetMyTrainingExams');
     await openExamTab(page);
     await page.getByRole('button', { name: 'Thông báo' }).click();
     await expect(page.getByTestId('notification-sheet')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 import { checkAccessibility } from './accessibility';
 import { openLoginScreen, storedItem } from './learner';
@@ -41,18 +41,26 @@ test.describe('first start', () => {
     });
   }
 
-  for (const [problem, scenario, message] of [
+  // The last of each case: the lookup the browser reports as failed, for an error answer.
+  for (const [problem, scenario, message, failedLookup] of [
     [
       'refused',
       { refusedTenantCode: true },
       'Không xác nhận được đơn vị đào tạo của ứng dụng. Vui lòng thử lại.',
+      null,
     ],
-    ['not answered', { managementDown: true }, 'Không có kết nối, vui lòng kiểm tra lại !'],
+    [
+      'not answered',
+      { managementDown: true },
+      'Không có kết nối, vui lòng kiểm tra lại !',
+      'manageapi/get?appCode=Drusk',
+    ],
   ] as const) {
     test(`a lookup that is ${problem} says so, and trying again once the tenant is back goes on`, async ({
       page,
     }) => {
       await resetTenant(scenario);
+      if (failedLookup) expectFailedRequest(failedLookup);
       await page.goto('/');
       await expect(page.getByTestId('waiting-message')).toHaveText(message);
       await expect(page.getByTestId('login-screen')).toHaveCount(0);

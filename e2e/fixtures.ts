@@ -1,5 +1,6 @@
 import { test as base, type BrowserContext } from '@playwright/test';
 import { TEST_NOW } from '../test/testClock';
+import { PageConsoleGuard, watchPageConsole } from './pageConsole';
 import { expectNoViolations, setTenantNow } from './tenant';
 
 /**
@@ -12,10 +13,11 @@ export async function pinClock(context: BrowserContext): Promise<void> {
   await context.clock.install({ time: TEST_NOW });
 }
 
-// The browser tests' `test`: each starts on the suite's instant, and after each one, a request
-// the fake tenant refused as outside the contract fails it. (The global teardown catches those
-// of tests that do not use it.)
-export const test = base.extend<{ clock: void; contract: void }>({
+// The browser tests' `test`. Each starts on the suite's instant. After each one, a request the
+// fake tenant refused as outside the contract fails it (the global teardown catches those of
+// tests that do not use it), and so does a page error or a console warning or error the test
+// did not declare with `expectPageConsole` or `expectFailedRequest` of e2e/pageConsole.ts.
+export const test = base.extend<{ clock: void; contract: void; pageConsole: void }>({
   clock: [
     async ({ context }, use) => {
       await pinClock(context);
@@ -32,6 +34,17 @@ export const test = base.extend<{ clock: void; contract: void }>({
     },
     { auto: true },
   ],
+  pageConsole: [
+    async ({ context }, use) => {
+      const guard = new PageConsoleGuard(context);
+      watchPageConsole(guard);
+      await use();
+      watchPageConsole(null);
+      guard.check('during this test');
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
+export { expectFailedRequest, expectPageConsole } from './pageConsole';

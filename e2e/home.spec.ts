@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { signInToDashboard } from './learner';
 import { createDb } from '../test/tenant/data';
@@ -43,6 +43,7 @@ test.describe('home dashboard', () => {
     await resetTenant();
     await signInToDashboard(page);
     await resetTenant({ notJson: ['dashboard'] });
+    expectFailedRequest('/dashboard?');
     await page.getByTestId('tab-Course').click();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-failure-text')).toHaveText('Không thể kết nối tới máy chủ');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { receivedAt, resetTenant } from './tenant';
@@ -11,6 +11,15 @@ async function openLibrary(page: Page): Promise<void> {
   await expectTabs(page);
   await page.getByTestId('tab-Document').click();
   await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
+}
+
+/** The origins of the PDF parser threads the page runs. */
+function parserThreads(page: Page): string[] {
+  return page
+    .workers()
+    .map((worker) => new URL(worker.url()))
+    .filter((address) => address.pathname.includes('pdfParserWorker'))
+    .map((address) => address.origin);
 }
 
 /** Scrolls the list until the row is drawn and in view. */
@@ -51,6 +60,8 @@ test.describe('the document library', () => {
     );
     await expect(page.locator('[data-testid="reader-pdf-pages"] canvas')).toHaveCount(1);
     await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+    // The file was parsed off the page's thread, by a script of the app's own.
+    expect(parserThreads(page)).toEqual([new URL(page.url()).origin]);
     await checkAccessibility(page, 'document reader with a PDF');
 
     const again = page.waitForEvent('download');
@@ -60,6 +71,7 @@ test.describe('the document library', () => {
 
     await page.getByTestId('header-left-back').click();
     await expect(page.getByTestId('document-count')).toBeVisible();
+    await expect.poll(() => parserThreads(page)).toEqual([]);
   });
 
   test('a carelessly named document is saved under a safe name; the second page follows the first', async ({
@@ -90,6 +102,7 @@ test.describe('the document library', () => {
     page,
   }) => {
     await openLibrary(page);
+    expectFailedRequest('docs/quy-trinh-cu-da-thu-hoi.pdf');
     await scrollToRow(page, 7043);
     await page.getByTestId('document-download-7043').click();
     await answerAlert(page, 'Thông báo', 'Không thể tải được dữ liệu');
@@ -116,6 +129,7 @@ test.describe('the document library', () => {
     page,
   }) => {
     await resetTenant({ unreachable: ['files/GetFiles'] });
+    expectFailedRequest('files/GetFiles');
     await openLoginScreen(page);
     await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
     await expectTabs(page);

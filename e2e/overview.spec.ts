@@ -1,5 +1,5 @@
 import { checkAccessibility } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { openRoute } from './navigation';
 import { resetTenant } from './tenant';
@@ -76,6 +76,7 @@ test('a failed summary raises its alert once, which a tap outside closes, and tr
 }) => {
   await signIn(page);
   await resetTenant({ notJson: ['GetSumOfTest'] });
+  expectFailedRequest('Exam/GetSumOfTest');
   await openCourseTest(page);
   await expect(page.getByTestId('alert-title')).toHaveText('Lỗi');
   await expect(page.getByTestId('alert-message')).toHaveText('Không thể kết nối tới hệ thống.');

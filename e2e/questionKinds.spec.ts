@@ -10,6 +10,7 @@ import {
   signInDemoLearner,
 } from './exam';
 import { expect, test } from './fixtures';
+import { answerAlert } from './learner';
 import { receivedAt, resetTenant } from './tenant';
 
 // The demo exam with a question of every kind, answered in the browser as a learner would
@@ -241,4 +242,19 @@ test('a question of every kind is answered, kept when the learner leaves and com
 
   await expect(page.getByTestId('exam-screen')).toHaveCount(0);
   await checkAccessibility(page, 'the attempts after a hand-in awaiting marking');
+});
+
+test('a question whose audio cannot be played says so, and is answered all the same', async ({
+  page,
+}) => {
+  // The first question's file is answered by an error page, which no browser can play.
+  await resetTenant({ notJson: ['lessons/five-keys.wav'] });
+  await signInDemoLearner(page);
+  await openExamIntroduction(page, EXAM);
+  await pressMain(page, 'Vào thi');
+  await answerAlert(page, 'Lỗi', 'File âm thanh bị lỗi !');
+  await expect(page.getByTestId('loading-background')).toHaveCount(0);
+  await answer(page, 0);
+  await showQuestion(page, 2);
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
 });

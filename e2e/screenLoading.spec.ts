@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, openLoginScreen, signInByForm } from './learner';
 import { receivedAt, resetTenant } from './tenant';
@@ -31,6 +31,7 @@ test.describe('a screen loaded with its route', () => {
     await resetTenant();
     await openLoginScreen(page);
     await page.route(REGISTER_SCRIPT, (route) => route.abort('internetdisconnected'));
+    expectFailedRequest('/RegisterAccount-');
     await page.getByTestId('login-register').click();
     await expect(page.getByTestId('screen-load-failed')).toContainText(
       'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại.',
@@ -49,6 +50,7 @@ test.describe('a screen loaded with its route', () => {
   }) => {
     await resetTenant();
     await page.route(FEATURES_SCRIPT, (route) => route.abort('internetdisconnected'));
+    expectFailedRequest('/features-');
     await openLoginScreen(page);
     await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
     await expect(page.getByTestId('screen-load-failed')).toContainText(

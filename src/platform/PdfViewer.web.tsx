@@ -8,25 +8,38 @@ export type { PdfViewerProps } from './pdfViewerTypes';
 
 type PdfJs = typeof import('pdfjs-dist');
 type LoadingTask = ReturnType<PdfJs['getDocument']>;
+type Parser = InstanceType<PdfJs['PDFWorker']>;
 
 let pdfJs: Promise<PdfJs> | null = null;
 
-// The PDF library and its parser are large: they load with the first PDF shown, not with
-// the app. The parser runs on the page's own thread (pdf.js takes a parser module set on
-// the global object as its worker), so no separate worker file has to be served.
+// The PDF library is large: it loads with the first PDF shown, not with the app.
 function loadPdfJs(): Promise<PdfJs> {
   if (pdfJs === null) {
-    pdfJs = Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(
-      ([library, parser]) => {
-        (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = parser;
-        return library;
-      },
-    );
+    pdfJs = import('pdfjs-dist');
     pdfJs.catch(() => {
       pdfJs = null;
     });
   }
   return pdfJs;
+}
+
+/**
+ * A thread of its own that parses one file, so that reading it does not hold up the page.
+ * Its script is built and served with the app's own files.
+ */
+function startParser(library: PdfJs): { parser: Parser; thread: Worker } {
+  const thread = new Worker(require.unstable_resolveWorker('./pdfParserWorker'));
+  return { parser: library.PDFWorker.create({ port: thread }), thread };
+}
+
+/** Ends a file's loading, then its parser thread. */
+function release(task: LoadingTask | null, started: ReturnType<typeof startParser> | null): void {
+  Promise.resolve(task?.destroy())
+    .catch(() => undefined)
+    .then(() => {
+      started?.parser.destroy();
+      started?.thread.terminate();
+    });
 }
 
 const SCROLL_STYLE: CSSProperties = {
@@ -73,6 +86,7 @@ export function PdfViewer({
   useEffect(() => {
     let current = true;
     let task: LoadingTask | null = null;
+    let started: ReturnType<typeof startParser> | null = null;
     const box = scroller.current;
     shown.current = { page: 0, pages: 0 };
     box?.replaceChildren();
@@ -80,7 +94,8 @@ export function PdfViewer({
     (async () => {
       const library = await loadPdfJs();
       if (!current) return;
-      task = library.getDocument({ url: uri });
+      started = startParser(library);
+      task = library.getDocument({ url: uri, worker: started.parser });
       const document = await task.promise;
       if (!current || !box) return;
       const width = box.clientWidth || 360;
@@ -110,7 +125,7 @@ export function PdfViewer({
 
     return () => {
       current = false;
-      void task?.destroy();
+      release(task, started);
     };
   }, [uri, events]);
 

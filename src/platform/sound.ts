@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { logger } from '../utils/logger';
+import {
+  SOUND_POSITION_INTERVAL_MS,
+  SOUND_START_LIMIT_MS,
+  type PlatformSound,
+  type PositionListener,
+} from './soundTypes';
+
+export type { PlatformSound, PositionListener } from './soundTypes';
 
 type AudioLibrary = typeof import('expo-audio');
 
@@ -9,30 +17,6 @@ type AudioLibrary = typeof import('expo-audio');
  * the iOS audio session starts slowly, the other platforms begin at once.
  */
 export const SOUND_START_IS_SLOW = Platform.OS === 'ios';
-
-/** Position and length of a playing sound, in milliseconds. */
-export type PositionListener = (positionMs: number, durationMs: number) => void;
-
-/**
- * One sound of the platform, as the players drive it: created empty, started on a file,
- * paused, resumed, stopped and finally disposed of. Every operation may fail; the caller
- * decides which failures matter.
- */
-export interface PlatformSound {
-  /** Loads the file and plays it; settles once it plays, rejects when it cannot. */
-  start(uri: string): Promise<void>;
-  pause(): Promise<void>;
-  resume(): Promise<void>;
-  stop(): Promise<void>;
-  seekTo(positionMs: number): Promise<void>;
-  setPositionListener(listener: PositionListener | null): void;
-  setEndListener(listener: (() => void) | null): void;
-  dispose(): void;
-}
-
-// A file that has not begun after this long counts as failed, so that a player's queue of
-// steps never waits for ever on a silent server.
-const START_LIMIT_MS = 30000;
 
 let library: Promise<AudioLibrary> | null = null;
 
@@ -87,8 +71,7 @@ class ExpoSound {
     private readonly events: SoundEvents,
   ) {
     ensureAudioMode(audio);
-    // Position reports once a second: the players' report rules are written for that pace.
-    this.player = audio.createAudioPlayer(null, { updateInterval: 1000 });
+    this.player = audio.createAudioPlayer(null, { updateInterval: SOUND_POSITION_INTERVAL_MS });
     this.subscription = this.player.addListener('playbackStatusUpdate', (status) =>
       this.handleStatus(status),
     );
@@ -122,7 +105,7 @@ class ExpoSound {
       this.pendingStart = { resolve, reject };
       this.startTimer = setTimeout(
         () => this.settleStart(new Error('the sound file did not load in time')),
-        START_LIMIT_MS,
+        SOUND_START_LIMIT_MS,
       );
       try {
         this.player.replace({ uri });

@@ -104,6 +104,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  // The QR reader compiles its WebAssembly file as it streams in, which the browser allows
+  // only for this type; any other makes the reader fall back to a slower load with a warning.
+  '.wasm': 'application/wasm',
 };
 
 /** A static site: files of the directory, and index.html for every other address. */

@@ -1,16 +1,18 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { VideoPlayer } from 'expo-video';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLatest } from '../../utils/useLatest';
 import { useSubtitleCues } from './useSubtitleCues';
-import type { PlatformVideoHandle, PlatformVideoProps } from './videoTypes';
+import { VideoCaption } from './VideoCaption';
+import {
+  VIDEO_PROGRESS_INTERVAL_S,
+  type PlatformVideoHandle,
+  type PlatformVideoProps,
+} from './videoTypes';
 import { cueTextAt } from './webVtt';
 
 export type { PlatformVideoHandle, PlatformVideoProps, VideoTextTrack } from './videoTypes';
-
-// Position reports four times a second, the pace lesson players are written for.
-const PROGRESS_INTERVAL_S = 0.25;
 
 // The player object is the library's handle: it is driven by setting its fields.
 function applyVolume(player: VideoPlayer, volume: number): void {
@@ -18,9 +20,9 @@ function applyVolume(player: VideoPlayer, volume: number): void {
 }
 
 /**
- * A video file with side-loaded WebVTT subtitles, on phones and in the browser. The video
- * library plays the file; the subtitles are this layer's own, drawn over the picture, so
- * they look and switch the same everywhere.
+ * A video file with side-loaded WebVTT subtitles, on phones (VideoView.web.tsx plays it in
+ * the browser). The video library plays the file; the subtitles are this layer's own, drawn
+ * over the picture, so they look and switch the same everywhere.
  */
 export function PlatformVideo({
   ref,
@@ -38,7 +40,7 @@ export function PlatformVideo({
   testID,
 }: PlatformVideoProps & { ref?: Ref<PlatformVideoHandle> }) {
   const player = useVideoPlayer(uri === '' ? null : { uri }, (created) => {
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    created.timeUpdateEventInterval = VIDEO_PROGRESS_INTERVAL_S;
     created.audioMixingMode = 'doNotMix';
   });
   const [progress, setProgress] = useState({ player, position: 0 });
@@ -68,14 +70,12 @@ export function PlatformVideo({
 
   useEffect(() => applyVolume(player, volume), [player, volume]);
 
-  // A player taken away falls silent at once, before the library lets it go. A browser
-  // pauses a video taken off the page by itself, and pausing it here as well would cut a
-  // start still under way short with an error nobody can catch.
+  // A player taken away falls silent at once, before the library lets it go.
   useEffect(
     () => () => {
       try {
         applyVolume(player, 0);
-        if (Platform.OS !== 'web') player.pause();
+        player.pause();
       } catch {
         // A player already released has nothing left to silence.
       }
@@ -100,7 +100,6 @@ export function PlatformVideo({
 
   const track = textTracks.find((entry) => entry.title === selectedTextTrack);
   const cues = useSubtitleCues(track?.uri);
-  const caption = cueTextAt(cues, position);
 
   return (
     <View style={style} testID={testID}>
@@ -110,26 +109,11 @@ export function PlatformVideo({
         contentFit="contain"
         nativeControls={false}
       />
-      {caption !== '' ? (
-        <View style={styles.captionBox} pointerEvents="none">
-          <Text style={styles.caption} testID={testID ? `${testID}-caption` : undefined}>
-            {caption}
-          </Text>
-        </View>
-      ) : null}
+      <VideoCaption caption={cueTextAt(cues, position)} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  captionBox: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
-  caption: {
-    color: '#ffffff',
-    backgroundColor: 'rgba(0,0,0,0.65)',
-    fontSize: 15,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    textAlign: 'center',
-  },
 });

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// Position reports four times a second, the pace lesson players are written for.
+export const VIDEO_PROGRESS_INTERVAL_S = 0.25;
+
 /** A subtitle file laid beside the video; the player shows the one whose title is chosen. */
 export interface VideoTextTrack {
   title: string;
