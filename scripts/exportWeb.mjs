@@ -7,7 +7,7 @@
 // libraries, the theme's shared sheets), so the first load carries less script to read.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -137,11 +137,24 @@ function preloadFirstFaces(outputDir) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
+function exportTemp() {
+  const folder = path.join(ROOT, '.tmp', 'export');
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
 function exportTo(outputDir, settings) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...settings, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
+    // Metro keeps its cache under the system's temporary folder, keyed without the settings: a
+    // folder of this checkout's own keeps another checkout's export from clearing it or
+    // filling it with its addresses while this one builds.
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', TMPDIR: exportTemp() },
+      stdio: 'inherit',
+    },
   );
   if (result.status !== 0) return false;
   preloadFirstFaces(outputDir);
