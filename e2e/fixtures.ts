@@ -11,6 +11,34 @@ import { expectNoViolations, setTenantNow } from './tenant';
 export async function pinClock(context: BrowserContext): Promise<void> {
   await setTenantNow(TEST_NOW);
   await context.clock.install({ time: TEST_NOW });
+  await context.addInitScript(reportTimerErrors);
+}
+
+/**
+ * Playwright's clock calls the page's timer callbacks itself and keeps what they throw from the
+ * page's own error reporting, where the page-console guard looks: each callback hands its error
+ * back to the page. (Runs in the page, after the clock's own script.)
+ */
+function reportTimerErrors(): void {
+  const scheduled = ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback'];
+  const page = window as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of scheduled) {
+    const schedule = page[name];
+    page[name] = function (this: unknown, callback: unknown, ...rest: unknown[]) {
+      if (typeof callback !== 'function') return schedule.call(this, callback, ...rest);
+      return schedule.call(
+        this,
+        function (this: unknown, ...args: unknown[]) {
+          try {
+            return callback.apply(this, args);
+          } catch (error) {
+            reportError(error);
+          }
+        },
+        ...rest,
+      );
+    };
+  }
 }
 
 // The browser tests' `test`. Each starts on the suite's instant. After each one, a request the
