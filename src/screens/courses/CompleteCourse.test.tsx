@@ -146,7 +146,10 @@ describe('courses in progress', () => {
     allowConsole('warn', /getCompleteCourseApi/);
     resetTenant({ notJson: [MY_COURSES] });
     await openList(1);
-    fireEvent.press(await screen.findByTestId('dialog-error-close'));
+    expect(await screen.findByTestId('complete-course-failure-text')).toHaveTextContent(
+      'Không kết nối được với máy chủ',
+    );
+    expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
     resetTenant();
     fireEvent.press(await screen.findByTestId('complete-course-failure-retry'));
     await screen.findByTestId('complete-course-row-0');

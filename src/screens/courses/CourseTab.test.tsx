@@ -145,9 +145,9 @@ describe('my courses', () => {
       act(() => {
         store.dispatch(changeLanguageAction(language as 'VN' | 'EN'));
       });
-      const dialog = await screen.findByTestId('dialog-error-backdrop');
-      expect(within(dialog).getByText(text)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('dialog-error-close'));
+      // Told once, by the failure view: no dialog over it says it again.
+      expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
       expect(store.getState().myCourseReducers.error).toBeNull();
       resetTenant();
       fireEvent.press(await screen.findByTestId('my-course-failure-retry'));
@@ -169,8 +169,7 @@ describe('my courses', () => {
       },
     });
     renderCourseScreens('Course');
-    fireEvent.press(await screen.findByTestId('dialog-error-close'));
-    expect(screen.getByTestId('my-course-failure-text')).toHaveTextContent(
+    expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(
       'Không kết nối được với máy chủ',
     );
     resetTenant();
@@ -273,10 +272,8 @@ describe('recommended courses', () => {
 
   test('a failed list says so and offers to try again', async () => {
     await openRecommended({ replies: { [FREE]: { resultCode: -1, message: 'Máy chủ bận' } } });
-    expect(
-      within(screen.getByTestId('dialog-error-backdrop')).getByText('Máy chủ bận'),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog-error-close'));
+    expect(await screen.findByTestId('recommended-failure-text')).toHaveTextContent('Máy chủ bận');
+    expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
     resetTenant();
     fireEvent.press(await screen.findByTestId('recommended-failure-retry'));
     await screen.findByTestId('recommended-genre-0');
