@@ -9,7 +9,7 @@ import {
   watchGetOverviewCourse,
   watchGetOverviewTest,
 } from './overview';
-import { watchGetQRCourseList } from './qrCourse';
+import { watchCheckInQRCode, watchGetQRCourseList } from './qrCourse';
 import { watchRecommentCourse, watchSearchRecommentCourse } from './recommentCourse';
 import { watchDetailDocument, watchDocumentList, watchSearchDocument } from './document';
 import {
@@ -107,4 +107,5 @@ export const featureWatchers: readonly Watcher[] = [
   watchSubmitSurveyCourse,
   watchSubmitSurveyCourseLesson,
   watchGetQRCourseList,
+  watchCheckInQRCode,
 ];
