@@ -41,6 +41,7 @@ import {
   courseFailureText,
   errorArrived,
   completedOnText,
+  completedSummaryRows,
   courseDetailParams,
   courseKey,
   inProgressCount,
@@ -188,7 +189,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   );
 
   private readonly summaryEntries = lastResult((rows: unknown) =>
-    recordsOf<CourseSummaryRow>(rows),
+    completedSummaryRows<CourseSummaryRow>(rows),
   );
 
   private readonly pages = new PagedCourseLoader({
