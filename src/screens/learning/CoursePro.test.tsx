@@ -185,9 +185,9 @@ describe('what each player call reports', () => {
     ['an AICC package not begun', lessonOf(5), [[9005, 1, 100]]],
     ['an AICC package under way: nothing', lessonOf(5, { progress: 40 }), []],
     [
-      'a document, done once shown',
+      'a document: nothing before its page has loaded',
       lessonOf(7, { filePath: `${FILES}/docs/bieu-mau.docx` }),
-      [[9007, 10, 10]],
+      [],
     ],
     ['an HTML page, done once shown', lessonOf(8, { contentConfig: '<p>x</p>' }), [[9008, 10, 10]]],
     ['a quiz not begun', lessonOf(11, { listQuestion: QUESTIONS }), [[9011, 1, 100]]],
