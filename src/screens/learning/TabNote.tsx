@@ -16,7 +16,7 @@ export type TabNoteProps = Pick<
 > &
   Pick<LessonTabInputs, 'stringsLearning' | 'languageLearning' | 'setDisabled'> &
   Pick<LessonTabInputs, 'noteSelect' | 'setNoteSelect'> &
-  Pick<LearningProps, 'unsavedNote'> & {
+  Pick<LearningProps, 'unsavedNote' | 'changeStateLearningAction'> & {
     items: NoteItem[] | null | undefined;
     /** The chosen lesson. */
     lessonId: Id | undefined;
@@ -97,6 +97,10 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
 
   private remove = (note: NoteItem): void => {
     this.setState({ itemEdit: null });
+    // A deletion ends the editing, that of an edit that did not save as well.
+    if (isEdit(this.props.unsavedNote?.input)) {
+      this.props.changeStateLearningAction({ key: ['unsavedNote'], state: [null] });
+    }
     const noteid = presentId(note.id);
     if (noteid !== undefined) this.props.deleteNoteAction({ noteid });
   };
