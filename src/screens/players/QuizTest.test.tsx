@@ -155,6 +155,49 @@ test('a passed quiz is scored, completes the lesson and empties the attempt only
   expect(screen.getByTestId('quiz-remake')).toBeTruthy();
 });
 
+describe('a send whose answer comes after the learner moved on', () => {
+  test('a quiz left while it is sent is still cleared from the device and reported', async () => {
+    resetTenant({ replyDelays: { [FINISH]: [300] } });
+    const view = renderQuiz();
+    await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
+    answerRightly();
+    fireEvent.press(screen.getByTestId('quiz-send'));
+    view.unmount();
+    await waitFor(() =>
+      expect(reported()).toEqual({
+        progress: [['300111', '10', '10']],
+        completionChecks: [3001],
+      }),
+    );
+    await waitFor(async () => expect(await stored()).toEqual(EMPTIED));
+  });
+
+  test('passing quiz A and opening quiz B before the answer reports A, not B', async () => {
+    resetTenant({ replyDelays: { [FINISH]: [300] } });
+    const other = quizLesson({ contentId: 300199, examId: 5199 });
+    const view = renderQuiz();
+    await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
+    answerRightly();
+    fireEvent.press(screen.getByTestId('quiz-send'));
+    // The same player now shows the other quiz, which is neither sending nor scored.
+    view.rerender(
+      <Provider store={view.store}>
+        <QuizTest quiz={other} courseId={3001} languageLearning="VN" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('quiz-sending')).toBeNull();
+    await waitFor(() =>
+      expect(reported()).toEqual({
+        progress: [['300111', '10', '10']],
+        completionChecks: [3001],
+      }),
+    );
+    expect(screen.queryByTestId('quiz-score')).toBeNull();
+    expect(screen.getByTestId('quiz-send')).toBeTruthy();
+    expect(await AsyncStorage.getItem('localTimeQuizTesthocvien300199')).not.toBeNull();
+  });
+});
+
 test('a quiz the server scores as not passed is shown without completing the lesson', async () => {
   renderQuiz();
   await waitFor(() => expect(screen.getByTestId('quiz-option-913')).toBeTruthy());
