@@ -177,6 +177,19 @@ describe('my courses', () => {
     await screen.findByTestId('my-course-row-0');
   });
 
+  test('a course summary that cannot be had says so with a way to try again, not that there are no courses', async () => {
+    allowConsole('warn', /getOverviewCourseFromApi/);
+    resetTenant({ notJson: ['GetSumOfCourse'] });
+    await openTab();
+    expect(await screen.findByTestId('my-course-summary-failure-text')).toHaveTextContent(
+      'Không thể kết nối tới máy chủ',
+    );
+    expect(screen.queryByTestId('my-course-summary-empty')).toBeNull();
+    resetTenant();
+    fireEvent.press(screen.getByTestId('my-course-summary-failure-retry'));
+    await screen.findByTestId('my-course-summary-row-0');
+  });
+
   test('Recommended replaces My course, which comes back with page 1 again', async () => {
     const { store } = await openTab();
     fireEvent.press(screen.getByTestId('top-tab-2'));
