@@ -212,6 +212,19 @@ const CASES: LateAnswerCase[] = [
     },
   },
   {
+    name: 'the learning screen is given another course while its lessons load',
+    scenario: { replyDelays: { 'course/content': [LATE, 0] } },
+    run: async () => {
+      const learning = renderLearning();
+      await settle(50);
+      act(() => learning.navigation.navigate('Learning', { ...COURSE_PARAMS, id: 3002 }));
+      await settle(LATE);
+      expect(await screen.findByTestId('lesson-300201')).toBeOnTheScreen();
+      expect(screen.queryByTestId('lesson-300101')).toBeNull();
+      expect(learning.routeNames()).toEqual(['CourseDetail', 'Learning']);
+    },
+  },
+  {
     name: 'the notes of a lesson come after another lesson was chosen',
     scenario: { replyDelays: { 'elearning/getnotes': [LATE, 0] } },
     run: async () => {
