@@ -188,7 +188,6 @@ describe('progress reports', () => {
     ['a finished video whose last position is reported', 300101, 30, 100, 100],
     ['a finished SCORM package opened again', 300101, 99, 100, 100],
     ['an audio lesson left before its recorded progress', 300102, 20, 100, 40],
-    ['a report equal to what the server holds', 300102, 40, 100, 40],
   ])(
     '%s is not sent, and the server keeps what it held',
     async (_case, lesson, learnTime, totalTime, held) => {

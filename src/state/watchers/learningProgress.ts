@@ -92,7 +92,7 @@ function* sendUnreported(ledger: ProgressLedger, curriculumId: Id): Generator {
   }
 }
 
-/** A report that says something about progress and would raise what the server holds. */
+/** A report that says something about progress and would not lower what the server holds. */
 function worthSending(
   ledger: ProgressLedger,
   { curriculumId, learnTime, totalTime }: Omit<ProgressReport, 'type'>,
@@ -100,7 +100,7 @@ function worthSending(
   // A player that has not yet learned its length reports a total of 0; such a report
   // says nothing about progress and would only reset the lesson on the server.
   if (!(Number(totalTime) > 0) || !Number.isFinite(Number(learnTime))) return false;
-  return ledger.raises(userProfile.data.userId, curriculumId, progressOf(learnTime, totalTime));
+  return !ledger.lowers(userProfile.data.userId, curriculumId, progressOf(learnTime, totalTime));
 }
 
 function* postProcessVideoFlow(ledger: ProgressLedger, action: ProgressReport): Generator {

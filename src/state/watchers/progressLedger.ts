@@ -43,10 +43,10 @@ export interface ProgressLedger {
   /** The lessons of the learner with unreported progress above what the server holds. */
   lessonsUnreported(userId: Id | undefined): Id[];
   /**
-   * Whether sending `percent` would raise what the server was last seen to hold: a report
-   * never lowers it (a finished lesson opened again stays finished).
+   * Whether sending `percent` would lower what the server was last seen to hold: such a
+   * report is not sent (a finished lesson opened again stays finished).
    */
-  raises(userId: Id | undefined, curriculumId: Id, percent: number): boolean;
+  lowers(userId: Id | undefined, curriculumId: Id, percent: number): boolean;
 }
 
 // Keyed by learner as well: another learner signing in on the device must never have the
@@ -96,9 +96,9 @@ export function createProgressLedger(): ProgressLedger {
       if (found) found.pending = undefined;
       return unreported;
     },
-    raises(userId, curriculumId, percent) {
+    lowers(userId, curriculumId, percent) {
       const held = lessons.get(keyOf(userId, curriculumId))?.held;
-      return held === undefined || percent > held;
+      return held !== undefined && percent < held;
     },
     lessonsUnreported(userId) {
       const wanted = String(userId);
