@@ -9,7 +9,7 @@ import {
   watchGetOverviewCourse,
   watchGetOverviewTest,
 } from './overview';
-import { watchCheckInQRCode, watchGetQRCourseList } from './qrCourse';
+import { watchGetQRCourseList } from './qrCourse';
 import { watchRecommentCourse, watchSearchRecommentCourse } from './recommentCourse';
 import { watchDetailDocument, watchDocumentList, watchSearchDocument } from './document';
 import {
@@ -107,5 +107,4 @@ export const featureWatchers: readonly Watcher[] = [
   watchSubmitSurveyCourse,
   watchSubmitSurveyCourseLesson,
   watchGetQRCourseList,
-  watchCheckInQRCode,
 ];

@@ -36,10 +36,6 @@ export function* getQRCourseList(action: StoreAction): SagaIterator {
   }
 }
 
-export function* watchGetQRCourseList(): SagaIterator {
-  yield takeEvery(GET_QR_COURSE_LIST, getQRCourseList);
-}
-
 // The check-in screens speak Vietnamese only; the result's one button reads so in both.
 const RESULT_TITLE = 'Kết quả điểm danh';
 const RESULT_CLOSE = 'Cancel';
@@ -65,6 +61,8 @@ export function* checkInFlow(action: StoreAction): SagaIterator {
   yield put({ type: CHECK_IN_QR_CODE_CLOSED, askedFor: attempt });
 }
 
-export function* watchCheckInQRCode(): SagaIterator {
+/** The check-in list's pages, and the check-ins sent from it. */
+export function* watchGetQRCourseList(): SagaIterator {
+  yield takeEvery(GET_QR_COURSE_LIST, getQRCourseList);
   yield takeEvery(CHECK_IN_QR_CODE, checkInFlow);
 }
