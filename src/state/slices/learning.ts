@@ -1,4 +1,6 @@
 import {
+  type AddDisscusInput,
+  type AddNoteInput,
   ADD_DISSCUS_COURSE,
   ADD_DISSCUS_COURSE_ERROR,
   ADD_DISSCUS_COURSE_SUCCESS,
@@ -44,8 +46,6 @@ import {
   type LessonRow,
   type NoteItem,
   type QuizResultRow,
-  type AddDisscusInput,
-  type AddNoteInput,
   type UpdateDisscusInput,
   type UpdateNoteInput,
   writeKeyOf,
