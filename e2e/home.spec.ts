@@ -28,9 +28,10 @@ test.describe('home dashboard', () => {
     await page.getByTestId('home-tile-3').click();
     await expect(page.getByTestId('complete-course-screen')).toBeVisible();
     await expect(page.getByTestId('complete-course-card-0')).toBeVisible();
-    await expect(page.getByTestId('complete-course-card-5-date')).toHaveText(
+    await expect(page.getByTestId('complete-course-card-0-date')).toHaveText(
       'Hoàn thành ngày 20/11/2026',
     );
+    await expect(page.getByTestId(/^complete-course-card-\d+$/)).toHaveCount(3);
     await checkAccessibility(page, 'completed courses');
     await page.getByTestId('top-tab-1').click();
     await page.getByTestId('complete-course-row-0').click();
@@ -47,6 +48,8 @@ test.describe('home dashboard', () => {
     await page.getByTestId('tab-Course').click();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-failure-text')).toHaveText('Không thể kết nối tới máy chủ');
+    // The profile block, with its sign-out, stays above the failure.
+    await expect(page.getByTestId('profile-greeting')).toHaveText('Hi! Nguyễn Thị Lan');
     await checkAccessibility(page, 'dashboard failure');
     await resetTenant();
     await page.getByTestId('home-failure-retry').click();

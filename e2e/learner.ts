@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // What a learner does again and again across the browser tests.
 
@@ -49,4 +49,15 @@ export async function signInToDashboard(
   await openLoginScreen(page);
   await signInByForm(page, learner.username, learner.password);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * Presses a control where it stands, as a finger or a mouse does: it must already be in view,
+ * for nothing scrolls it there by script.
+ */
+export async function press(control: Locator): Promise<void> {
+  await expect(control).toBeInViewport();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box to press');
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { expect, test } from './fixtures';
-import { answerAlert } from './learner';
+import { answerAlert, press } from './learner';
 import { chooseLesson, doneMark, openDemoCourse, openLearningTab } from './learning';
-import { receivedAt } from './tenant';
+import { receivedAt, resetTenant } from './tenant';
 
 const PROGRESS = 'elearning/curriculum/learnvideoaudio';
 const COMPLETION = 'student/UpdateLearnStatusStudent';
@@ -191,6 +191,38 @@ test.describe('the learning screen', () => {
       .toBe('');
   });
 
+  test('a quiz left while its answer is on its way is still cleared from the device and reported', async ({
+    page,
+  }) => {
+    await openDemoCourse(page, {
+      ...EARLIER_LESSONS_DONE,
+      replyDelays: { [QUIZ_SHEET]: [3000] },
+    });
+    await chooseLesson(page, 300111);
+    await press(page.getByTestId('quiz-option-911'));
+    await press(page.getByTestId('quiz-next'));
+    await press(page.getByTestId('quiz-option-921'));
+    await press(page.getByTestId('quiz-option-922'));
+    const startKey = await quizStartKey(page, 300111);
+    await press(page.getByTestId('quiz-send'));
+    // Before the answer the learner opens another lesson.
+    await press(page.getByTestId('lesson-300108'));
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    // Opened, it was reported begun; taken and passed, it is reported done.
+    await expect
+      .poll(() => reportsOf(300111), { timeout: 10_000 })
+      .toEqual([
+        [1, 100],
+        [10, 10],
+      ]);
+    await expect(doneMark(page, 300111)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), startKey ?? ''))
+      .toBe('');
+    // The HTML lesson opened meanwhile is reported as itself, once.
+    expect(await reportsOf(300108)).toEqual([[10, 10]]);
+  });
+
   test('a PDF lesson shows its pages and reports itself read', async ({ page }) => {
     await openDemoCourse(page);
     await chooseLesson(page, 300107);
@@ -248,6 +280,24 @@ test.describe('notes and discussion', () => {
     await page.getByTestId('dialog-discuss-remove').click();
     await expect(page.getByTestId('note-61005-content')).toHaveCount(0);
     expect((await receivedAt('elearning/Note/del'))[0].query).toMatchObject({ noteid: '61005' });
+  });
+
+  test('a note that cannot be saved keeps its text, and goes when sent again', async ({ page }) => {
+    await openDemoCourse(page);
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('html-lesson')).toBeVisible();
+    await openLearningTab(page, 2);
+    await resetTenant({ unreachable: ['elearning/addnote'] });
+    await page.getByTestId('note-input-field').fill('Tủ mát bếp 2: 3 °C');
+    await press(page.getByTestId('note-input-send'));
+    await expect(page.getByTestId('my-modal-message')).toHaveText('Không kết nối được với máy chủ');
+    await press(page.getByTestId('my-modal-right'));
+    await expect(page.getByTestId('my-modal-message')).toHaveCount(0);
+    await expect(page.getByTestId('note-input-field')).toHaveValue('Tủ mát bếp 2: 3 °C');
+    await resetTenant();
+    await press(page.getByTestId('note-input-send'));
+    await expect(page.getByTestId(/^note-\d+-content$/)).toHaveText(['Tủ mát bếp 2: 3 °C']);
+    await expect(page.getByTestId('note-input-field')).toHaveValue('');
   });
 
   test('a comment is added to the course discussion, edited and deleted', async ({ page }) => {

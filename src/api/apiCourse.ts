@@ -47,8 +47,8 @@ const courseDetailReply = nestedReply(CourseDetailRecordSchema, notRefused);
 
 export interface RegisterCourseInput {
   courseId: number | string;
-  onSuccess?: () => void;
-  onError?: (resultCode: unknown) => void;
+  /** The course's name, for telling the learner of an answer that comes after they left it. */
+  courseName?: string;
 }
 
 /** The route parameters of course detail; learn-again reads only the course id. */

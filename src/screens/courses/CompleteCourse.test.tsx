@@ -146,7 +146,10 @@ describe('courses in progress', () => {
     allowConsole('warn', /getCompleteCourseApi/);
     resetTenant({ notJson: [MY_COURSES] });
     await openList(1);
-    fireEvent.press(await screen.findByTestId('dialog-error-close'));
+    expect(await screen.findByTestId('complete-course-failure-text')).toHaveTextContent(
+      'Không kết nối được với máy chủ',
+    );
+    expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
     resetTenant();
     fireEvent.press(await screen.findByTestId('complete-course-failure-retry'));
     await screen.findByTestId('complete-course-row-0');
@@ -160,10 +163,16 @@ describe('completed courses', () => {
     expect(receivedAt(MY_COURSES)).toHaveLength(0);
     expect(receivedAt(SUMMARY).length).toBeGreaterThan(0);
     expect(screen.getByTestId('custom-wrapper-progress')).toHaveTextContent('03');
-    expect(screen.getByTestId('complete-course-card-5-date')).toHaveTextContent(
+    // Only the completed courses: the summary's courses in progress (45 %, 65 % …) have
+    // no completion day to show.
+    const grid = screen.getByTestId('complete-course-grid');
+    expect((grid.props.data as { courseId: number }[]).map((entry) => entry.courseId)).toEqual([
+      3006, 3007, 3008,
+    ]);
+    expect(screen.getByTestId('complete-course-card-0-date')).toHaveTextContent(
       'Hoàn thành ngày 20/11/2026',
     );
-    fireEvent.press(screen.getByTestId('complete-course-card-5'));
+    fireEvent.press(screen.getByTestId('complete-course-card-0'));
     await waitFor(() =>
       expect(current()).toMatchObject({
         name: 'CourseDetail',

@@ -29,6 +29,7 @@ import {
 } from '../../state/actions/notificationActions';
 import { getOverviewAction, getOverviewCourseAction } from '../../state/actions/overviewActions';
 import { handleTextHTML } from '../../utils/handleTextHTML';
+import { nextPageOf } from '../../state/slices/pagedRows';
 import { lastResult } from '../../utils/lastResult';
 import {
   showDialog,
@@ -40,6 +41,7 @@ import {
   courseFailureText,
   errorArrived,
   completedOnText,
+  completedSummaryRows,
   courseDetailParams,
   courseKey,
   inProgressCount,
@@ -63,6 +65,7 @@ const NOT_APPROVED_EN = 'The course is not approved';
 
 const mapStateToProps = (state: RootState) => ({
   completeCourses: state.completeCourseReducers.completeCourses,
+  nextPage: nextPageOf(state.completeCourseReducers),
   totalCourses: state.completeCourseReducers.totalCourses,
   isFetching: state.completeCourseReducers.isFetching,
   outputNotifications: state.completeCourseReducers.outputNotifications,
@@ -94,7 +97,6 @@ type CompleteCourseProps = ReturnType<typeof mapStateToProps> &
   };
 
 interface CompleteCourseState {
-  page: number;
   refreshing: boolean;
   loadMore: boolean;
   languageCompleteCourse: string;
@@ -168,7 +170,6 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     super(props);
     const selected = props.route.params?.isSelectedTab === 1 ? 1 : 2;
     this.state = {
-      page: 1,
       refreshing: false,
       loadMore: false,
       languageCompleteCourse: 'VN',
@@ -188,12 +189,13 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   );
 
   private readonly summaryEntries = lastResult((rows: unknown) =>
-    recordsOf<CourseSummaryRow>(rows),
+    completedSummaryRows<CourseSummaryRow>(rows),
   );
 
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
-    onStart: (page) => this.setState({ loadMore: true, page }),
+    nextPage: () => this.props.nextPage,
+    onStart: () => this.setState({ loadMore: true }),
     request: (page) => this.props.getCompleteCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),
   });
@@ -226,6 +228,11 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
       this.setState({
         failedText: courseFailureText(error, language),
       });
+      // With no course to keep on screen the failure view says it, with its way to try
+      // again: the dialog would only say it a second time over it.
+      if (this.inProgress(this.props.completeCourses).length === 0) {
+        this.props.changeStateAction({ key: ['error'], state: [null] });
+      }
     }
   }
 
@@ -241,7 +248,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
 
   private onFocus = (): void => {
     this.props.onGetOverview();
-    this.setState({ page: 1, failedText: null });
+    this.setState({ failedText: null });
     this.askForTab(this.state.isSelectedTab);
   };
 
@@ -251,7 +258,6 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     this.setState((state) => ({
       listTopTab: state.listTopTab.map((item) => ({ ...item, isSelected: item.id === id })),
       isSelectedTab: tab,
-      page: 1,
       failedText: null,
     }));
   };
@@ -260,12 +266,12 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
     if (this.props.isFetching) return;
     this.setState({ refreshing: true, failedText: null });
     this.askForTab(this.state.isSelectedTab);
-    this.setState({ refreshing: false, page: 1 });
+    this.setState({ refreshing: false });
   };
 
   handleLoadMore = (): void => {
     if (this.state.isSelectedTab !== 1) return;
-    this.pages.next(this.state.page);
+    this.pages.next();
   };
 
   onShowModal = (visible: boolean): void => {
@@ -285,7 +291,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   };
 
   private retry = (): void => {
-    this.setState({ failedText: null, page: 1 });
+    this.setState({ failedText: null });
     this.askForTab(this.state.isSelectedTab);
   };
 

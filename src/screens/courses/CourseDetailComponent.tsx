@@ -8,6 +8,7 @@ import {
   type CourseDetailRecord,
   type RegisterCourseInput,
 } from '../../api/apiCourse';
+import type { RegistrationOutcome } from '../../state/slices/detailCourse';
 import {
   BaseComponent,
   type AlertOptions,
@@ -62,6 +63,10 @@ export interface CourseDetailProps {
   note: unknown;
   canRender: boolean;
   resultCode?: unknown;
+  /** This course's registration is on its way. */
+  registering: boolean;
+  /** The last registration answer for this course. */
+  registration: RegistrationOutcome | null;
   languageApp: string | null;
   getDetailCourseAction: (id: number | string) => void;
   changeStateDetailAction: (input: StateChangeInput) => void;
@@ -138,6 +143,11 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
   componentDidUpdate(previous: CourseDetailProps): void {
     if (this.props.languageApp !== previous.languageApp) this.takeLanguage();
     this.nameRoute();
+    const { registration } = this.props;
+    if (registration !== null && registration !== previous.registration) {
+      if (registration.registered) this.onRegistered();
+      else this.onRegisterRefused(registration.resultCode);
+    }
   }
 
   componentWillUnmount(): void {
@@ -205,16 +215,12 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
       return;
     }
     const courseId = this.params.id;
-    if (courseId === undefined) return;
-    this.props.registerCourseAction({
-      courseId,
-      onSuccess: this.onRegistered,
-      onError: this.onRegisterRefused,
-    });
+    // A second press before the first one's answer would register twice.
+    if (courseId === undefined || this.props.registering) return;
+    this.props.registerCourseAction({ courseId, courseName: textOf(course.courseName) });
   };
 
   private onRegistered = (): void => {
-    if (!this.mounted) return;
     const english = this.english;
     this.showAlert({
       icon: imageRes.ic_alertSuccess,
@@ -229,7 +235,6 @@ export class CourseDetailComponent extends BaseComponent<CourseDetailProps, Cour
   };
 
   private onRegisterRefused = (code: unknown): void => {
-    if (!this.mounted) return;
     const english = this.english;
     const periodOver = code === 2;
     this.showAlert({

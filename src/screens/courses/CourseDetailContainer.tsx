@@ -9,19 +9,33 @@ import {
   initDetailCourseAction,
   registerCourseAction,
 } from '../../state/actions/detailCourseActions';
+import { keyOf } from '../../state/slices/answerFor';
 import { CourseDetailComponent } from './CourseDetailComponent';
 import type { CourseDetailRouteParams } from './courseListRules';
 import { onEachFocus } from '../../utils/screenFocus';
 
-const mapStateToProps = (state: RootState) => ({
-  detailCourse: state.detailCourseReducers.detailCourse,
-  isFetching: state.detailCourseReducers.isFetching,
-  error: state.detailCourseReducers.error,
-  note: state.detailCourseReducers.note,
-  canRender: state.detailCourseReducers.canRender,
-  resultCode: state.detailCourseReducers.resultCode,
-  languageApp: state.changeLanguageReducers.languageApp,
-});
+interface OwnProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params?: Partial<CourseDetailRouteParams> };
+}
+
+// The screen reads the slice only while it holds the course of the screen's own route: a
+// slice still holding the course the learner came from shows as a course being loaded.
+const mapStateToProps = (state: RootState, { route }: OwnProps) => {
+  const slice = state.detailCourseReducers;
+  const own = slice.courseId !== null && slice.courseId === keyOf(route.params?.id);
+  return {
+    detailCourse: own ? slice.detailCourse : null,
+    isFetching: own ? slice.isFetching : false,
+    error: own ? slice.error : null,
+    note: own ? slice.note : null,
+    canRender: own ? slice.canRender : false,
+    resultCode: own ? slice.resultCode : undefined,
+    registering: own && slice.registering !== null,
+    registration: own ? slice.registration : null,
+    languageApp: state.changeLanguageReducers.languageApp,
+  };
+};
 
 const mapDispatchToProps = {
   getDetailCourseAction,
@@ -30,13 +44,16 @@ const mapDispatchToProps = {
   registerCourseAction,
 };
 
-type ContainerProps = ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps & {
-    navigation: StackNavigationProp<ParamListBase>;
-    route: { params?: Partial<CourseDetailRouteParams> };
-  };
+type ContainerProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & OwnProps;
 
-/** Route "CourseDetail": loads the course each time it comes into view, empties it when left. */
+const isCourseId = (id: unknown): id is number | string =>
+  id !== undefined && id !== null && id !== 0 && id !== '' && id !== '0';
+
+/**
+ * Route "CourseDetail": loads the course each time it comes into view and whenever its
+ * route is given another course (a notification opened while a course is shown), and
+ * empties it when left.
+ */
 class CourseDetailContainerView extends Component<ContainerProps> {
   private unsubscribeFocus?: () => void;
 
@@ -44,16 +61,18 @@ class CourseDetailContainerView extends Component<ContainerProps> {
     this.unsubscribeFocus = onEachFocus(this.props.navigation, this.load, { now: true });
   }
 
+  componentDidUpdate(previous: ContainerProps): void {
+    if (keyOf(previous.route.params?.id) !== keyOf(this.props.route.params?.id)) this.load();
+  }
+
   componentWillUnmount(): void {
     this.unsubscribeFocus?.();
-    this.props.initDetailCourseAction();
+    this.props.initDetailCourseAction(this.props.route.params?.id);
   }
 
   private load = (): void => {
     const id = this.props.route.params?.id;
-    if (id !== undefined && id !== null && id !== 0 && id !== '' && id !== '0') {
-      this.props.getDetailCourseAction(id);
-    }
+    if (isCourseId(id)) this.props.getDetailCourseAction(id);
   };
 
   private showHideNavigation = (isShow: boolean): void => {
@@ -61,7 +80,15 @@ class CourseDetailContainerView extends Component<ContainerProps> {
   };
 
   render() {
-    return <CourseDetailComponent {...this.props} showHideNavigation={this.showHideNavigation} />;
+    // Another course is another screen: nothing of the course before (its tab, its alerts,
+    // a re-registration about to go) carries over to it.
+    return (
+      <CourseDetailComponent
+        key={keyOf(this.props.route.params?.id) ?? ''}
+        {...this.props}
+        showHideNavigation={this.showHideNavigation}
+      />
+    );
   }
 }
 

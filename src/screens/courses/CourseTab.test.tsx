@@ -145,9 +145,9 @@ describe('my courses', () => {
       act(() => {
         store.dispatch(changeLanguageAction(language as 'VN' | 'EN'));
       });
-      const dialog = await screen.findByTestId('dialog-error-backdrop');
-      expect(within(dialog).getByText(text)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('dialog-error-close'));
+      // Told once, by the failure view: no dialog over it says it again.
+      expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
       expect(store.getState().myCourseReducers.error).toBeNull();
       resetTenant();
       fireEvent.press(await screen.findByTestId('my-course-failure-retry'));
@@ -169,13 +169,25 @@ describe('my courses', () => {
       },
     });
     renderCourseScreens('Course');
-    fireEvent.press(await screen.findByTestId('dialog-error-close'));
-    expect(screen.getByTestId('my-course-failure-text')).toHaveTextContent(
+    expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(
       'Không kết nối được với máy chủ',
     );
     resetTenant();
     fireEvent.press(screen.getByTestId('my-course-failure-retry'));
     await screen.findByTestId('my-course-row-0');
+  });
+
+  test('a course summary that cannot be had says so with a way to try again, not that there are no courses', async () => {
+    allowConsole('warn', /getOverviewCourseFromApi/);
+    resetTenant({ notJson: ['GetSumOfCourse'] });
+    await openTab();
+    expect(await screen.findByTestId('my-course-summary-failure-text')).toHaveTextContent(
+      'Không thể kết nối tới máy chủ',
+    );
+    expect(screen.queryByTestId('my-course-summary-empty')).toBeNull();
+    resetTenant();
+    fireEvent.press(screen.getByTestId('my-course-summary-failure-retry'));
+    await screen.findByTestId('my-course-summary-row-0');
   });
 
   test('Recommended replaces My course, which comes back with page 1 again', async () => {
@@ -273,10 +285,8 @@ describe('recommended courses', () => {
 
   test('a failed list says so and offers to try again', async () => {
     await openRecommended({ replies: { [FREE]: { resultCode: -1, message: 'Máy chủ bận' } } });
-    expect(
-      within(screen.getByTestId('dialog-error-backdrop')).getByText('Máy chủ bận'),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog-error-close'));
+    expect(await screen.findByTestId('recommended-failure-text')).toHaveTextContent('Máy chủ bận');
+    expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
     resetTenant();
     fireEvent.press(await screen.findByTestId('recommended-failure-retry'));
     await screen.findByTestId('recommended-genre-0');

@@ -33,12 +33,14 @@ const TEXTS = {
     title: 'Xác thực khuôn mặt',
     error: 'Lỗi',
     unreachable: 'Không thể kết nối tới hệ thống xác thực khuôn mặt.',
+    rejected: 'Xác thực khuôn mặt: Xác thực thất bại.',
     close: 'Đóng',
   },
   EN: {
     title: 'Face Matching',
     error: 'Error',
     unreachable: 'Unable to connect to the face matching system.',
+    rejected: 'Facial authentication: Authentication failed.',
     close: 'Close',
   },
 };
@@ -88,7 +90,9 @@ export class FaceMatchingComponent extends BaseComponent<FaceMatchingProps, Base
     this.props.navigation.goBack();
     if (result === FACE_MATCHING_RESULT.CONNECTION_ERROR) return;
     if (result === FACE_MATCHING_RESULT.VERIFY_FAILED) {
-      showFaceMatchingToast(STATUS_COURSE_FM_KEYS.FAILED, message, 5000);
+      // A page that rejects without saying why must still leave a readable toast.
+      const text = message.trim() === '' ? this.texts.rejected : message;
+      showFaceMatchingToast(STATUS_COURSE_FM_KEYS.FAILED, text, 5000);
       return;
     }
     this.params.onResult?.(result);

@@ -11,7 +11,7 @@ import type {
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import type { RootState } from '../../app/createAppStore';
 import { CustomWrapper } from '../../components/cards/CustomWrapper';
-import { FailureView } from '../../components/dialogs/FailureView';
+import { FailureView, failureText } from '../../components/dialogs/FailureView';
 import { languageOf } from '../../res/language';
 import { color, paddding } from '../../res/theme';
 import {
@@ -20,6 +20,7 @@ import {
   initMyAction,
 } from '../../state/actions/myCourseActions';
 import { getOverviewAction, getOverviewCourseAction } from '../../state/actions/overviewActions';
+import { nextPageOf } from '../../state/slices/pagedRows';
 import { lastResult } from '../../utils/lastResult';
 import { showDialog, showLoading, showNotification } from '../../utils/screenStates';
 import {
@@ -43,6 +44,7 @@ const NOT_APPROVED_EN = 'The course is not approved';
 
 const mapStateToProps = (state: RootState) => ({
   myCourses: state.myCourseReducers.myCourses,
+  nextPage: nextPageOf(state.myCourseReducers),
   total: state.myCourseReducers.total,
   isFetching: state.myCourseReducers.isFetching,
   outputNotifications: state.myCourseReducers.outputNotifications,
@@ -75,7 +77,6 @@ export type MyCourseProps = ReturnType<typeof mapStateToProps> &
   };
 
 interface MyCourseState {
-  page: number;
   refreshing: boolean;
   loadMore: boolean;
   languageMyCourse: string;
@@ -86,7 +87,6 @@ interface MyCourseState {
 /** The My course tab: the in-progress courses above, the course summary below. */
 export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> {
   state: MyCourseState = {
-    page: 1,
     refreshing: false,
     loadMore: false,
     languageMyCourse: 'VN',
@@ -103,7 +103,8 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
 
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
-    onStart: (page) => this.setState({ loadMore: true, page }),
+    nextPage: () => this.props.nextPage,
+    onStart: () => this.setState({ loadMore: true }),
     request: (page) => this.props.getMyCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),
   });
@@ -128,6 +129,11 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
       this.setState({
         failedText: courseFailureText(error, language),
       });
+      // With no course to keep on screen the failure view says it, with its way to try
+      // again: the dialog would only say it a second time over it.
+      if (this.inProgress(this.props.myCourses).length === 0) {
+        this.props.changeStateAction({ key: ['error'], state: [null] });
+      }
     }
   }
 
@@ -137,7 +143,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
   }
 
   private onFocus = (): void => {
-    this.setState({ page: 1, failedText: null });
+    this.setState({ failedText: null });
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
     this.props.onGetOverview();
   };
@@ -147,15 +153,15 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     this.setState({ refreshing: true, failedText: null });
     this.props.getMyCourseAction({ page: 1, isShowLoading: false });
     this.props.onGetOverviewCourse();
-    this.setState({ refreshing: false, page: 1 });
+    this.setState({ refreshing: false });
   };
 
   handleLoadMore = (): void => {
-    this.pages.next(this.state.page);
+    this.pages.next();
   };
 
   private retry = (): void => {
-    this.setState({ failedText: null, page: 1 });
+    this.setState({ failedText: null });
     this.props.getMyCourseAction({ page: 1, isShowLoading: true });
     this.props.onGetOverviewCourse();
   };
@@ -183,9 +189,26 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
     return <CourseListEmpty text={this.strings.notDataCourse} testID="my-course-empty" />;
   };
 
-  private renderSummaryEmpty = () => (
-    <CourseListEmpty text={this.strings.notDataCourse} testID="my-course-summary-empty" />
-  );
+  private retrySummary = (): void => {
+    this.props.onGetOverviewCourse();
+  };
+
+  private renderSummaryEmpty = () => {
+    const { isFetchingMyOverviewCourse, errorMyOverviewCourse } = this.props;
+    if (isFetchingMyOverviewCourse) return null;
+    // A summary that could not be had is not a learner without courses.
+    if (errorMyOverviewCourse !== null && errorMyOverviewCourse !== undefined) {
+      return (
+        <FailureView
+          text={failureText(errorMyOverviewCourse, this.state.languageMyCourse)}
+          onRetry={this.retrySummary}
+          languageApp={this.state.languageMyCourse}
+          testID="my-course-summary-failure"
+        />
+      );
+    }
+    return <CourseListEmpty text={this.strings.notDataCourse} testID="my-course-summary-empty" />;
+  };
 
   showView() {
     const { myCourses, myOverview, myOverviewCourse, total, languageApp } = this.props;

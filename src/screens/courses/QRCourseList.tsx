@@ -11,15 +11,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  checkInQRCourse,
-  type AttendanceEntry,
-  type OfflineCourseItem,
-  type OfflineCourseReply,
-  type QRCoursePageInput,
+import type {
+  AttendanceEntry,
+  OfflineCourseItem,
+  OfflineCourseReply,
+  QRCoursePageInput,
 } from '../../api/apiQrCourse';
 import { labelFor, widgetLabels } from '../../components/accessibility';
-import { showAlert } from '../../platform/alerts';
+import type { CheckInRequest } from '../../state/actions/qrCourseActions';
+import type { QRCourseListState as QRCourseSlice } from '../../state/slices/qrCourse';
 import { SizesFill } from '../../res/fillScale';
 import { fontFamily } from '../../res/fontFamily';
 import { color } from '../../res/theme';
@@ -35,7 +35,9 @@ export interface QRCourseListProps {
   fetching: boolean | null;
   data: OfflineCourseReply | null;
   message: string | null;
+  checkIn: QRCourseSlice['checkIn'];
   getQRCourseAction: (data: QRCoursePageInput) => unknown;
+  checkInQRCodeAction: (code: string) => CheckInRequest;
 }
 
 /** 1 the attendance history, 2 the score sheet. */
@@ -75,11 +77,6 @@ const LazyScanner = lazyComponent<QRCodeScannerProps>({
   name: 'the QR scanner',
 });
 
-const resultMessage = (answer: unknown): string => {
-  const message = (answer as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 const courseKey = (course: OfflineCourseItem, index: number): string =>
   course.courseId === null || course.courseId === undefined
     ? `row-${index}`
@@ -107,23 +104,28 @@ export class QRCourseList extends Component<QRCourseListProps, QRCourseListState
 
   private lastAsked: QRCoursePageInput = { pageIndex: 1 };
 
-  private mounted = false;
+  /** The check-in this list sent and waits for, with the scanner's wait for its closing. */
+  private pendingCheckIn: { attempt: string; closed: () => void } | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.ask({ pageIndex: 1 });
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   componentDidUpdate(previous: QRCourseListProps): void {
-    const { data, fetching } = this.props;
+    const { data, fetching, checkIn } = this.props;
     if (data && data !== previous.data) this.addPage(data, this.freshAnswer);
     if (previous.fetching && !fetching) {
       this.freshAnswer = false;
       if (!data) this.setState({ failed: this.lastAsked });
+    }
+    const pending = this.pendingCheckIn;
+    if (checkIn !== previous.checkIn && pending && checkIn?.attempt === pending.attempt) {
+      if (checkIn.phase === 'answered') this.ask({ pageIndex: 1 }, true);
+      if (checkIn.phase === 'closed') {
+        this.pendingCheckIn = null;
+        this.closeScanner();
+        pending.closed();
+      }
     }
   }
 
@@ -177,23 +179,15 @@ export class QRCourseList extends Component<QRCourseListProps, QRCourseListState
 
   private closeScanner = (): void => this.setState({ scannerOpen: false });
 
-  /** Sends one code; settles when its answer is closed, which also closes the scanner. */
-  checkInQRCode = async ({ data }: ScannedCode): Promise<void> => {
-    const answer = await checkInQRCourse(data);
-    if (!this.mounted) return;
-    await new Promise<void>((resolve) => {
-      showAlert(qrCheckInTexts.resultTitle, resultMessage(answer), [
-        {
-          text: qrCheckInTexts.resultClose,
-          onPress: () => {
-            this.closeScanner();
-            resolve();
-          },
-        },
-      ]);
-      this.ask({ pageIndex: 1 }, true);
+  /**
+   * Sends one code; settles when its result is closed, which also closes the scanner. The
+   * result itself is told by the check-in's flow, also when the list is left before it.
+   */
+  checkInQRCode = ({ data }: ScannedCode): Promise<void> =>
+    new Promise<void>((closed) => {
+      const { attempt } = this.props.checkInQRCodeAction(String(data));
+      this.pendingCheckIn = { attempt, closed };
     });
-  };
 
   private renderItem = ({ item }: { item: OfflineCourseItem }) => (
     <QRCourseRow course={item} onAttendance={this.showAttendance} onScores={this.showScores} />

@@ -186,6 +186,11 @@ export class RecomentCourseComponent extends Component<RecommendedProps, Recomme
     }
     if (errorArrived(error, previous.error)) {
       this.setState({ failedText: failureText(error, this.state.languageRecomentCourse) });
+      // With no course to keep on screen the failure view says it, with its way to try
+      // again: the dialog would only say it a second time over it.
+      if (this.groups(this.props.recommentCourses).length === 0) {
+        this.props.changeStateRecommendAction({ key: ['error'], state: [null] });
+      }
     }
   }
 

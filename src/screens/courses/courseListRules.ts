@@ -124,6 +124,14 @@ export function completedOnText(completeDate: unknown, language: Language): stri
   return language === 'EN' ? `Completed on ${date}` : `Hoàn thành ngày ${date}`;
 }
 
+/**
+ * The course-summary rows of completed courses. The summary lists every course of the
+ * learner, those in progress too; a course is completed once the server gives it a
+ * completion date.
+ */
+export const completedSummaryRows = <T extends { completeDate?: unknown }>(rows: unknown): T[] =>
+  recordsOf<T>(rows).filter((row) => textOf(row.completeDate) !== '');
+
 interface SummaryFields {
   completeDate?: unknown;
   contentNeedComplete?: unknown;

@@ -88,6 +88,18 @@ describe('face matching screen', () => {
       [],
       'Khuôn mặt không khớp',
     ],
+    [
+      'the check was rejected without a word',
+      '{"status":3}',
+      [],
+      'Xác thực khuôn mặt: Xác thực thất bại.',
+    ],
+    [
+      'the check was rejected with a blank message',
+      '{"status":3,"message":"  "}',
+      [],
+      'Xác thực khuôn mặt: Xác thực thất bại.',
+    ],
   ])('when %s the screen closes', async (_case, data, results, toast) => {
     const { onResult, current } = openFaceMatching();
     post(data);

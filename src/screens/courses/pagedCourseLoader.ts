@@ -2,32 +2,38 @@
 export interface PagedCourseHooks {
   /** A refresh, a load-more or a spinner load is under way. */
   isBusy(): boolean;
-  /** The next page is chosen and its wait begins. */
-  onStart(page: number): void;
+  /**
+   * The page after the last one the list took, or null while none may be asked for (a
+   * later page is still on its way, or no page has come yet).
+   */
+  nextPage(): number | null;
+  /** The wait before the next page begins. */
+  onStart(): void;
   request(page: number): void;
-  /** The request is sent. */
+  /** The wait is over. */
   onEnd(): void;
 }
 
 const LOAD_MORE_WAIT_MS = 500;
 
 /**
- * The course lists' load-more: when the end of a list comes into view it asks for the page
- * after the last one asked for, half a second later, and never while another load runs.
- * There is no last page: each end reached asks for the next.
+ * The course lists' load-more: when the end of a list comes into view it asks, half a second
+ * later, for the page after the last one the list took, and never while another load runs
+ * or a page asked for before has not been answered. There is no last page: each end
+ * reached asks for the next.
  */
 export class PagedCourseLoader {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly hooks: PagedCourseHooks) {}
 
-  next(lastPage: number): void {
-    if (this.timer !== undefined || this.hooks.isBusy()) return;
-    const page = lastPage + 1;
-    this.hooks.onStart(page);
+  next(): void {
+    if (this.timer !== undefined || this.hooks.isBusy() || this.hooks.nextPage() === null) return;
+    this.hooks.onStart();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.hooks.request(page);
+      const page = this.hooks.nextPage();
+      if (page !== null) this.hooks.request(page);
       this.hooks.onEnd();
     }, LOAD_MORE_WAIT_MS);
   }

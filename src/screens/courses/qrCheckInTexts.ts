@@ -6,9 +6,6 @@ export const qrCheckInTexts = {
   attendanceTitle: 'LỊCH SỬ ĐIỂM DANH',
   scoresTitle: 'BẢNG ĐIỂM',
   points: ' điểm',
-  resultTitle: 'Kết quả điểm danh',
-  // The alert's one button reads so in both languages.
-  resultClose: 'Cancel',
   needPermission: 'Cần quyền truy cập Camera để quét mã QR',
   noCamera: 'Không tìm thấy Camera',
   // Names for screen readers of what shows as an icon.

@@ -116,6 +116,22 @@ describe('dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('home-count-courses')).toHaveTextContent('8'));
   });
 
+  test('an expired session still leaves the way out: the failure stands under the profile block, whose sign-out works', async () => {
+    resetTenant(dashboard(null, -1, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại'));
+    const { routeNames } = renderCourseScreens('Home');
+    await waitFor(() =>
+      expect(screen.getByTestId('home-failure-text')).toHaveTextContent(
+        'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+      ),
+    );
+    expect(screen.queryByTestId('home-tiles')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('profile-logout'));
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+
   test.each<[number, string, Record<string, unknown>]>([
     [1, 'CompleteCourse', { isSelectedTab: 1 }],
     [2, 'CompleteTest', { isSelectedTab: 1 }],

@@ -202,21 +202,22 @@ export class HomeComponent extends Component<HomeProps, HomeState> {
   render() {
     const { isFetching, error } = this.props;
     if (isFetching) return <IsFetching />;
-    if (error !== null && error !== undefined) {
-      // A failed dashboard says so and offers to ask again, rather than spinning on.
-      return (
-        <FailureView
-          text={failureText(error, this.state.languageHome)}
-          onRetry={() => this.props.onGetOverview()}
-          languageApp={this.state.languageHome}
-          testID="home-failure"
-        />
-      );
-    }
+    const failed = error !== null && error !== undefined;
     return (
       <View style={styles.screen} testID="home-screen">
         {this.renderBanner()}
-        {this.renderTiles()}
+        {failed ? (
+          // A failed dashboard says so and offers to ask again, under the profile block:
+          // its sign-out stays within reach, as an expired session needs it.
+          <FailureView
+            text={failureText(error, this.state.languageHome)}
+            onRetry={() => this.props.onGetOverview()}
+            languageApp={this.state.languageHome}
+            testID="home-failure"
+          />
+        ) : (
+          this.renderTiles()
+        )}
         {showNotificationTop({
           visible: this.state.visibleModal,
           data: this.props.generalNotificationData ?? [],

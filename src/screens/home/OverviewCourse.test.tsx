@@ -53,10 +53,13 @@ describe('the completed courses', () => {
     );
     expect(card(0, 'name')).toHaveTextContent('Hệ thống "HACCP"');
     expect(card(0, 'date')).toHaveTextContent('Hoàn thành: 20/11/2026');
-    expect(card(2, 'name').props.children).toBe('');
-    expect(card(2, 'date').props.children).toBe('Hoàn thành: ');
-    expect(screen.queryByTestId('overview-course-card-1-certificate')).toBeNull();
-    expect(card(2, 'certificate')).toBeTruthy();
+    // The summary lists the courses in progress too: one without a completion date is no
+    // completed course.
+    expect(screen.queryByText('Pharmacovigilance Basics')).toBeNull();
+    expect(screen.queryByTestId('overview-course-card-2')).toBeNull();
+    expect(card(1, 'name').props.children).toBe('');
+    expect(card(1, 'date').props.children).toBe('Hoàn thành: ');
+    expect(card(1, 'certificate')).toBeTruthy();
     expect(
       within(screen.getByTestId('overview-course-card-0')).getAllByTestId('star-filled'),
     ).toHaveLength(3);

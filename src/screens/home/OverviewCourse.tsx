@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { CourseSummary, CourseSummaryRow } from '../../api/apiOverview';
 import type { RootState } from '../../app/createAppStore';
 import { getOverviewCourseAction, initCourseAction } from '../../state/actions/overviewActions';
-import { courseDetailParams, recordOf, recordsOf } from '../courses/courseListRules';
+import { completedSummaryRows, courseDetailParams, recordOf } from '../courses/courseListRules';
 import { CourseOverviewCard } from './CourseOverviewCard';
 import { OverviewList, type HomeStrings } from './OverviewList';
 import { countOf } from './overviewRules';
@@ -18,7 +18,7 @@ const selectSummary = createSelector(
     return {
       totalCourse: countOf(summary?.totalCourses),
       totalCompleteCourse: countOf(summary?.coursesComplete),
-      courses: recordsOf<CourseSummaryRow>(summary?.course),
+      courses: completedSummaryRows<CourseSummaryRow>(summary?.course),
     };
   },
 );

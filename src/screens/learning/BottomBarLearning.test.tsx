@@ -67,17 +67,21 @@ test.each([
   expect(screen.getByTestId(button)).toBeTruthy();
 });
 
-test('while the last failure shows, the expired countdown waits for Resend rather than sending every second', async () => {
+test('after a failed send the expired countdown waits for the learner, also once the failure is closed', async () => {
   await AsyncStorage.setItem(START_KEY, String(Date.now() - 200_000));
   const { onFinishCountDown, rerender, all } = await renderBar({
     error: 'Connect server failed !',
+    sendOnExpiry: false,
   });
   await tick(5);
   expect(onFinishCountDown).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('quiz-resend'));
   expect(onFinishCountDown).toHaveBeenCalledTimes(1);
   rerender(<BottomBarLearning {...all} error={null} />);
-  expect(screen.getByTestId('quiz-send')).toBeTruthy();
+  await tick(5);
+  expect(onFinishCountDown).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('quiz-send'));
+  expect(onFinishCountDown).toHaveBeenCalledTimes(2);
 });
 
 test('a finished quiz shows Remake and counts nothing; Remake runs both halves and restarts from the full time', async () => {

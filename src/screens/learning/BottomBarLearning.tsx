@@ -5,7 +5,9 @@ import { color, paddding, sizeText } from '../../res/theme';
 import { useLatest } from '../../utils/useLatest';
 import { stringIsEmpty } from '../../utils/valueUtils';
 import { byLanguage } from '../players/playerTypes';
-import { quizLimitSeconds, readQuizStart, secondsLeft } from '../players/quizTime';
+import { userProfile } from '../../config/userProfile';
+import { readQuizStart } from '../../platform/quizAttemptStore';
+import { quizLimitSeconds, secondsLeft } from '../players/quizTime';
 import { partTime } from '../players/timeText';
 
 export interface BottomBarLearningProps {
@@ -18,6 +20,11 @@ export interface BottomBarLearningProps {
   timeQuiz?: number;
   isFinish?: boolean;
   error?: string | null;
+  /**
+   * The countdown sends when it runs out (true by default); false after a send of the
+   * attempt failed, when it stops at 00:00 and the learner sends again.
+   */
+  sendOnExpiry?: boolean;
   title?: string;
   onPre?(): void;
   onNext?(): void;
@@ -53,6 +60,7 @@ export default function BottomBarLearning({
   timeQuiz,
   isFinish = false,
   error,
+  sendOnExpiry = true,
   title,
   onPre,
   onNext,
@@ -67,7 +75,7 @@ export default function BottomBarLearning({
   const [timeCountDown, setTimeCountDown] = useState(limit);
   const remaining = useRef(limit);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useLatest({ onFinishCountDown, isFinish, error });
+  const latest = useLatest({ onFinishCountDown, isFinish, sendOnExpiry });
 
   const setRemaining = (seconds: number) => {
     remaining.current = seconds;
@@ -87,11 +95,10 @@ export default function BottomBarLearning({
         setTimeCountDown(remaining.current);
         return;
       }
-      // While the last send's failure shows, the learner resends; expiring again and again
-      // would repeat the failed request every second.
-      if (!stringIsEmpty(latest.current.error)) return;
+      // The time is up once: the countdown stops. A send that failed is not repeated by
+      // itself, each closing of its failure bringing the next one; the learner sends again.
       cancelTimer();
-      latest.current.onFinishCountDown?.();
+      if (latest.current.sendOnExpiry) latest.current.onFinishCountDown?.();
     }, 1000);
   }, [cancelTimer, latest]);
 
@@ -99,7 +106,7 @@ export default function BottomBarLearning({
   useEffect(() => {
     if (!quizMode) return undefined;
     let current = true;
-    void readQuizStart(quiz?.contentId).then((start) => {
+    void readQuizStart(userProfile.user, quiz?.contentId).then((start) => {
       if (!current) return;
       if (start !== null) setRemaining(secondsLeft(limit, start));
       if (!latest.current.isFinish) startTimer();

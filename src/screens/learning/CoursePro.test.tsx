@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/createAppStore';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { requestMeetingDevices } from '../../platform/permissions';
-import { last, videoPlayers } from '../players/playerTestKit';
+import { last, videoPlayers, watchAlerts } from '../players/playerTestKit';
 import CoursePro from './CoursePro';
 import type { CourseProHandle, CourseProProps, DispatchedLesson } from './CourseProProps';
 
@@ -185,9 +185,9 @@ describe('what each player call reports', () => {
     ['an AICC package not begun', lessonOf(5), [[9005, 1, 100]]],
     ['an AICC package under way: nothing', lessonOf(5, { progress: 40 }), []],
     [
-      'a document, done once shown',
+      'a document: nothing before its page has loaded',
       lessonOf(7, { filePath: `${FILES}/docs/bieu-mau.docx` }),
-      [[9007, 10, 10]],
+      [],
     ],
     ['an HTML page, done once shown', lessonOf(8, { contentConfig: '<p>x</p>' }), [[9008, 10, 10]]],
     ['a quiz not begun', lessonOf(11, { listQuestion: QUESTIONS }), [[9011, 1, 100]]],
@@ -251,6 +251,25 @@ describe('what each player call reports', () => {
     act(() => ref.current?.stop?.());
     expect(last(videoPlayers()).playing).toBe(false);
   });
+});
+
+describe('the language of the document player', () => {
+  test.each([
+    ['VN', 'Lỗi', 'Không thể xem tài liệu này !'],
+    ['EN', 'Warning', 'This document cannot be viewed !'],
+  ])(
+    'in %s a document that cannot be viewed says so in that language',
+    async (language, title, message) => {
+      const alerts = watchAlerts();
+      renderPro({
+        languageLearning: language,
+        data: lessonOf(7, { filePath: `${FILES}/docs/missing.pdf` }),
+      });
+      await loaded();
+      act(() => fireEvent(screen.UNSAFE_getByType('RNPdf' as never), 'error', new Error('404')));
+      expect(alerts.raised).toEqual([expect.objectContaining({ title, message })]);
+    },
+  );
 });
 
 describe('test and survey lessons', () => {

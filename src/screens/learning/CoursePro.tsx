@@ -232,6 +232,7 @@ export default function CoursePro(props: CourseProProps) {
           <DocumentView
             {...handedOn}
             data={shown}
+            languageLearning={languageLearning}
             isLoading={isLoading}
             setIsLoading={setIsLoading}
             postProcessVideo={() => report(10, 10)}
@@ -300,13 +301,11 @@ export default function CoursePro(props: CourseProProps) {
         return (
           <QuizTest
             quiz={shown as Parameters<typeof QuizTest>[0]['quiz']}
+            courseId={props.paramsId}
             languageLearning={languageLearning}
             postProcessVideo={() => {
               if (progress === 0) report(1, 100);
             }}
-            // The quiz calls only after the server said it passed, for a lesson that was
-            // not done when it was sent; by then the store already shows it done.
-            finishQuiz={() => report(10, 10)}
             {...fullScreen}
           />
         );

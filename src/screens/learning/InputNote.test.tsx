@@ -28,6 +28,19 @@ test('a reply is answered with its id and author, and its banner clears it', () 
   fireEvent.changeText(screen.getByTestId('input-note-field'), ' Cảm ơn  anh ');
   fireEvent.press(screen.getByTestId('input-note-send'));
   expect(sent).toHaveBeenCalledWith('Cảm ơn anh', 72004, 'Phạm Quốc Huy');
+});
+
+test('what was sent stays in the field, and cannot go twice, until its holder gives a new text', () => {
+  const sent = jest.fn();
+  const { rerender } = render(<InputNote note="" onClickAdd={sent} />);
+  fireEvent.changeText(screen.getByTestId('input-note-field'), 'Nhiệt độ kho lạnh');
+  fireEvent.press(screen.getByTestId('input-note-send'));
+  rerender(<InputNote note="Nhiệt độ kho lạnh" sending onClickAdd={sent} />);
+  expect(screen.getByTestId('input-note-field').props.value).toBe('Nhiệt độ kho lạnh');
+  fireEvent.press(screen.getByTestId('input-note-send'));
+  expect(sent).toHaveBeenCalledTimes(1);
+  // Saved: the holder empties it.
+  rerender(<InputNote note="" onClickAdd={sent} />);
   expect(screen.getByTestId('input-note-field').props.value).toBe('');
 });
 

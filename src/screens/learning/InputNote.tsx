@@ -19,8 +19,16 @@ import { cleanNoteText } from './noteText';
 export interface InputNoteProps {
   /** The cleaned text, the answered entry's id (0 without a reply) and its author ("" then). */
   onClickAdd?: (text: string, parentsCommentId: Id, parentName: string) => void;
-  /** Text to show; a change replaces what is typed. */
+  /**
+   * Text to show; a change replaces what is typed. The field keeps what was sent until the
+   * holder gives it a new text (an empty one once the server has saved it), so a send that
+   * fails loses nothing.
+   */
   note?: string;
+  /** A send is on its way: no second one goes before its answer. */
+  sending?: boolean;
+  /** What the learner types, as they type it. */
+  onChangeText?: (text: string) => void;
   /** A change to true focuses the field, a change to false takes the focus away. */
   isFocus?: boolean;
   /** Icon of the send button. */
@@ -51,6 +59,8 @@ const noop = () => undefined;
 export default function InputNote({
   onClickAdd,
   note = '',
+  sending = false,
+  onChangeText,
   isFocus = false,
   icon = 'save',
   isNote,
@@ -81,10 +91,13 @@ export default function InputNote({
     else field.current?.blur();
   }, [isFocus]);
 
-  const ready = text.trim() !== '';
+  const ready = text.trim() !== '' && !sending;
   const send = () => {
     onClickAdd?.(cleanNoteText(text), reply?.discussId ?? 0, reply?.userName ?? '');
-    setText('');
+  };
+  const type = (typed: string) => {
+    setText(typed);
+    onChangeText?.(typed);
   };
   const button = (sizeIcon ?? 0) + baseSizes.s30;
 
@@ -112,7 +125,7 @@ export default function InputNote({
           accessibilityLabel={isNote ? wording.note : wording.comment}
           style={inputNoteStyle.note_input_title}
           value={text}
-          onChangeText={setText}
+          onChangeText={type}
           maxLength={MAX_LENGTH}
           multiline
           placeholder={isNote ? wording.note : wording.comment}

@@ -6,18 +6,24 @@ import {
   type DimensionValue,
   type NativeEventSubscription,
 } from 'react-native';
-import { learnSaveApi } from '../../api/apiLearning';
 import { BaseComponent, type BaseComponentState } from '../../components/alert/BaseComponent';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
 import { TopTabSelection, type TopTabItem } from '../../components/tabs/TopTabSelection';
 import { imageRes } from '../../res/imageRes';
 import { language } from '../../res/language';
 import { learningStyles, size } from '../../res/theme';
-import type { DiscussItem, Id, NoteItem } from '../../state/actions/learningActions';
+import {
+  lessonReportActions,
+  type DiscussItem,
+  type Id,
+  type NoteItem,
+} from '../../state/actions/learningActions';
 import { TYPE_COURSE } from '../../utils/lessonTypes';
 import { getTimeCurrentNote, showLoading } from '../../utils/screenUtils';
 import { onEachFocus } from '../../utils/screenFocus';
 import { toPublicIP } from '../../utils/toPublicIP';
+import { keyOf } from '../../state/slices/answerFor';
+import { FailureView, failureText } from '../../components/dialogs/FailureView';
 import {
   FACE_MATCHING_TYPE,
   notifyFaceMatchingResult,
@@ -48,7 +54,6 @@ interface LearningState extends BaseComponentState {
   sizeViewLearn: DimensionValue;
   isSelectedTab: number;
   listTopTab: TopTabItem[];
-  pageDiscuss: number;
   /** The tab bar is held (the keyboard is up on Android). */
   disabled: boolean;
   loadingCheckRule?: boolean;
@@ -98,7 +103,6 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       sizeViewLearn: size.sizeVideo,
       isSelectedTab: LEARNING_TAB.Content,
       listTopTab: learningTopTabs(props.languageApp),
-      pageDiscuss: 1,
       disabled: false,
       loadingCheckRule: undefined,
       errorNotItem: null,
@@ -157,11 +161,24 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     }
   }
 
+  /** The course could not be loaded at all: the failure view says so, with a way to try again. */
+  private get loadFailed(): boolean {
+    const { isFetching, courses, error } = this.props;
+    return isFetching === 2 && courses === null && error !== null;
+  }
+
+  private retryLoad = (): void => {
+    this.props.changeStateLearningAction({ key: ['error'], state: [null] });
+    this.loadCourse();
+  };
+
   /** A course whose detail lists neither lessons nor tests gets the empty-course alert. */
   checkData(): void {
-    const { isFetching, learningCourse } = this.props;
+    const { isFetching, learningCourse, courses } = this.props;
+    // A load that failed says nothing of the course's lessons.
     if (
       isFetching === 2 &&
+      courses !== null &&
       !this.state.flag &&
       isEmptyList(learningCourse?.contentCourse) &&
       isEmptyList(learningCourse?.testOfCourse)
@@ -215,9 +232,18 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   private chooseLesson = (index: number): void => {
     this.setState({ courseSelect: index });
-    this.props.changeStateLearningAction({ key: ['notes'], state: [[]] });
     const lessonId = lessonIdOf(this.props.courses?.[index]);
-    if (lessonId !== undefined) this.props.resendLessonProgressAction(lessonId);
+    // The notes are the chosen lesson's: those of the lesson before, or their late answer,
+    // are not shown for it.
+    this.props.changeStateLearningAction({
+      key: ['notes', 'notesFor'],
+      state: [[], keyOf(lessonId)],
+    });
+    if (lessonId === undefined) return;
+    this.props.resendLessonProgressAction(lessonId);
+    // A Note tab in view (a lesson that ended by itself moves on) shows the new lesson's.
+    if (this.state.isSelectedTab === LEARNING_TAB.Note)
+      this.props.getNoteAction({ lessonid: lessonId });
   };
 
   getNextCourse = (from: number): number => getNextCourse(this.props.courses, from);
@@ -241,16 +267,14 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
   postProcessVideo = (curriculumId: Id, learnTime: number, totalTime: number): void => {
     // A lesson the server sent without an id cannot be reported.
     if (presentId(curriculumId) === undefined) return;
-    const courseId = this.courseId;
-    if (learnTime === totalTime && courseId !== undefined) {
-      this.props.checkCompleteCourseAction({ courseId });
+    for (const report of lessonReportActions(this.courseId, curriculumId, learnTime, totalTime)) {
+      this.props.dispatchLessonReport(report);
     }
-    this.props.postProcessVideoAction(curriculumId, learnTime, totalTime);
   };
 
   /** The study-time save of a closing player; its answer changes nothing on the screen. */
-  learnSaveAction = async (curriculumId: Id, learnTime: number, totalTime: number) => {
-    await learnSaveApi({ curriculumId, learnTime, totalTime });
+  learnSaveAction = (curriculumId: Id, learnTime: number, totalTime: number): void => {
+    this.props.learnSaveAction(curriculumId, learnTime, totalTime);
   };
 
   stopVideoCourse = (): void => {
@@ -261,8 +285,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     this.setState({ loadingCheckRule: flag });
   };
 
-  private loadMoreDiscuss = (page: number): void => {
-    this.setState({ pageDiscuss: page });
+  private loadMoreDiscuss = (page: number | null): void => {
+    if (page === null) return;
     this.props.getDisscusAction({ idCourse: this.courseId, page });
   };
 
@@ -329,8 +353,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       navigation: this.navigationForPlayer,
       isPlaying: true,
       postProcessVideo: this.postProcessVideo,
-      onLearnSave: (curriculumId, learnTime, totalTime) =>
-        void this.learnSaveAction(curriculumId, learnTime, totalTime),
+      onLearnSave: this.learnSaveAction,
       onNextCourse: this.onNextCourse,
       onSetCurrentTime: (seconds) => {
         this.currentTime = seconds;
@@ -365,7 +388,8 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           {...this.tabInputs()}
           items={props.disscuss}
           courseId={this.courseId}
-          loadMore={() => this.loadMoreDiscuss(this.state.pageDiscuss + 1)}
+          unsavedComment={props.unsavedComment}
+          loadMore={() => this.loadMoreDiscuss(this.props.nextDiscussPage)}
           onClickAdd={(comment, parentsCommentId, parentsCommentName) => {
             const idCourse = this.courseId;
             if (comment === '' || idCourse === undefined) return;
@@ -380,14 +404,11 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           {...props}
           {...this.tabInputs()}
           items={props.notes}
-          onClickAdd={(Content) => {
-            const lessonid = lessonIdOf(props.courses?.[this.state.courseSelect]);
-            if (Content === '' || lessonid === undefined) return;
-            props.addNoteAction({
-              lessonid,
-              Content,
-              NoteTime: getTimeCurrentNote(),
-            });
+          lessonId={lessonIdOf(props.courses?.[this.state.courseSelect])}
+          unsavedNote={props.unsavedNote}
+          onClickAdd={(Content, lessonid) => {
+            if (Content === '') return;
+            props.addNoteAction({ lessonid, Content, NoteTime: getTimeCurrentNote() });
           }}
         />
       );
@@ -427,7 +448,10 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           )}
         </Fragment>
         <Fragment key="error">
-          {this.renderAlert(errorAlert(error, stringsLearning, languageLearning, clear))}
+          {this.renderAlert(
+            // A course that could not be loaded is told by the failure view alone.
+            this.loadFailed ? null : errorAlert(error, stringsLearning, languageLearning, clear),
+          )}
         </Fragment>
       </>
     );
@@ -480,7 +504,16 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
             },
           ]}
         />
-        {this.showView()}
+        {this.loadFailed ? (
+          <FailureView
+            text={failureText(this.props.error, this.state.languageLearning)}
+            onRetry={this.retryLoad}
+            languageApp={this.state.languageLearning}
+            testID="learning-failure"
+          />
+        ) : (
+          this.showView()
+        )}
         {this.renderAlerts()}
         {showLoading(isFetching === 1 || loadingCheckRule === true)}
       </WindowBound>

@@ -2,6 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
+import type { StoreAction } from '../../state/actions/storeAction';
+import { keyOf } from '../../state/slices/answerFor';
+import { nextPageOf } from '../../state/slices/pagedRows';
 import {
   addDisscusAction,
   addNoteAction,
@@ -14,6 +17,7 @@ import {
   getNoteAction,
   initLearningCourseAction,
   initReplyQuizAction,
+  learnSaveAction,
   postProcessVideoAction,
   resendLessonProgressAction,
   updateDisscusAction,
@@ -59,11 +63,21 @@ const mapStateToProps = (state: RootState) => {
     notes: learning.notes,
     disscuss: learning.disscuss,
     isFetchingBottom: learning.isFetchingBottom,
+    nextDiscussPage: nextPageOf({
+      loadedPage: learning.discussPage,
+      pendingPage: learning.discussPendingPage,
+    }),
+    unsavedNote: learning.unsavedNote,
+    unsavedComment: learning.unsavedComment,
     languageApp: state.changeLanguageReducers.languageApp,
   };
 };
 
+const dispatchLessonReport = <A extends StoreAction>(report: A): A => report;
+
 const mapDispatchToProps = {
+  dispatchLessonReport,
+  learnSaveAction,
   getLearningCourseAction,
   initLearningCourseAction,
   checkCompleteCourseAction,
@@ -83,10 +97,13 @@ const mapDispatchToProps = {
 
 type ContainerProps = Omit<LearningProps, 'showHideNavigation'>;
 
-/** The store connection of route "Learning"; leaving the screen empties the learning slice. */
+/**
+ * The store connection of route "Learning"; leaving the screen empties the learning slice,
+ * unless another learning screen already holds its own course there.
+ */
 class LearningContainerView extends Component<ContainerProps> {
   componentWillUnmount(): void {
-    this.props.initLearningCourseAction();
+    this.props.initLearningCourseAction(this.props.route.params?.id);
   }
 
   private showHideNavigation = (isShow: boolean): void => {
@@ -94,7 +111,14 @@ class LearningContainerView extends Component<ContainerProps> {
   };
 
   render() {
-    return <LearningComponent {...this.props} showHideNavigation={this.showHideNavigation} />;
+    // Another course is another screen, which loads its own course from the start.
+    return (
+      <LearningComponent
+        key={keyOf(this.props.route.params?.id) ?? ''}
+        {...this.props}
+        showHideNavigation={this.showHideNavigation}
+      />
+    );
   }
 }
 

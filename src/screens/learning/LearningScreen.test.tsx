@@ -13,6 +13,7 @@ import {
   COURSE_PARAMS,
   loadedLearning,
   renderLearning,
+  settle,
   withScreenClock,
 } from './learningTestHarness';
 
@@ -165,7 +166,7 @@ describe('progress reports of the player', () => {
     const recorded = flows();
     await loadedLearning(COURSE_PARAMS, { store: recorded.store });
     const from = recorded.actions.length;
-    await report(300102, learnTime, totalTime);
+    await report(300103, learnTime, totalTime);
     await waitFor(() => expect(receivedAt(PROGRESS)).toHaveLength(1));
     expect(
       recorded.actions
@@ -210,6 +211,19 @@ describe('progress reports of the player', () => {
       totalTime: '100',
     });
     expect(store.getState().learningCourseReducers.courses).toBe(before.courses);
+  });
+
+  test('a save that would lower a finished SCORM lesson is not sent, and its tick stays', async () => {
+    const scorm = tenant.db.learningCourses[0].lessons.find((row) => row.contentId === 300104);
+    if (scorm) scorm.progress = 100;
+    await loadedLearning();
+    await report(300104, 99, 100);
+    await act(async () => player.props?.onLearnSave?.(300104, 99, 100));
+    await settle();
+    expect(receivedAt(PROGRESS)).toHaveLength(0);
+    expect(receivedAt('elearning/curriculum/LearnSave')).toHaveLength(0);
+    expect(screen.getByTestId('lesson-300104-status-check-circle')).toBeTruthy();
+    expect(scorm?.progress).toBe(100);
   });
 
   test.each<[string, number, string]>([
@@ -305,15 +319,21 @@ describe('alerts', () => {
     await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('CourseDetail'));
   });
 
-  test('a failed first load shows the empty-course and the error alerts together', async () => {
+  test('a failed first load says so once, with a way to try again that shows the course', async () => {
     tenant.scenario.unreachable = [CONTENT];
     expectFailedCallLogged(tenant.scenario, 'getLearningCourseApi');
-    renderLearning();
-    await waitFor(() => expect(screen.getAllByTestId('my-modal-message')).toHaveLength(2));
-    expect(screen.getAllByTestId('my-modal-message').map((node) => node.props.children)).toEqual([
-      'Khóa học này không có bài giảng nào !',
+    const { routeNames } = renderLearning();
+    expect(await screen.findByTestId('learning-failure-text')).toHaveTextContent(
       'Không kết nối được với máy chủ',
-    ]);
+    );
+    // Neither the empty-course alert (the course was never read) nor the same failure twice.
+    expect(screen.queryByTestId('my-modal-message')).toBeNull();
+    tenant.scenario.unreachable = [];
+    fireEvent.press(screen.getByTestId('learning-failure-retry'));
+    await screen.findByTestId('learning-content');
+    await settle();
+    expect(screen.queryByTestId('my-modal-message')).toBeNull();
+    expect(routeNames()).toEqual(['CourseDetail', 'Learning']);
   });
 });
 
@@ -336,13 +356,17 @@ describe('tabs, full screen and the back button', () => {
     });
   });
 
-  test('choosing another lesson empties its notes until the Note tab is pressed again', async () => {
-    const { store } = await loadedLearning();
+  test("another lesson chosen while the Note tab shows brings its own notes, not the last lesson's", async () => {
+    await loadedLearning();
     fireEvent.press(screen.getByTestId('top-tab-2'));
     await screen.findByTestId('note-61001');
     await act(async () => player.props?.getCourseSelect?.(2));
-    expect(store.getState().learningCourseReducers.notes).toEqual([]);
-    expect(screen.getByText('Không có ghi chú!')).toBeTruthy();
+    await screen.findByTestId('note-61003');
+    expect(screen.queryByTestId('note-61001')).toBeNull();
+    expect(receivedAt('elearning/getnotes').map((request) => request.query.lessonid)).toEqual([
+      '300101',
+      '300102',
+    ]);
   });
 
   test('full screen hides the tabs and the navigation, and leaving it brings them back', async () => {

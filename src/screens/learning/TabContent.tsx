@@ -63,12 +63,21 @@ export class TabContent extends Component<TabContentProps> {
     showSystemAlert(title, message, [{ text: buttonText }]);
   }
 
+  /** A rule check is on its way: a second tap waits for its answer. */
+  private checking = false;
+
   private onPressLesson = async (index: number): Promise<void> => {
     const { courses, courseId, stringsLearning } = this.props;
     const row = courses?.[index];
-    if (!row || courseId === undefined) return;
-    // A row without an id is still asked about: the server's refusal says what is wrong.
-    const result = await this.checkRuleCurriculumn(courseId, lessonIdOf(row) ?? '');
+    if (!row || courseId === undefined || this.checking) return;
+    this.checking = true;
+    let result: CheckRuleResult;
+    try {
+      // A row without an id is still asked about: the server's refusal says what is wrong.
+      result = await this.checkRuleCurriculumn(courseId, lessonIdOf(row) ?? '');
+    } finally {
+      this.checking = false;
+    }
     const refusal = checkRuleRefusal(result, stringsLearning);
     if (refusal !== undefined) {
       this.showAlert(

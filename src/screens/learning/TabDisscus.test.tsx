@@ -70,6 +70,19 @@ describe('the discussion list', () => {
     ]);
   });
 
+  test('a fling while the next page is on its way asks for nothing more; the next one goes on', async () => {
+    tenant.scenario.replyDelays = { getdiscuss: [0, 3000] };
+    const { store } = await openDiscussion();
+    await act(async () => fireEvent(screen.getByTestId('discuss-list'), 'momentumScrollEnd'));
+    await act(async () => fireEvent(screen.getByTestId('discuss-list'), 'momentumScrollEnd'));
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    await settle();
+    await fling();
+    expect(receivedAt(LIST).map((request) => request.query.pageIndex)).toEqual(['1', '2', '3']);
+    const ids = store.getState().learningCourseReducers.disscuss.map((entry) => entry.discussId);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   test('a course without comments says so', async () => {
     tenant.db.discussions = [];
     await openDiscussion();
@@ -126,7 +139,7 @@ describe('writing comments', () => {
     expect(field().props.value).toBe('');
   });
 
-  test('a comment that cannot be sent shows the failure and changes nothing', async () => {
+  test('a comment that cannot be sent shows the failure, keeps its text, and goes when sent again', async () => {
     const { store } = await openDiscussion();
     tenant.scenario.unreachable = [ADD];
     expectFailedCallLogged(tenant.scenario, 'addDisscusApi');
@@ -136,6 +149,12 @@ describe('writing comments', () => {
     );
     expect(shownIds()).toEqual([72001, 72002, 72003, 72004, 72005]);
     expect(store.getState().learningCourseReducers.isFetchingBottom).toBe(false);
+    expect(field().props.value).toBe('Có ai ở ca đêm không?');
+    tenant.scenario.unreachable = [];
+    await act(async () => fireEvent.press(screen.getByTestId('discuss-input-send')));
+    await settle();
+    expect(shownIds()).toHaveLength(6);
+    expect(field().props.value).toBe('');
   });
 
   test('a long-pressed own comment opens its sheet, which removes it', async () => {

@@ -4,7 +4,7 @@ import { lessonTabStyles, panelRise } from './lessonTabStyles';
 import { followKeyboard } from '../../platform/keyboardFollow';
 import { createScrollRest } from '../../platform/scrollRest';
 import { size } from '../../res/theme';
-import type { DiscussItem, Id } from '../../state/actions/learningActions';
+import type { DiscussItem, Id, UpdateDisscusInput } from '../../state/actions/learningActions';
 import { showLoading, showNotItem } from '../../utils/screenUtils';
 import DialogDiscuss from './DialogDiscuss';
 import InputNote from './InputNote';
@@ -16,7 +16,8 @@ export type TabDisscusProps = Pick<
   'isFetchingBottom' | 'updateDisscusAction' | 'deleteDisscusAction'
 > &
   Pick<LessonTabInputs, 'stringsLearning' | 'languageLearning' | 'setDisabled'> &
-  Pick<LessonTabInputs, 'discussSelect' | 'setDiscussSelect'> & {
+  Pick<LessonTabInputs, 'discussSelect' | 'setDiscussSelect'> &
+  Pick<LearningProps, 'unsavedComment'> & {
     items: DiscussItem[] | null | undefined;
     /** The course id. */
     courseId: Id | undefined;
@@ -24,6 +25,9 @@ export type TabDisscusProps = Pick<
     loadMore: () => void;
     onClickAdd: (comment: string, parentsCommentId: Id, parentsCommentName: string) => void;
   };
+
+const isEdit = (input: object | undefined): input is UpdateDisscusInput =>
+  input !== undefined && 'discussId' in input;
 
 interface TabDisscusState {
   itemEdit: DiscussItem | null;
@@ -53,17 +57,28 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
     this.scrollRest.cancel();
   }
 
-  private onSend = (text: string, parentsCommentId: Id, parentsCommentName: string): void => {
+  /** The comment being edited: the one chosen for it, else the one whose edit did not save. */
+  private get editedId(): Id | undefined {
     const { itemEdit } = this.state;
+    if (itemEdit !== null) return presentId(itemEdit.discussId);
+    const input = this.props.unsavedComment?.input;
+    return isEdit(input) ? input.discussId : undefined;
+  }
+
+  private onSend = (text: string, parentsCommentId: Id, parentsCommentName: string): void => {
+    const discussId = this.editedId;
     this.setState({ reply: null, showKeyBoard: false, itemEdit: null });
-    if (itemEdit === null) {
-      this.props.onClickAdd(text, parentsCommentId, parentsCommentName);
-      return;
-    }
-    const discussId = presentId(itemEdit.discussId);
     if (discussId !== undefined) {
       this.props.updateDisscusAction({ discussId, comment: text, idCourse: this.props.courseId });
+      return;
     }
+    // A comment sent again after it failed answers what it answered the first time.
+    const input = this.props.unsavedComment?.input;
+    if (input !== undefined && !isEdit(input)) {
+      this.props.onClickAdd(text, input.parentsCommentId, input.parentsCommentName ?? '');
+      return;
+    }
+    this.props.onClickAdd(text, parentsCommentId, parentsCommentName);
   };
 
   private remove = (entry: DiscussItem): void => {
@@ -110,8 +125,10 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
   }
 
   render() {
-    const { items, isFetchingBottom, stringsLearning, languageLearning } = this.props;
+    const { items, isFetchingBottom, stringsLearning, languageLearning, unsavedComment } =
+      this.props;
     const { itemEdit, reply, showKeyBoard, margin } = this.state;
+    const editing = this.editedId !== undefined;
     const entries = Array.isArray(items) ? items : [];
     return (
       <View style={lessonTabStyles.tab} testID="learning-discussion">
@@ -131,8 +148,9 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
             testID="discuss-input"
             sizeIcon={size.sizeIcon}
             languageLearning={languageLearning}
-            icon={itemEdit ? 'save' : 'paper-plane'}
-            note={itemEdit?.discussMessage ?? ''}
+            icon={editing ? 'save' : 'paper-plane'}
+            note={itemEdit?.discussMessage ?? unsavedComment?.input.comment ?? ''}
+            sending={unsavedComment?.phase === 'sending'}
             isFocus={itemEdit !== null || showKeyBoard}
             reply={reply}
             setReply={() => this.setState({ reply: null })}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { receivedAt, tenant } from '../../../test/tenant/state';
+import { allowConsole } from '../../../test/console';
 import { loadedLearning, settle, withScreenClock } from './learningTestHarness';
+import { player } from './playerAreaStub';
 
 jest.mock('./CoursePro', () => jest.requireActual('./playerAreaStub'));
 
@@ -119,6 +121,56 @@ describe('writing notes', () => {
     await settle();
     expect(screen.getByTestId('my-modal-message')).toHaveTextContent('Ghi chú không tồn tại');
     expect(screen.getByTestId('note-61002-body')).toBeTruthy();
+  });
+});
+
+describe('nothing written is lost', () => {
+  test('a note whose save fails keeps its text, and sending it again saves it', async () => {
+    allowConsole('warn', '[addNoteApi]');
+    await openNotes();
+    tenant.scenario.unreachable = [ADD];
+    await send('  Kiểm tra   nhiệt độ tủ mát  ');
+    expect(screen.getByTestId('my-modal-message')).toHaveTextContent(
+      'Không kết nối được với máy chủ',
+    );
+    expect(field().props.value).toBe('Kiểm tra nhiệt độ tủ mát');
+    tenant.scenario.unreachable = [];
+    await act(async () => fireEvent.press(screen.getByTestId('note-input-send')));
+    await settle();
+    expect(JSON.parse(receivedAt(ADD).at(-1)?.body ?? '{}')).toMatchObject({
+      Content: 'Kiểm tra nhiệt độ tủ mát',
+    });
+    expect(shownNotes()[0][1]).toBe('Kiểm tra nhiệt độ tủ mát');
+    expect(field().props.value).toBe('');
+  });
+
+  test('an edit whose save fails stays an edit of its note, and goes as one when sent again', async () => {
+    await openNotes();
+    await act(async () => fireEvent.press(screen.getByTestId('note-61001-edit')));
+    tenant.scenario.replies = { [EDIT]: { resultCode: 0, message: 'Máy chủ bận' } };
+    await send('Năm chìa khóa');
+    expect(field().props.value).toBe('Năm chìa khóa');
+    tenant.scenario.replies = {};
+    await act(async () => fireEvent.press(screen.getByTestId('note-input-send')));
+    await settle();
+    expect(receivedAt(EDIT).map((request) => request.query.noteid)).toEqual(['61001', '61001']);
+    expect(receivedAt(ADD)).toHaveLength(0);
+    expect(shownNotes().map((note) => note[1])).toContain('Năm chìa khóa');
+    expect(field().props.value).toBe('');
+  });
+
+  test('a note begun on a lesson that moves on by itself is filed under that lesson', async () => {
+    await openNotes();
+    fireEvent.changeText(field(), 'Nhớ năm chìa khóa');
+    // The video ends and the next lesson opens while the learner is still writing.
+    await act(async () => player.props?.onNextCourse?.());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('note-input-send')));
+    await settle();
+    expect(receivedAt(ADD).map((request) => request.query.lessonid)).toEqual(['300101']);
+    // The list now shows the lesson opened, which the note is not about.
+    expect(shownNotes().map((note) => note[1])).not.toContain('Nhớ năm chìa khóa');
+    expect(field().props.value).toBe('');
   });
 });
 

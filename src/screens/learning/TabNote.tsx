@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { lessonTabStyles, panelRise } from './lessonTabStyles';
 import { followKeyboard } from '../../platform/keyboardFollow';
 import { size } from '../../res/theme';
-import type { NoteItem } from '../../state/actions/learningActions';
+import type { Id, NoteItem, UpdateNoteInput } from '../../state/actions/learningActions';
 import { showLoading, showNotItem } from '../../utils/screenUtils';
 import DialogDiscuss from './DialogDiscuss';
 import InputNote from './InputNote';
@@ -15,17 +15,28 @@ export type TabNoteProps = Pick<
   'isFetchingBottom' | 'languageApp' | 'updateNoteAction' | 'deleteNoteAction'
 > &
   Pick<LessonTabInputs, 'stringsLearning' | 'languageLearning' | 'setDisabled'> &
-  Pick<LessonTabInputs, 'noteSelect' | 'setNoteSelect'> & {
+  Pick<LessonTabInputs, 'noteSelect' | 'setNoteSelect'> &
+  Pick<LearningProps, 'unsavedNote' | 'changeStateLearningAction'> & {
     items: NoteItem[] | null | undefined;
-    /** Adds a note to the chosen lesson. */
-    onClickAdd: (content: string) => void;
+    /** The chosen lesson. */
+    lessonId: Id | undefined;
+    /** Adds a note to the lesson it was written for. */
+    onClickAdd: (content: string, lessonid: Id) => void;
   };
 
 interface TabNoteState {
   itemEdit: NoteItem | null;
   showKeyBoard: boolean;
   margin: number;
+  /**
+   * The lesson chosen when the learner began the note in the field: a lesson that moves on
+   * by itself meanwhile does not take a note written about the one before.
+   */
+  draftFor: Id | undefined;
 }
+
+const isEdit = (input: object | undefined): input is UpdateNoteInput =>
+  input !== undefined && 'noteid' in input;
 
 interface NoteRow {
   note: NoteItem;
@@ -34,7 +45,7 @@ interface NoteRow {
 
 /** The learner's notes on the chosen lesson, newest first, with the note input below. */
 export class TabNote extends Component<TabNoteProps, TabNoteState> {
-  state: TabNoteState = { itemEdit: null, showKeyBoard: false, margin: 0 };
+  state: TabNoteState = { itemEdit: null, showKeyBoard: false, margin: 0, draftFor: undefined };
 
   private stopFollowingKeyboard?: () => void;
 
@@ -45,23 +56,51 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
     });
   }
 
+  componentDidUpdate(previous: TabNoteProps): void {
+    // Saved: the field is empty again and the next note starts afresh.
+    if (previous.unsavedNote !== null && this.props.unsavedNote === null) {
+      this.setState({ draftFor: undefined });
+    }
+  }
+
   componentWillUnmount(): void {
     this.stopFollowingKeyboard?.();
   }
 
-  private onSend = (text: string): void => {
+  /** The note being edited: the one chosen for it, else the one whose edit did not save. */
+  private get editedNoteId(): Id | undefined {
     const { itemEdit } = this.state;
+    if (itemEdit !== null) return presentId(itemEdit.id);
+    const input = this.props.unsavedNote?.input;
+    return isEdit(input) ? input.noteid : undefined;
+  }
+
+  private onTyped = (text: string): void => {
+    if (text.trim() === '') this.setState({ draftFor: undefined });
+    else if (this.state.draftFor === undefined) this.setState({ draftFor: this.props.lessonId });
+  };
+
+  private onSend = (text: string): void => {
+    const noteid = this.editedNoteId;
     this.setState({ itemEdit: null, showKeyBoard: false });
-    if (itemEdit === null) {
-      this.props.onClickAdd(text);
+    if (noteid !== undefined) {
+      this.props.updateNoteAction({ noteid, Content: text });
       return;
     }
-    const noteid = presentId(itemEdit.id);
-    if (noteid !== undefined) this.props.updateNoteAction({ noteid, Content: text });
+    const input = this.props.unsavedNote?.input;
+    const lessonid =
+      input !== undefined && !isEdit(input)
+        ? input.lessonid
+        : (this.state.draftFor ?? this.props.lessonId);
+    if (lessonid !== undefined) this.props.onClickAdd(text, lessonid);
   };
 
   private remove = (note: NoteItem): void => {
     this.setState({ itemEdit: null });
+    // A deletion ends the editing, that of an edit that did not save as well.
+    if (isEdit(this.props.unsavedNote?.input)) {
+      this.props.changeStateLearningAction({ key: ['unsavedNote'], state: [null] });
+    }
     const noteid = presentId(note.id);
     if (noteid !== undefined) this.props.deleteNoteAction({ noteid });
   };
@@ -102,8 +141,9 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
   }
 
   render() {
-    const { items, isFetchingBottom, stringsLearning, languageLearning } = this.props;
+    const { items, isFetchingBottom, stringsLearning, languageLearning, unsavedNote } = this.props;
     const { itemEdit, showKeyBoard, margin } = this.state;
+    const editing = this.editedNoteId !== undefined;
     const notes = Array.isArray(items) ? items : [];
     // The newest note first; each keeps its number from its place in the list.
     const rows = notes.map((note, index) => ({ note, index })).reverse();
@@ -126,10 +166,12 @@ export class TabNote extends Component<TabNoteProps, TabNoteState> {
             isNote
             sizeIcon={size.sizeIcon}
             languageLearning={languageLearning}
-            icon={itemEdit ? 'save' : 'paper-plane'}
-            note={itemEdit?.content ?? ''}
+            icon={editing ? 'save' : 'paper-plane'}
+            note={itemEdit?.content ?? unsavedNote?.input.Content ?? ''}
+            sending={unsavedNote?.phase === 'sending'}
             isFocus={itemEdit !== null || showKeyBoard}
             setShowKeyBoard={(flag) => this.setState({ showKeyBoard: flag })}
+            onChangeText={this.onTyped}
             onClickAdd={this.onSend}
           />
         </View>

@@ -17,8 +17,8 @@ import type {
   UpdateDisscusInput,
   UpdateNoteInput,
 } from '../../state/actions/learningActions';
-import type { StateChangeInput } from '../../state/actions/storeAction';
-import type { LearningFetchState } from '../../state/slices/learning';
+import type { StateChangeInput, StoreAction } from '../../state/actions/storeAction';
+import type { LearningCourseState, LearningFetchState } from '../../state/slices/learning';
 
 /** A row of the course's content list, as the learning screen and its tabs read it. */
 export type CurriculumItem = LessonRow & {
@@ -59,11 +59,18 @@ export interface LearningProps {
   notes: NoteItem[];
   disscuss: DiscussItem[] | null;
   isFetchingBottom: boolean;
+  /** The discussion page to ask for next; null while one is on its way. */
+  nextDiscussPage: number | null;
+  unsavedNote: LearningCourseState['unsavedNote'];
+  unsavedComment: LearningCourseState['unsavedComment'];
   languageApp: string | null;
   getLearningCourseAction: (input: { courseid: Id }) => void;
-  initLearningCourseAction: () => void;
+  initLearningCourseAction: (courseId?: Id) => void;
   checkCompleteCourseAction: (input: { courseId: Id }) => void;
   postProcessVideoAction: (curriculumId: Id, learnTime: number, totalTime: number) => void;
+  /** One action of a lesson's report, as `lessonReportActions` gives them. */
+  dispatchLessonReport: (report: StoreAction) => void;
+  learnSaveAction: (curriculumId: Id, learnTime: number, totalTime: number) => void;
   resendLessonProgressAction: (curriculumId: Id) => void;
   initReplyQuizAction: () => void;
   changeStateLearningAction: (input: StateChangeInput) => void;

@@ -22,14 +22,15 @@ function renderDocument(props: Partial<DocumentViewProps> = {}) {
   return { ...view, ...calls, all, pdf };
 }
 
-test('a PDF lesson completes on show, and again with its next-lesson prompt on the last page', () => {
+test('a PDF lesson completes once shown, and again with its next-lesson prompt on the last page', () => {
   const alerts = watchAlerts();
   const { pdf, postProcessVideo, onNextCourse, setIsLoading } = renderDocument();
   expect(pdf().props.source).toEqual({ uri: PDF, cache: true });
   expect(pdf().props.trustAllCerts).toBe(false);
   expect(setIsLoading.mock.calls).toEqual([[false]]);
-  expect(postProcessVideo).toHaveBeenCalledTimes(1);
+  expect(postProcessVideo).not.toHaveBeenCalled();
   act(() => fireEvent(pdf(), 'loadComplete', 3));
+  expect(postProcessVideo).toHaveBeenCalledTimes(1);
   act(() => fireEvent(pdf(), 'pageChanged', 2, 3));
   expect(alerts.raised).toHaveLength(0);
   act(() => fireEvent(pdf(), 'pageChanged', 3, 3));
@@ -51,13 +52,16 @@ test('the last lesson of the course offers no next lesson', () => {
   expect(alerts.raised).toHaveLength(0);
 });
 
-test('a PDF that fails to load takes the loading cover down and says so', () => {
+test('a PDF that fails to load takes the loading cover down, says so, and is not reported read', () => {
   const alerts = watchAlerts();
-  const { pdf, rerender, all, setIsLoading } = renderDocument({ languageLearning: 'EN' });
+  const { pdf, rerender, all, setIsLoading, postProcessVideo } = renderDocument({
+    languageLearning: 'EN',
+  });
   rerender(<DocumentView {...all} data={{ contentId: 300199, filePath: `${PDF}x.pdf` }} />);
   expect(setIsLoading).toHaveBeenLastCalledWith(true);
   act(() => fireEvent(pdf(), 'error', new Error('404')));
   expect(setIsLoading).toHaveBeenLastCalledWith(false);
+  expect(postProcessVideo).not.toHaveBeenCalled();
   expect(alerts.raised).toEqual([
     expect.objectContaining({ title: 'Warning', message: 'This document cannot be viewed !' }),
   ]);
@@ -69,11 +73,24 @@ test.each([
   ['a PDF named in capitals', 'http://localhost:4010/drusk/files/docs/BAO-CAO.PDF'],
   ['a PDF address with a query', 'http://localhost:4010/drusk/files/docs/a.pdf?sig=x&v=2'],
 ])('%s opens in the online viewer with its address encoded', (_case, filePath) => {
-  const { setIsLoading } = renderDocument({ data: { contentId: 7, filePath } });
+  const { setIsLoading, postProcessVideo } = renderDocument({ data: { contentId: 7, filePath } });
   const page = screen.UNSAFE_getByType('RNCWebView' as never);
   const viewer = new URL(page.props.source.uri);
   expect(viewer.pathname).toBe('/office/op/view.aspx');
   expect(viewer.searchParams.get('src')).toBe(filePath);
+  expect(postProcessVideo).not.toHaveBeenCalled();
   act(() => fireEvent(page, 'loadEnd'));
   expect(setIsLoading).toHaveBeenLastCalledWith(false);
+  expect(postProcessVideo).toHaveBeenCalledTimes(1);
+});
+
+test('an office page that cannot be reached is not reported read', () => {
+  const { setIsLoading, postProcessVideo } = renderDocument({
+    data: { contentId: 7, filePath: 'http://localhost:4010/drusk/files/docs/bieu-mau.docx' },
+  });
+  const page = screen.UNSAFE_getByType('RNCWebView' as never);
+  act(() => fireEvent(page, 'error', { nativeEvent: { description: 'net::ERR_FAILED' } }));
+  act(() => fireEvent(page, 'loadEnd'));
+  expect(setIsLoading).toHaveBeenLastCalledWith(false);
+  expect(postProcessVideo).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { PdfViewer } from '../../platform/PdfViewer';
@@ -24,10 +24,14 @@ export interface DocumentViewProps {
   [input: string]: unknown;
 }
 
-/** A document lesson: a PDF in the PDF viewer, any other file in the online office viewer. */
+/**
+ * A document lesson: a PDF in the PDF viewer, any other file in the online office viewer.
+ * It is reported read once the document is shown: a file that cannot be shown is not.
+ */
 export default function DocumentView(props: DocumentViewProps) {
   const { data, styleView, languageLearning } = props;
   const latest = useLatest(props);
+  const pageFailed = useRef(false);
 
   // Before the first frame: a cover left by the lesson drawn before goes away.
   useLayoutEffect(() => {
@@ -35,9 +39,14 @@ export default function DocumentView(props: DocumentViewProps) {
   }, [latest]);
 
   useOnLessonChange(data?.contentId, (isFirst) => {
+    pageFailed.current = false;
     if (!isFirst) latest.current.setIsLoading?.(true);
-    latest.current.postProcessVideo?.();
   });
+
+  const shown = () => {
+    latest.current.setIsLoading?.(false);
+    latest.current.postProcessVideo?.();
+  };
 
   const filePath = typeof data?.filePath === 'string' ? data.filePath : '';
   const address = documentAddress(data?.filePath);
@@ -80,7 +89,7 @@ export default function DocumentView(props: DocumentViewProps) {
           uri={address}
           style={styles.body}
           testID="document-pdf"
-          onLoadComplete={() => latest.current.setIsLoading?.(false)}
+          onLoadComplete={shown}
           onPageChanged={onPageChanged}
           onError={onError}
         />
@@ -89,7 +98,13 @@ export default function DocumentView(props: DocumentViewProps) {
           source={{ uri: officeViewerAddress(address) }}
           style={styles.body}
           testID="document-office"
-          onLoadEnd={() => latest.current.setIsLoading?.(false)}
+          onError={() => {
+            pageFailed.current = true;
+          }}
+          onLoadEnd={() => {
+            if (pageFailed.current) latest.current.setIsLoading?.(false);
+            else shown();
+          }}
         />
       )}
       <BottomBarLearning

@@ -5,6 +5,7 @@ import { signInDemoLearner } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { createAppStore } from '../../app/createAppStore';
 import { userProfile } from '../../config/userProfile';
+import { changeStateLearningAction } from '../../state/actions/learningActions';
 import QuizTest, { type QuizTestProps } from './QuizTest';
 import type { QuizRecord } from './quizAnswers';
 
@@ -24,20 +25,33 @@ function quizLesson(extra: Partial<QuizRecord> = {}): QuizRecord {
 function renderQuiz(props: Partial<QuizTestProps> = {}) {
   const store = createAppStore();
   const postProcessVideo = jest.fn();
-  const finishQuiz = jest.fn();
   const view = render(
     <Provider store={store}>
       <QuizTest
         quiz={quizLesson()}
+        courseId={3001}
         languageLearning="VN"
         postProcessVideo={postProcessVideo}
-        finishQuiz={finishQuiz}
         {...props}
       />
     </Provider>,
   );
-  return { ...view, store, postProcessVideo, finishQuiz };
+  return { ...view, store, postProcessVideo };
 }
+
+const FINISH = 'elearning/curriculum/FinishQuiz';
+
+/** What the server was told of the quiz lesson's progress, and of its course's completion. */
+const reported = () => ({
+  progress: receivedAt('curriculum/learnvideoaudio').map(({ query }) => [
+    query.curriculumId,
+    query.learnTime,
+    query.totalTime,
+  ]),
+  completionChecks: receivedAt('student/UpdateLearnStatusStudent').map(
+    ({ body }) => JSON.parse(body).courseId,
+  ),
+});
 
 const stored = async () => ({
   start: await AsyncStorage.getItem(START_KEY),
@@ -96,15 +110,21 @@ test('choices: a single choice keeps one option, a multiple choice toggles each;
 });
 
 test('a passed quiz is scored, completes the lesson and empties the attempt only once the server took it', async () => {
-  const { finishQuiz } = renderQuiz();
+  renderQuiz();
   await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
   answerRightly();
   fireEvent.press(screen.getByTestId('quiz-send'));
-  expect(finishQuiz).not.toHaveBeenCalled();
+  expect(reported().progress).toEqual([]);
   expect(await screen.findByTestId('quiz-score')).toHaveTextContent('Số điểm của bạn là: 100/100');
-  expect(finishQuiz).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(reported()).toEqual({
+      progress: [['300111', '10', '10']],
+      completionChecks: [3001],
+    }),
+  );
   await waitFor(async () => expect(await stored()).toEqual(EMPTIED));
-  const [sent] = receivedAt('elearning/curriculum/FinishQuiz');
+  expect(receivedAt(FINISH)).toHaveLength(1);
+  const [sent] = receivedAt(FINISH);
   expect(JSON.parse(sent.body)).toEqual({
     UserId: 1024,
     CurriculumId: 300111,
@@ -135,20 +155,73 @@ test('a passed quiz is scored, completes the lesson and empties the attempt only
   expect(screen.getByTestId('quiz-remake')).toBeTruthy();
 });
 
+describe('a send whose answer comes after the learner moved on', () => {
+  test('a quiz left while it is sent is still cleared from the device and reported', async () => {
+    resetTenant({ replyDelays: { [FINISH]: [300] } });
+    const view = renderQuiz();
+    await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
+    answerRightly();
+    fireEvent.press(screen.getByTestId('quiz-send'));
+    view.unmount();
+    await waitFor(() =>
+      expect(reported()).toEqual({
+        progress: [['300111', '10', '10']],
+        completionChecks: [3001],
+      }),
+    );
+    await waitFor(async () => expect(await stored()).toEqual(EMPTIED));
+  });
+
+  test('passing quiz A and opening quiz B before the answer reports A, not B', async () => {
+    resetTenant({ replyDelays: { [FINISH]: [300] } });
+    const other = quizLesson({ contentId: 300199, examId: 5199 });
+    const view = renderQuiz();
+    await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
+    answerRightly();
+    fireEvent.press(screen.getByTestId('quiz-send'));
+    // The same player now shows the other quiz, which is neither sending nor scored.
+    view.rerender(
+      <Provider store={view.store}>
+        <QuizTest quiz={other} courseId={3001} languageLearning="VN" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('quiz-sending')).toBeNull();
+    await waitFor(() =>
+      expect(reported()).toEqual({
+        progress: [['300111', '10', '10']],
+        completionChecks: [3001],
+      }),
+    );
+    expect(screen.queryByTestId('quiz-score')).toBeNull();
+    expect(screen.getByTestId('quiz-send')).toBeTruthy();
+    expect(await AsyncStorage.getItem('localTimeQuizTesthocvien300199')).not.toBeNull();
+  });
+});
+
 test('a quiz the server scores as not passed is shown without completing the lesson', async () => {
-  const { finishQuiz } = renderQuiz();
+  renderQuiz();
   await waitFor(() => expect(screen.getByTestId('quiz-option-913')).toBeTruthy());
   fireEvent.press(screen.getByTestId('quiz-option-913'));
   fireEvent.press(screen.getByTestId('quiz-send'));
   expect(await screen.findByTestId('quiz-score')).toHaveTextContent('Số điểm của bạn là: 0/100');
-  expect(finishQuiz).not.toHaveBeenCalled();
   await waitFor(async () => expect(await stored()).toEqual(EMPTIED));
+  expect(reported()).toEqual({ progress: [], completionChecks: [] });
+});
+
+test('a quiz lesson already done is not reported again when it is passed again', async () => {
+  renderQuiz({ quiz: quizLesson({ progress: 100 }) });
+  await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
+  answerRightly();
+  fireEvent.press(screen.getByTestId('quiz-send'));
+  expect(await screen.findByTestId('quiz-score')).toHaveTextContent('Số điểm của bạn là: 100/100');
+  await waitFor(async () => expect(await stored()).toEqual(EMPTIED));
+  expect(reported()).toEqual({ progress: [], completionChecks: [] });
 });
 
 test('a send that fails keeps the choices and the start of the attempt, and offers to send again', async () => {
   resetTenant({ unreachable: ['elearning/curriculum/FinishQuiz'] });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { finishQuiz } = renderQuiz();
+  renderQuiz();
   await waitFor(() => expect(screen.getByTestId('quiz-option-911')).toBeTruthy());
   const before = await stored();
   answerRightly();
@@ -156,7 +229,7 @@ test('a send that fails keeps the choices and the start of the attempt, and offe
   expect(await screen.findByTestId('quiz-bar-error')).toHaveTextContent(
     'Không kết nối được với máy chủ',
   );
-  expect(finishQuiz).not.toHaveBeenCalled();
+  expect(reported().progress).toEqual([]);
   expect(warn).toHaveBeenCalledWith(
     '[postReplyQuiz]',
     expect.stringContaining('request failed: http://localhost'),
@@ -186,9 +259,40 @@ test('an attempt whose time ran out while away sends its stored choices one seco
     jest.advanceTimersByTime(1000);
   });
   jest.useRealTimers();
-  await waitFor(() => expect(receivedAt('elearning/curriculum/FinishQuiz')).toHaveLength(1));
+  await waitFor(() => expect(receivedAt(FINISH)).toHaveLength(1));
   const sheet = JSON.parse(receivedAt('elearning/curriculum/FinishQuiz')[0].body);
   expect(sheet.LstQuestion[0].listOptions[0].isUserChoise).toBe(true);
+});
+
+test('an expired attempt that cannot be sent is sent once: one failure, and the learner sends again', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  resetTenant({ unreachable: [FINISH] });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem(START_KEY, String(Date.now() - 301_000));
+  const { store } = renderQuiz();
+  await waitFor(() => expect(screen.getByTestId('quiz-countdown')).toHaveTextContent('00:00'));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(await screen.findByTestId('quiz-bar-error')).toBeTruthy();
+  // The learner closes the failure ("Đóng" clears it); time goes on at 00:00.
+  act(() => {
+    store.dispatch(changeStateLearningAction({ key: ['error'], state: [null] }));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(receivedAt(FINISH)).toHaveLength(1);
+  expect(store.getState().learningCourseReducers.error).toBeNull();
+  resetTenant();
+  fireEvent.press(screen.getByTestId('quiz-send'));
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  jest.useRealTimers();
+  await waitFor(() => expect(receivedAt(FINISH)).toHaveLength(1));
+  expect(await screen.findByTestId('quiz-score')).toBeTruthy();
+  warn.mockRestore();
 });
 
 test('Remake after a score starts a new attempt: first question, no choices, full time', async () => {

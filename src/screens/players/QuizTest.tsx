@@ -2,13 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
+import { userProfile } from '../../config/userProfile';
 import { getItem, setItem } from '../../platform/keyValueStore';
+import { quizAnswersKey, quizStartKey, readQuizStart } from '../../platform/quizAttemptStore';
 import { color, size, sizeText } from '../../res/theme';
 import {
   initReplyQuizAction,
   postReplyQuizAction,
+  type Id,
   type QuizResultRow,
 } from '../../state/actions/learningActions';
+import { keyOf } from '../../state/slices/answerFor';
 import { logger } from '../../utils/logger';
 import { useLatest } from '../../utils/useLatest';
 import { stringIsEmpty } from '../../utils/valueUtils';
@@ -16,20 +20,14 @@ import BottomBarLearning from '../learning/BottomBarLearning';
 import { byLanguage } from './playerTypes';
 import { Question } from './Question';
 import { freshAnswers, mapAnswer, type QuizQuestion, type QuizRecord } from './quizAnswers';
-import {
-  quizAnswersKey,
-  quizLimitSeconds,
-  quizStartKey,
-  readQuizStart,
-  secondsLeft,
-} from './quizTime';
+import { quizLimitSeconds, secondsLeft } from './quizTime';
 
 export interface QuizTestProps {
   quiz: QuizRecord;
+  /** The course of the quiz lesson: a pass is reported for it, after its completion check. */
+  courseId?: Id;
   languageLearning?: string;
   postProcessVideo?(): void;
-  /** Called once the server has said the quiz was passed, for a lesson not yet done. */
-  finishQuiz?(): void;
   enterFullScreen?(): void;
   exitFullScreen?(): void;
 }
@@ -47,17 +45,22 @@ function parsedAnswers(stored: string | null): QuizRecord | null {
   }
 }
 
-const passed = (rows: QuizResultRow[]): boolean =>
-  rows[0]?.learnStatus === 1 || rows[0]?.learnStatus === 2;
-
-/** The lesson quiz: timed single- and multiple-choice questions, kept on the device. */
+/**
+ * The lesson quiz: timed single- and multiple-choice questions, kept on the device. What the
+ * server does with a send is acted on by the send's flow (the attempt cleared, a pass
+ * reported), also when the learner has left this quiz before its answer.
+ */
 export default function QuizTest(props: QuizTestProps) {
   const { quiz, languageLearning } = props;
   const dispatch = useDispatch();
-  const isFetching = useSelector(
-    (state: RootState) => state.learningCourseReducers.isFetchingReplyQuiz,
+  const own = keyOf(quiz.contentId) ?? '';
+  // The quiz shows only its own send and its own failure, not those of a quiz left before.
+  const isFetching = useSelector((state: RootState) =>
+    state.learningCourseReducers.quizzesSending.includes(own),
   );
-  const error = useSelector((state: RootState) => state.learningCourseReducers.error);
+  const failed = useSelector((state: RootState) => state.learningCourseReducers.quizFailed === own);
+  const slicedError = useSelector((state: RootState) => state.learningCourseReducers.error);
+  const error = failed ? slicedError : null;
   const core = useSelector((state: RootState) => state.learningCourseReducers.core);
   const quizId = useSelector((state: RootState) => state.learningCourseReducers.quizId);
 
@@ -65,7 +68,7 @@ export default function QuizTest(props: QuizTestProps) {
   const [answers, setAnswers] = useState<QuizRecord>(quiz);
   const [timeQuiz, setTimeQuiz] = useState<number | undefined>(undefined);
   const latest = useLatest(props);
-  const sent = useRef<{ contentId: unknown; progress: unknown } | null>(null);
+  const sending = useLatest(isFetching);
 
   const coreTest =
     quiz.coreTest !== undefined
@@ -93,11 +96,12 @@ export default function QuizTest(props: QuizTestProps) {
     const finished = finishedNow.current;
     let current = true;
     void (async () => {
-      const stored = await getItem(quizAnswersKey(lesson.contentId)).catch(() => null);
-      const start = await readQuizStart(lesson.contentId);
+      const user = userProfile.user;
+      const stored = await getItem(quizAnswersKey(user, lesson.contentId)).catch(() => null);
+      const start = await readQuizStart(user, lesson.contentId);
       if (!current) return;
       if (start === null) {
-        if (!finished) await write(quizStartKey(lesson.contentId), String(Date.now()));
+        if (!finished) await write(quizStartKey(user, lesson.contentId), String(Date.now()));
         if (isChange) setTimeQuiz(quizLimitSeconds(lesson));
       } else {
         setTimeQuiz(secondsLeft(quizLimitSeconds(lesson), start));
@@ -117,28 +121,16 @@ export default function QuizTest(props: QuizTestProps) {
     // Runs when the quiz is first shown and when another quiz lesson takes its place.
   }, [quiz.contentId, latest, reset, finishedNow]);
 
-  // The attempt stays on the device until the server has taken it; only a pass completes
-  // the lesson.
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    const finishedFetching = wasFetching.current && !isFetching;
-    wasFetching.current = isFetching;
-    const send = sent.current;
-    if (!finishedFetching || send === null) return;
-    sent.current = null;
-    const accepted =
-      stringIsEmpty(error) && Array.isArray(core) && String(quizId) === String(send.contentId);
-    if (!accepted) return;
-    void write(quizAnswersKey(send.contentId), '').then(() =>
-      write(quizStartKey(send.contentId), ''),
-    );
-    if (passed(core) && send.progress !== 100) latest.current.finishQuiz?.();
-  }, [isFetching, error, core, quizId, latest]);
-
   const sendReply = () => {
+    // A second press before the answer would send the attempt twice.
+    if (sending.current) return;
     const lesson = latest.current.quiz;
-    sent.current = { contentId: lesson.contentId, progress: lesson.progress };
-    dispatch(postReplyQuizAction({ quizId: lesson.contentId ?? '', answers: mapAnswer(answers) }));
+    dispatch(
+      postReplyQuizAction(
+        { quizId: lesson.contentId ?? '', answers: mapAnswer(answers) },
+        { courseId: latest.current.courseId, progress: lesson.progress },
+      ),
+    );
   };
 
   const changeAnswer = (question: QuizQuestion) => {
@@ -146,20 +138,20 @@ export default function QuizTest(props: QuizTestProps) {
     list[selectQuestion] = question;
     const next = { ...answers, listQuestion: list };
     setAnswers(next);
-    void write(quizAnswersKey(quiz.contentId), JSON.stringify(next));
+    void write(quizAnswersKey(userProfile.user, quiz.contentId), JSON.stringify(next));
   };
 
   const initTimeReQuizTest = () => {
     setSelectQuestion(0);
     setTimeQuiz(limit);
-    void write(quizStartKey(quiz.contentId), String(Date.now())).then(() => {
-      void write(quizAnswersKey(quiz.contentId), '');
+    void write(quizStartKey(userProfile.user, quiz.contentId), String(Date.now())).then(() => {
+      void write(quizAnswersKey(userProfile.user, quiz.contentId), '');
       resetData();
     });
   };
 
   const remakeReply = () => {
-    void write(quizStartKey(quiz.contentId), String(Date.now())).then(() => {
+    void write(quizStartKey(userProfile.user, quiz.contentId), String(Date.now())).then(() => {
       resetData();
       dispatch(initReplyQuizAction());
     });
@@ -199,6 +191,8 @@ export default function QuizTest(props: QuizTestProps) {
         languageLearning={languageLearning}
         timeQuiz={timeQuiz}
         error={error}
+        // After a failed send the countdown at 00:00 waits for the learner to send again.
+        sendOnExpiry={!failed}
         isFinish={isFinish}
         title={count > 0 ? ` ${selectQuestion + 1}/${count}` : ''}
         onPre={() => setSelectQuestion((index) => (index > 0 ? index - 1 : Math.max(0, count - 1)))}

@@ -74,11 +74,18 @@ describe('the video id of an embedded-video lesson', () => {
       'hWq3rT7kLm0',
     ],
     [
-      'an embed address with a query, which stays',
+      'an embed address with a query, which is no part of the id',
       'https://x.vn/embed/abc123?start=30',
-      'abc123?start=30',
+      'abc123',
     ],
+    [
+      'a shared embed code whose address carries a query',
+      '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ?si=Ab12_cD" allowfullscreen></iframe>',
+      'dQw4w9WgXcQ',
+    ],
+    ['an embed address with a fragment', 'https://x.vn/embed/abc123#t=5', 'abc123'],
     ['a watch page', 'http://localhost:4010/video-site/watch?v=Zx9;list', 'Zx9'],
+    ['a watch page with a start time', 'http://localhost:4010/video-site/watch?v=Zx9&t=30', 'Zx9'],
     ['a bare id with an HTML quote entity', 'Qp4&quot;rest', 'Qp4'],
     ['a text without either form, used whole up to ";"', 'abc;def', 'abc'],
   ])('from %s', (_case, filePath, id) => {

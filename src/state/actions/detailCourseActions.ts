@@ -28,9 +28,10 @@ export const registerCourseAction = (input: RegisterCourseInput): RegisterCourse
   input,
 });
 
-export const initDetailCourseAction = (): StoreAction<typeof INIT_DETAIL_COURSE> => ({
-  type: INIT_DETAIL_COURSE,
-});
+/** Empties the slice, unless it already holds another course than the one named. */
+export const initDetailCourseAction = (
+  courseId?: number | string,
+): StoreAction<typeof INIT_DETAIL_COURSE> => ({ type: INIT_DETAIL_COURSE, askedFor: courseId });
 
 export const changeStateDetailAction = (
   input: StateChangeInput,

@@ -12,7 +12,7 @@ import type {
   UpdateDisscusInput,
   UpdateNoteInput,
 } from '../../api/apiLearning';
-import type { StateChangeInput } from './storeAction';
+import type { StateChangeInput, StoreAction } from './storeAction';
 
 // Learning content and progress, with the notes and discussions of the learning screen.
 
@@ -33,6 +33,7 @@ export const POST_REPLY_QUIZ_ERROR = 'POST_REPLY_QUIZ_ERROR';
 export const INIT_REPLY_QUIZ = 'INIT_REPLY_QUIZ';
 /** The learner is back at a lesson: progress the server has not yet taken is sent again. */
 export const RESEND_LESSON_PROGRESS = 'RESEND_LESSON_PROGRESS';
+export const LEARN_SAVE = 'LEARN_SAVE';
 
 export const GET_NOTE_COURSE = 'GET_NOTE_COURSE';
 export const GET_NOTE_COURSE_SUCCESS = 'GET_NOTE_COURSE_SUCCESS';
@@ -88,7 +89,11 @@ export const getLearningCourseAction = (input: LearningCourseInput) => ({
   type: GET_LEARNING_COURSE,
   input,
 });
-export const initLearningCourseAction = () => ({ type: INIT_LEARNING_COURSE });
+/** Empties the slice, unless it already holds another course than the one named. */
+export const initLearningCourseAction = (courseId?: Id) => ({
+  type: INIT_LEARNING_COURSE,
+  askedFor: courseId,
+});
 export const changeStateLearningAction = (input: StateChangeInput) => ({
   type: CHANGE_STATE_LEARNING,
   input,
@@ -103,8 +108,46 @@ export const checkCompleteCourseAction = (input: CheckCompleteCourseInput) => ({
   type: CHECK_COMPLETE_COURSE,
   input,
 });
-export const postReplyQuizAction = (data: ReplyQuizData) => ({ type: POST_REPLY_QUIZ, data });
+/** What a quiz's answer is acted on for, whatever the learner has moved on to meanwhile. */
+export interface QuizLesson {
+  /** The course the quiz lesson belongs to, for the completion check of a passed quiz. */
+  courseId?: Id;
+  /** The lesson's progress when the quiz was sent: a lesson already done is not reported. */
+  progress?: number | null;
+}
+
+export const postReplyQuizAction = (data: ReplyQuizData, lesson: QuizLesson = {}) => ({
+  type: POST_REPLY_QUIZ,
+  data,
+  lesson,
+});
 export const initReplyQuizAction = () => ({ type: INIT_REPLY_QUIZ });
+/**
+ * A player's report of one lesson, as the store is told it: a lesson reported done (equal
+ * amounts) first has its course checked for completion, then the progress goes. The screen
+ * and the quiz's flow both report through this, so the rule lives here alone.
+ */
+export function lessonReportActions(
+  courseId: Id | undefined,
+  curriculumId: Id,
+  learnTime: number,
+  totalTime: number,
+): StoreAction[] {
+  const completion =
+    learnTime === totalTime && courseId !== undefined
+      ? [checkCompleteCourseAction({ courseId })]
+      : [];
+  return [...completion, postProcessVideoAction(curriculumId, learnTime, totalTime)];
+}
+
+/** The study-time save of a closing player (a SCORM package). */
+export const learnSaveAction = (curriculumId: Id, learnTime: number, totalTime: number) => ({
+  type: LEARN_SAVE,
+  curriculumId,
+  learnTime,
+  totalTime,
+});
+
 export const resendLessonProgressAction = (curriculumId: Id) => ({
   type: RESEND_LESSON_PROGRESS,
   curriculumId,
@@ -124,3 +167,15 @@ export const deleteDisscusAction = (input: DeleteDisscusInput) => ({
   type: DELETE_DISSCUS_COURSE,
   input,
 });
+
+/**
+ * What a note or comment send is for: a new one for its lesson or course, or an edit of
+ * one entry. Its answer names it, so the text the learner wrote is kept until it is saved.
+ */
+export function writeKeyOf(input: object): string {
+  const fields = input as Record<string, unknown>;
+  if ('lessonid' in fields) return `add:${String(fields.lessonid)}`;
+  if ('noteid' in fields) return `edit:${String(fields.noteid)}`;
+  if ('discussId' in fields) return `edit:${String(fields.discussId)}`;
+  return `add:${String(fields.idCourse)}`;
+}

@@ -12,31 +12,45 @@ import {
 } from '../actions/completeCourseActions';
 import {
   badgeRows,
-  mergePage,
+  coursePageAnswered,
+  pageAsked,
+  pageFailed,
+  pageOfRequest,
   pageRequestFetching,
   type CourseNotificationAnswer,
 } from './myCourse';
+import type { PagedRows } from './pagedRows';
 import { createSliceReducer } from './slicePattern';
 
 export interface CompleteCourseState {
   isFetching: boolean;
   completeCourses: CourseListItem[];
+  /** The last page taken; 0 before the first. */
+  loadedPage: number;
+  /** A later page asked for and not yet answered. */
+  pendingPage: number | null;
   totalCourses: number;
   outputNotifications: GeneralNotificationRecord[] | null | undefined;
   error: unknown;
   note: unknown;
 }
 
-interface CompleteCoursePage {
-  courses?: unknown;
-  page?: unknown;
-  totalCourses?: number;
+const paged = (state: CompleteCourseState): PagedRows<CourseListItem> => ({
+  rows: state.completeCourses,
+  loadedPage: state.loadedPage,
+  pendingPage: state.pendingPage,
+});
+
+function asCompleteCourses({ rows, ...rest }: Partial<PagedRows<CourseListItem>>) {
+  return rows === undefined ? rest : { ...rest, completeCourses: rows };
 }
 
 export const completeCourseReducers = createSliceReducer<CompleteCourseState>({
   initial: {
     isFetching: false,
     completeCourses: [],
+    loadedPage: 0,
+    pendingPage: null,
     totalCourses: 0,
     outputNotifications: null,
     error: null,
@@ -45,17 +59,21 @@ export const completeCourseReducers = createSliceReducer<CompleteCourseState>({
   initType: INIT_COMPLETE_COURSE,
   changeStateType: CHANGE_STATE_COMPLETE_COURSE,
   handlers: {
-    [GET_COMPLETE_COURSE]: (action) => ({ isFetching: pageRequestFetching(action) }),
+    [GET_COMPLETE_COURSE]: (action) => ({
+      isFetching: pageRequestFetching(action),
+      ...pageAsked(pageOfRequest(action)),
+    }),
     [GET_COMPLETE_COURSE_SUCCESS]: (action, state) => {
-      const data = action.data as CompleteCoursePage;
+      const data = action.data as { totalCourses?: number };
       return {
-        completeCourses: mergePage(state.completeCourses, data.page, data.courses),
-        ...(data.page === 1 ? { totalCourses: data.totalCourses as number } : {}),
+        ...asCompleteCourses(coursePageAnswered(paged(state), action)),
+        ...(action.askedFor === 1 ? { totalCourses: data.totalCourses as number } : {}),
         isFetching: false,
       };
     },
     // Unlike my courses, a failure drops the total while keeping the rows.
-    [GET_COMPLETE_COURSE_ERROR]: (action) => ({
+    [GET_COMPLETE_COURSE_ERROR]: (action, state) => ({
+      ...pageFailed(paged(state), action.askedFor),
       isFetching: false,
       error: action.error,
       totalCourses: 0,

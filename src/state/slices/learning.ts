@@ -1,4 +1,6 @@
 import {
+  type AddDisscusInput,
+  type AddNoteInput,
   ADD_DISSCUS_COURSE,
   ADD_DISSCUS_COURSE_ERROR,
   ADD_DISSCUS_COURSE_SUCCESS,
@@ -44,12 +46,28 @@ import {
   type LessonRow,
   type NoteItem,
   type QuizResultRow,
+  type UpdateDisscusInput,
+  type UpdateNoteInput,
+  writeKeyOf,
 } from '../actions/learningActions';
 import type { StoreAction } from '../actions/storeAction';
+import { answerFor, askedForOf, keyOf, type RequestKey } from './answerFor';
+import { pageAnswered, pageAsked, pageFailed, type PagedRows } from './pagedRows';
 import { createSliceReducer, type SliceHandler } from './slicePattern';
 
 /** 0 not yet asked, 1 loading, 2 answered (success or failure). */
 export type LearningFetchState = 0 | 1 | 2;
+
+/**
+ * A note or comment the learner sent, kept until the server has saved it: the input shows
+ * it again when the save fails, and the send goes for what it was written for.
+ */
+export interface UnsavedWrite<I> {
+  /** What the send is for (`writeKeyOf`); its answer names it. */
+  askedFor: RequestKey;
+  input: I;
+  phase: 'sending' | 'failed';
+}
 
 export interface LearningCourseState {
   isFetching: LearningFetchState;
@@ -63,9 +81,21 @@ export interface LearningCourseState {
   checkPostDataSuccess: boolean;
   isFetchingBottom: boolean;
   disscuss: DiscussItem[];
+  /** The last discussion page taken; 0 before the first. */
+  discussPage: number;
+  /** A later discussion page asked for and not yet answered. */
+  discussPendingPage: number | null;
   notes: NoteItem[];
+  /** The lesson whose notes the list holds, or is asked for. */
+  notesFor: RequestKey | null;
   /** The course of the latest load request; answers for any other course are dropped. */
   requestedCourseId: string | null;
+  /** The quizzes whose answers are on their way. */
+  quizzesSending: RequestKey[];
+  /** The quiz whose last send failed; its bar offers to send again. */
+  quizFailed: RequestKey | null;
+  unsavedNote: UnsavedWrite<AddNoteInput | UpdateNoteInput> | null;
+  unsavedComment: UnsavedWrite<AddDisscusInput | UpdateDisscusInput> | null;
 }
 
 export const learningCourseInitial: LearningCourseState = {
@@ -78,8 +108,15 @@ export const learningCourseInitial: LearningCourseState = {
   checkPostDataSuccess: false,
   isFetchingBottom: false,
   disscuss: [],
+  discussPage: 0,
+  discussPendingPage: null,
   notes: [],
+  notesFor: null,
   requestedCourseId: null,
+  quizzesSending: [],
+  quizFailed: null,
+  unsavedNote: null,
+  unsavedComment: null,
 };
 
 type Handler = SliceHandler<LearningCourseState>;
@@ -89,8 +126,8 @@ const isRecord = (value: unknown): value is LearningCourseRecord =>
 
 const errorOf = (action: StoreAction): string | null => (action.error ?? null) as string | null;
 
-const isAnswerForLatest = (action: StoreAction, state: LearningCourseState): boolean =>
-  String(action.courseId) === state.requestedCourseId;
+const heldCourse = (state: LearningCourseState) => state.requestedCourseId;
+const notesLesson = (state: LearningCourseState) => state.notesFor;
 
 /** The lesson's progress in both the detail's curriculum and the lesson rows. */
 function withProgress(state: LearningCourseState, id: unknown, progress: number) {
@@ -111,6 +148,13 @@ function withProgress(state: LearningCourseState, id: unknown, progress: number)
   };
 }
 
+/** A quiz's answer has come: it is sent no more. */
+function quizAnswered(state: LearningCourseState, action: StoreAction) {
+  const quiz = askedForOf(action);
+  const quizzesSending = state.quizzesSending.filter((sending) => sending !== quiz);
+  return { quizzesSending, isFetchingReplyQuiz: quizzesSending.length > 0 };
+}
+
 const bottomBusy: Handler = () => ({ isFetchingBottom: true });
 const bottomFailed: Handler = (action) => ({ isFetchingBottom: false, error: errorOf(action) });
 
@@ -119,59 +163,125 @@ const learningHandlers: Record<string, Handler> = {
     isFetching: 1,
     requestedCourseId: String((action.input as LearningCourseInput | undefined)?.courseid),
   }),
-  [GET_LEARNING_COURSE_SUCCESS]: (action, state) => {
-    if (!isAnswerForLatest(action, state)) return {};
+  [GET_LEARNING_COURSE_SUCCESS]: answerFor(heldCourse, (action) => {
     const data = action.data as LearningCourseData | undefined;
     return {
       isFetching: 2,
       learningCourse: isRecord(data?.learning) ? data.learning : {},
       courses: Array.isArray(data?.course) ? data.course : [],
     };
-  },
-  [GET_LEARNING_COURSE_ERROR]: (action, state) =>
-    isAnswerForLatest(action, state) ? { isFetching: 2, error: errorOf(action) } : {},
+  }),
+  [GET_LEARNING_COURSE_ERROR]: answerFor(heldCourse, (action) => ({
+    isFetching: 2,
+    error: errorOf(action),
+  })),
   [POST_PROCESS_VIDEO_SUCCESS]: (action, state) => {
     const data = action.data as { id: Id; progress: number };
     return withProgress(state, data.id, data.progress);
   },
   [POST_PROCESS_VIDEO_ERROR]: (action) => ({ error: errorOf(action) }),
   [INIT_REPLY_QUIZ]: () => ({ core: -1 }),
-  [POST_REPLY_QUIZ]: () => ({ isFetchingReplyQuiz: true }),
+  [POST_REPLY_QUIZ]: (action, state) => {
+    const quiz = keyOf((action.data as { quizId?: Id } | undefined)?.quizId) ?? '';
+    return {
+      isFetchingReplyQuiz: true,
+      quizzesSending: [...state.quizzesSending.filter((sending) => sending !== quiz), quiz],
+      quizFailed: state.quizFailed === quiz ? null : state.quizFailed,
+    };
+  },
   [POST_REPLY_QUIZ_SUCCESS]: (action, state) => {
     const rows = (Array.isArray(action.data) ? action.data : []) as QuizResultRow[];
     const quizId = action.quizId as Id;
     const status = rows[0]?.learnStatus;
     return {
-      isFetchingReplyQuiz: false,
+      ...quizAnswered(state, action),
       core: rows,
       quizId,
       ...(status === 1 || status === 2 ? withProgress(state, quizId, 100) : {}),
     };
   },
-  [POST_REPLY_QUIZ_ERROR]: (action) => ({ isFetchingReplyQuiz: false, error: errorOf(action) }),
+  [POST_REPLY_QUIZ_ERROR]: (action, state) => ({
+    ...quizAnswered(state, action),
+    quizFailed: askedForOf(action),
+    error: errorOf(action),
+  }),
   [CHECK_COMPLETE_COURSE_SUCCESS]: () => ({ checkPostDataSuccess: true }),
   [CHECK_COMPLETE_COURSE_ERROR]: (action) => ({ error: errorOf(action) }),
 };
 
 const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
+const inputOf = <I>(action: StoreAction): I => action.input as I;
+
+/** A send of a note or comment: its text is kept, as sending, until its answer. */
+const writeSent =
+  <I extends object>(field: 'unsavedNote' | 'unsavedComment'): Handler =>
+  (action) => {
+    const input = inputOf<I>(action);
+    return {
+      isFetchingBottom: true,
+      [field]: { askedFor: writeKeyOf(input), input, phase: 'sending' },
+    };
+  };
+
+/** The field after the answer of a send: saved, nothing to keep; failed, the text stays. */
+function writeAnswered<I>(
+  unsaved: UnsavedWrite<I> | null,
+  action: StoreAction,
+  saved: boolean,
+): UnsavedWrite<I> | null {
+  if (unsaved === null || unsaved.askedFor !== askedForOf(action)) return unsaved;
+  return saved ? null : { ...unsaved, phase: 'failed' };
+}
+
+const discussPaged = (state: LearningCourseState): PagedRows<DiscussItem> => ({
+  rows: listOf(state.disscuss),
+  loadedPage: state.discussPage,
+  pendingPage: state.discussPendingPage,
+});
+
+function asDiscussion({ rows, loadedPage, pendingPage }: Partial<PagedRows<DiscussItem>>) {
+  return {
+    ...(rows === undefined ? {} : { disscuss: rows }),
+    ...(loadedPage === undefined ? {} : { discussPage: loadedPage }),
+    ...(pendingPage === undefined ? {} : { discussPendingPage: pendingPage }),
+  };
+}
+
+const discussKeyOf = (entry: DiscussItem): unknown => entry?.discussId;
+
 const notesHandlers: Record<string, Handler> = {
-  [GET_NOTE_COURSE]: bottomBusy,
-  [ADD_NOTE_COURSE]: bottomBusy,
-  [UPDATE_NOTE_COURSE]: bottomBusy,
+  // The notes belong to one lesson: answers for a lesson the learner has left stay out.
+  [GET_NOTE_COURSE]: (action) => ({
+    isFetchingBottom: true,
+    notesFor: keyOf(inputOf<{ lessonid?: Id }>(action)?.lessonid),
+  }),
+  [ADD_NOTE_COURSE]: writeSent<AddNoteInput>('unsavedNote'),
+  [UPDATE_NOTE_COURSE]: writeSent<UpdateNoteInput>('unsavedNote'),
   [DELETE_NOTE_COURSE]: bottomBusy,
-  [ADD_DISSCUS_COURSE]: bottomBusy,
-  [UPDATE_DISSCUS_COURSE]: bottomBusy,
+  [ADD_DISSCUS_COURSE]: writeSent<AddDisscusInput>('unsavedComment'),
+  [UPDATE_DISSCUS_COURSE]: writeSent<UpdateDisscusInput>('unsavedComment'),
   [DELETE_DISSCUS_COURSE]: bottomBusy,
   // Later pages load under the list without a spinner.
-  [GET_DISSCUS_COURSE]: (action) =>
-    (action.input as { page?: number } | undefined)?.page === 1 ? { isFetchingBottom: true } : {},
-  [GET_NOTE_COURSE_SUCCESS]: (action) => ({
-    notes: listOf(action.data as NoteItem[] | null),
+  [GET_DISSCUS_COURSE]: (action) => {
+    const page = (action.input as { page?: number } | undefined)?.page;
+    return {
+      ...(page === 1 ? { isFetchingBottom: true } : {}),
+      ...asDiscussion(pageAsked<DiscussItem>(page)),
+    };
+  },
+  [GET_NOTE_COURSE_SUCCESS]: (action, state) => ({
+    ...(askedForOf(action) === notesLesson(state)
+      ? { notes: listOf(action.data as NoteItem[] | null) }
+      : {}),
     isFetchingBottom: false,
   }),
   [ADD_NOTE_COURSE_SUCCESS]: (action, state) => ({
-    notes: [...listOf(state.notes), action.data as NoteItem],
+    // A note filed under a lesson whose notes are not listed goes to that lesson alone.
+    ...(keyOf(inputOf<AddNoteInput>(action)?.lessonid) === notesLesson(state)
+      ? { notes: [...listOf(state.notes), action.data as NoteItem] }
+      : {}),
+    unsavedNote: writeAnswered(state.unsavedNote, action, true),
     isFetchingBottom: false,
   }),
   [UPDATE_NOTE_COURSE_SUCCESS]: (action, state) => {
@@ -180,6 +290,7 @@ const notesHandlers: Record<string, Handler> = {
       notes: listOf(state.notes).map((note) =>
         note.id === data.id ? { ...note, content: data.note } : note,
       ),
+      unsavedNote: writeAnswered(state.unsavedNote, action, true),
       isFetchingBottom: false,
     };
   },
@@ -190,16 +301,20 @@ const notesHandlers: Record<string, Handler> = {
       isFetchingBottom: false,
     };
   },
-  [GET_DISSCUS_COURSE_SUCCESS]: (action, state) => {
+  // The discussion belongs to the course: a page of a course left stays out; pages are
+  // taken once each, in turn.
+  [GET_DISSCUS_COURSE_SUCCESS]: answerFor(heldCourse, (action, state) => {
     const data = action.data as { discuss?: DiscussItem[] | null; page?: number };
-    const page = listOf(data.discuss);
     return {
-      disscuss: data.page === 1 ? page : [...listOf(state.disscuss), ...page],
+      ...asDiscussion(pageAnswered(discussPaged(state), data.page, data.discuss, discussKeyOf)),
       isFetchingBottom: false,
     };
-  },
+  }),
   [ADD_DISSCUS_COURSE_SUCCESS]: (action, state) => ({
-    disscuss: [...listOf(state.disscuss), action.data as DiscussItem],
+    ...(keyOf(inputOf<AddDisscusInput>(action)?.idCourse) === heldCourse(state)
+      ? { disscuss: [...listOf(state.disscuss), action.data as DiscussItem] }
+      : {}),
+    unsavedComment: writeAnswered(state.unsavedComment, action, true),
     isFetchingBottom: false,
   }),
   [UPDATE_DISSCUS_COURSE_SUCCESS]: (action, state) => {
@@ -210,6 +325,7 @@ const notesHandlers: Record<string, Handler> = {
           ? { ...entry, discussMessage: data.discussMessage }
           : entry,
       ),
+      unsavedComment: writeAnswered(state.unsavedComment, action, true),
       isFetchingBottom: false,
     };
   },
@@ -221,18 +337,36 @@ const notesHandlers: Record<string, Handler> = {
     };
   },
   [GET_NOTE_COURSE_ERROR]: bottomFailed,
-  [ADD_NOTE_COURSE_ERROR]: bottomFailed,
-  [UPDATE_NOTE_COURSE_ERROR]: bottomFailed,
+  [ADD_NOTE_COURSE_ERROR]: (action, state) => ({
+    ...bottomFailed(action, state),
+    unsavedNote: writeAnswered(state.unsavedNote, action, false),
+  }),
+  [UPDATE_NOTE_COURSE_ERROR]: (action, state) => ({
+    ...bottomFailed(action, state),
+    unsavedNote: writeAnswered(state.unsavedNote, action, false),
+  }),
   [DELETE_NOTE_COURSE_ERROR]: bottomFailed,
-  [GET_DISSCUS_COURSE_ERROR]: bottomFailed,
-  [ADD_DISSCUS_COURSE_ERROR]: bottomFailed,
-  [UPDATE_DISSCUS_COURSE_ERROR]: bottomFailed,
+  [GET_DISSCUS_COURSE_ERROR]: (action, state) => ({
+    ...bottomFailed(action, state),
+    ...(askedForOf(action) === heldCourse(state)
+      ? asDiscussion(pageFailed(discussPaged(state), action.page))
+      : {}),
+  }),
+  [ADD_DISSCUS_COURSE_ERROR]: (action, state) => ({
+    ...bottomFailed(action, state),
+    unsavedComment: writeAnswered(state.unsavedComment, action, false),
+  }),
+  [UPDATE_DISSCUS_COURSE_ERROR]: (action, state) => ({
+    ...bottomFailed(action, state),
+    unsavedComment: writeAnswered(state.unsavedComment, action, false),
+  }),
   [DELETE_DISSCUS_COURSE_ERROR]: bottomFailed,
 };
 
 export const learningCourseReducers = createSliceReducer<LearningCourseState>({
   initial: learningCourseInitial,
   initType: INIT_LEARNING_COURSE,
+  heldFor: heldCourse,
   changeStateType: CHANGE_STATE_LEARNING,
   handlers: { ...learningHandlers, ...notesHandlers },
 });

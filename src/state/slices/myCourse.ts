@@ -12,6 +12,7 @@ import {
   type CoursePageRequest,
 } from '../actions/myCourseActions';
 import type { StoreAction } from '../actions/storeAction';
+import { pageAnswered, pageAsked, pageFailed, type PagedRows } from './pagedRows';
 import { createSliceReducer } from './slicePattern';
 
 /** The `data` of a course-notification answer. */
@@ -27,14 +28,25 @@ export function pageRequestFetching(action: StoreAction): boolean {
   return input?.page === 1 ? Boolean(input.isShowLoading) : false;
 }
 
-// A reply that carries no list shows as no rows rather than breaking the list screens.
-const rowsOf = (rows: unknown): CourseListItem[] =>
-  Array.isArray(rows) ? (rows as CourseListItem[]) : [];
+const courseKeyOf = (row: CourseListItem): unknown => row?.courseId;
 
-/** Page 1 replaces the rows; later pages are appended in the order their answers arrive. */
-export function mergePage(old: CourseListItem[], page: unknown, rows: unknown): CourseListItem[] {
-  return page === 1 ? rowsOf(rows) : [...old, ...rowsOf(rows)];
+/** The page the request of a course-list action is for. */
+export const pageOfRequest = (action: StoreAction): unknown =>
+  (action as CoursePageRequest).input?.page;
+
+/**
+ * A course list's rows after a page answer: page 1 starts them again, the page after the
+ * last one taken is appended, and a course already listed is not listed twice.
+ */
+export function coursePageAnswered(
+  list: PagedRows<CourseListItem>,
+  action: StoreAction,
+): Partial<PagedRows<CourseListItem>> {
+  const data = (action.data ?? {}) as { courses?: unknown };
+  return pageAnswered(list, action.askedFor, data.courses, courseKeyOf);
 }
+
+export { pageAsked, pageFailed };
 
 /** Puts the badge on the rows of the answered course; the id must match in type and value. */
 export function badgeRows(rows: CourseListItem[], answer: CourseNotificationAnswer) {
@@ -46,22 +58,32 @@ export function badgeRows(rows: CourseListItem[], answer: CourseNotificationAnsw
 export interface MyCourseState {
   isFetching: boolean;
   myCourses: CourseListItem[];
+  /** The last page taken; 0 before the first. */
+  loadedPage: number;
+  /** A later page asked for and not yet answered. */
+  pendingPage: number | null;
   outputNotifications: GeneralNotificationRecord[] | null | undefined;
   error: unknown;
   note: unknown;
   total: number;
 }
 
-interface MyCoursePage {
-  courses?: unknown;
-  total?: number;
-  page?: unknown;
+const paged = (state: MyCourseState): PagedRows<CourseListItem> => ({
+  rows: state.myCourses,
+  loadedPage: state.loadedPage,
+  pendingPage: state.pendingPage,
+});
+
+function asMyCourses({ rows, ...rest }: Partial<PagedRows<CourseListItem>>) {
+  return rows === undefined ? rest : { ...rest, myCourses: rows };
 }
 
 export const myCourseReducers = createSliceReducer<MyCourseState>({
   initial: {
     isFetching: false,
     myCourses: [],
+    loadedPage: 0,
+    pendingPage: null,
     outputNotifications: null,
     error: null,
     note: null,
@@ -70,16 +92,23 @@ export const myCourseReducers = createSliceReducer<MyCourseState>({
   initType: INIT_MY_COURSE,
   changeStateType: CHANGE_STATE_MY_COURSE,
   handlers: {
-    [GET_MY_COURSE]: (action) => ({ isFetching: pageRequestFetching(action) }),
+    [GET_MY_COURSE]: (action) => ({
+      isFetching: pageRequestFetching(action),
+      ...pageAsked(pageOfRequest(action)),
+    }),
     [GET_MY_COURSE_SUCCESS]: (action, state) => {
-      const data = action.data as MyCoursePage;
+      const data = action.data as { total?: number };
       return {
-        myCourses: mergePage(state.myCourses, data.page, data.courses),
-        ...(data.page === 1 ? { total: data.total as number } : {}),
+        ...asMyCourses(coursePageAnswered(paged(state), action)),
+        ...(action.askedFor === 1 ? { total: data.total as number } : {}),
         isFetching: false,
       };
     },
-    [GET_MY_COURSE_ERROR]: (action) => ({ isFetching: false, error: action.error }),
+    [GET_MY_COURSE_ERROR]: (action, state) => ({
+      ...pageFailed(paged(state), action.askedFor),
+      isFetching: false,
+      error: action.error,
+    }),
     [GET_NOTIFICATIONS_MY_COURSE]: () => ({ isFetching: true }),
     [GET_NOTIFICATIONS_MY_COURSE_SUCCESS]: (action, state) => {
       const data = action.data as CourseNotificationAnswer;

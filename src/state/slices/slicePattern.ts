@@ -1,4 +1,5 @@
 import type { StateChangeInput, StoreAction } from '../actions/storeAction';
+import { askedForOf, type RequestKey } from './answerFor';
 
 /** A slice reducer as the store calls it: no state at the start. */
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
@@ -10,6 +11,12 @@ export interface SlicePattern<S> {
   initial: S;
   /** INIT_…: back to the initial record itself. */
   initType?: string;
+  /**
+   * What the slice holds now. An init that names what it is for (`askedFor`) resets the
+   * slice only when that is what it holds: a screen left while another screen of the same
+   * route already asks for its own course must not empty that course.
+   */
+  heldFor?: (state: S) => RequestKey | null;
   /** CHANGE_STATE_…: set the named fields from a StateChangeInput. */
   changeStateType?: string;
   handlers?: Readonly<Record<string, SliceHandler<S>>>;
@@ -36,9 +43,13 @@ export function applyStateChange<S extends object>(
  * for any other, so containers see no change.
  */
 export function createSliceReducer<S extends object>(pattern: SlicePattern<S>): SliceReducer<S> {
-  const { initial, initType, changeStateType, handlers = {} } = pattern;
+  const { initial, initType, heldFor, changeStateType, handlers = {} } = pattern;
   return (state = initial, action) => {
-    if (initType !== undefined && action.type === initType) return initial;
+    if (initType !== undefined && action.type === initType) {
+      const named = askedForOf(action);
+      const held = heldFor?.(state) ?? null;
+      return named === null || held === null || named === held ? initial : state;
+    }
     if (changeStateType !== undefined && action.type === changeStateType) {
       return applyStateChange(state, action.input as StateChangeInput | undefined);
     }

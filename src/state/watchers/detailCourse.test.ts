@@ -1,3 +1,4 @@
+import { recordAlerts } from '../../../test/alertRecorder';
 import { expectConsole } from '../../../test/console';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
@@ -8,6 +9,7 @@ import {
   initDetailCourseAction,
   registerCourseAction,
 } from '../actions/detailCourseActions';
+import { detailCourseInitial } from '../slices/detailCourse';
 import { watchDetailCourse, watchRegisterCourse } from './detailCourse';
 
 const watchers = [watchDetailCourse, watchRegisterCourse];
@@ -62,27 +64,26 @@ describe('course detail', () => {
     store.dispatch(changeStateDetailAction({ key: ['note'], state: ['Ghi chú'] }));
     expect(store.getState().detailCourseReducers.canRender).toBe(true);
     store.dispatch(initDetailCourseAction());
-    expect(store.getState().detailCourseReducers).toEqual({
-      isFetching: false,
-      detailCourse: null,
-      error: null,
-      note: null,
-      canRender: false,
-    });
+    expect(store.getState().detailCourseReducers).toBe(detailCourseInitial);
   });
 
-  test('two detail requests whose replies cross: the older reply, arriving last, stays', async () => {
+  test('two detail requests whose replies cross: the course asked for last stays', async () => {
     jest.useFakeTimers();
     resetTenant({ replyDelays: { 'course/overview': [300, 0] } });
     const { store, answered, ofType } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(3001));
     store.dispatch(getDetailCourseAction(3002));
+    await answered('GET_DETAIL_COURSE_SUCCESS');
+    expect(store.getState().detailCourseReducers.detailCourse?.id).toBe(3002);
+    await jest.advanceTimersByTimeAsync(300);
     await answered('GET_DETAIL_COURSE_SUCCESS', 2);
     jest.useRealTimers();
-    expect(ofType('GET_DETAIL_COURSE_SUCCESS').map((a) => (a.data as { id: number }).id)).toEqual([
-      3002, 3001,
-    ]);
-    expect(store.getState().detailCourseReducers.detailCourse?.id).toBe(3001);
+    expect(ofType('GET_DETAIL_COURSE_SUCCESS').map((a) => a.askedFor)).toEqual(['3002', '3001']);
+    expect(store.getState().detailCourseReducers).toMatchObject({
+      courseId: '3002',
+      isFetching: false,
+      detailCourse: expect.objectContaining({ id: 3002 }),
+    });
   });
 });
 
@@ -100,31 +101,34 @@ describe('registration', () => {
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailCourseAction(courseId));
     await answered('GET_DETAIL_COURSE_SUCCESS');
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    store.dispatch(registerCourseAction({ courseId, onSuccess, onError }));
-    expect(store.getState().detailCourseReducers.isFetching).toBe(true);
+    store.dispatch(registerCourseAction({ courseId }));
+    expect(store.getState().detailCourseReducers).toMatchObject({
+      isFetching: true,
+      registering: String(courseId),
+    });
     await answered(outcome === 'success' ? 'REGISTER_COURSE_SUCCESS' : 'REGISTER_COURSE_ERROR');
     const slice = store.getState().detailCourseReducers;
-    expect(slice.isFetching).toBe(false);
+    expect(slice).toMatchObject({ isFetching: false, registering: null });
     expect(slice.detailCourse?.registerStatus).toBe(registerStatus);
-    if (outcome === 'success') {
-      expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(onError).not.toHaveBeenCalled();
-    } else {
-      expect(onError).toHaveBeenCalledTimes(1);
-      expect(onError).toHaveBeenCalledWith(outcome);
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(slice.resultCode).toBe(outcome);
-    }
+    expect(slice.registration).toEqual(
+      outcome === 'success'
+        ? { courseId: String(courseId), registered: true }
+        : { courseId: String(courseId), registered: false, resultCode: outcome },
+    );
+    if (outcome !== 'success') expect(slice.resultCode).toBe(outcome);
   });
 
   test('a registration the tenant keeps shows in the next detail answer', async () => {
+    const alerts = recordAlerts();
     const { store, answered } = startFlows(watchers);
-    store.dispatch(registerCourseAction({ courseId: 3011 }));
+    store.dispatch(registerCourseAction({ courseId: 3011, courseName: 'Quản lý rủi ro' }));
     await answered('REGISTER_COURSE_SUCCESS');
-    // With no course loaded the answer leaves a record holding only the status.
-    expect(store.getState().detailCourseReducers.detailCourse).toEqual({ registerStatus: 1 });
+    // No course screen holds it: the slice is left alone and the learner is told.
+    expect(store.getState().detailCourseReducers.detailCourse).toBeNull();
+    expect(alerts.last()).toMatchObject({
+      title: 'Đăng ký thành công',
+      message: 'Đăng ký khóa học "Quản lý rủi ro" đang chờ duyệt.',
+    });
     expect(tenant.db.enrolments.find((entry) => entry.courseId === 3011)?.registerStatus).toBe(1);
     store.dispatch(getDetailCourseAction(3011));
     await answered('GET_DETAIL_COURSE_SUCCESS');
@@ -135,18 +139,19 @@ describe('registration', () => {
     expect(receivedAt(REGISTER)[0].body).toBe('{"userID":1024,"courseId":3011}');
   });
 
-  test('a reply of JSON null is answered like an unreadable one: onError gets -1', async () => {
+  test('a reply of JSON null is answered like an unreadable one: code -1', async () => {
     resetTenant({ replies: { [REGISTER]: null } });
     expectConsole('warn', '[registerCourseApi] reply has the wrong shape');
     const { store, answered } = startFlows(watchers);
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    store.dispatch(registerCourseAction({ courseId: 3009, onSuccess, onError }));
+    store.dispatch(getDetailCourseAction(3009));
+    await answered('GET_DETAIL_COURSE_SUCCESS');
+    store.dispatch(registerCourseAction({ courseId: 3009 }));
     const answer = await answered('REGISTER_COURSE_ERROR');
-    expect(answer).toMatchObject({ resultCode: -1, input: expect.anything() });
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(-1);
-    expect(store.getState().detailCourseReducers.error).toBe('Không kết nối được với máy chủ');
+    expect(answer).toMatchObject({ resultCode: -1, askedFor: '3009' });
+    expect(store.getState().detailCourseReducers).toMatchObject({
+      error: 'Không kết nối được với máy chủ',
+      registration: { courseId: '3009', registered: false, resultCode: -1 },
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { getDetailCourseApi, registerCourseApi, type CourseDetailReply } from '../../api/apiCourse';
 import type { FlatEnvelope } from '../../api/envelopes';
+import type { RootState } from '../../app/createAppStore';
+import { userProfile } from '../../config/userProfile';
 import { logger } from '../../utils/logger';
 import {
   GET_DETAIL_COURSE,
@@ -14,21 +16,25 @@ import {
   type RegisterCourseRequest,
 } from '../actions/detailCourseActions';
 import type { StoreAction } from '../actions/storeAction';
+import { keyOf } from '../slices/answerFor';
+import { tellRegistration } from './registrationNotice';
+
+// Each answer names the course it was asked for, so the slice takes it only while that
+// course is the one held.
 
 export function* getDetailCourseFlow(action: StoreAction): SagaIterator {
+  const { id } = action as DetailCourseRequest;
+  const askedFor = keyOf(id);
   try {
-    const reply = (yield call(
-      getDetailCourseApi,
-      (action as DetailCourseRequest).id,
-    )) as CourseDetailReply;
+    const reply = (yield call(getDetailCourseApi, id)) as CourseDetailReply;
     const { result } = reply;
     if (result.resultCode === -1) {
-      yield put({ type: GET_DETAIL_COURSE_ERROR, error: result.message });
+      yield put({ type: GET_DETAIL_COURSE_ERROR, error: result.message, askedFor });
       return;
     }
-    yield put({ type: GET_DETAIL_COURSE_SUCCESS, data: result.data });
+    yield put({ type: GET_DETAIL_COURSE_SUCCESS, data: result.data, askedFor });
   } catch (error) {
-    yield put({ type: GET_DETAIL_COURSE_ERROR, error });
+    yield put({ type: GET_DETAIL_COURSE_ERROR, error, askedFor });
   }
 }
 
@@ -36,17 +42,26 @@ export function* getDetailCourseFlow(action: StoreAction): SagaIterator {
 const REGISTERED = 1;
 const AWAITING_APPROVAL = 5;
 
+const heldCourse = (state: RootState) => state.detailCourseReducers.courseId;
+
 export function* registerCourseFlow(action: StoreAction): SagaIterator {
+  const { input } = action as RegisterCourseRequest;
+  const askedFor = keyOf(input?.courseId);
   try {
-    const { input } = action as RegisterCourseRequest;
     const reply = (yield call(registerCourseApi, input)) as FlatEnvelope;
     logger.info('[registerCourse]', reply);
     if (reply.resultCode === REGISTERED || reply.resultCode === AWAITING_APPROVAL) {
+      const awaiting = reply.resultCode === AWAITING_APPROVAL;
       yield put({
         type: REGISTER_COURSE_SUCCESS,
-        data: { registerStatus: reply.resultCode === REGISTERED ? 2 : 1 },
+        data: { registerStatus: awaiting ? 1 : 2 },
         input,
+        askedFor,
       });
+      // The course screen tells its own course; a course the learner has left is told here.
+      if ((yield select(heldCourse)) !== askedFor) {
+        yield call(tellRegistration, input.courseName, awaiting, userProfile.languageApp);
+      }
       return;
     }
     yield put({
@@ -54,9 +69,10 @@ export function* registerCourseFlow(action: StoreAction): SagaIterator {
       error: reply.message,
       resultCode: reply.resultCode,
       input,
+      askedFor,
     });
   } catch (error) {
-    yield put({ type: REGISTER_COURSE_ERROR, error });
+    yield put({ type: REGISTER_COURSE_ERROR, error, input, askedFor });
   }
 }
 

@@ -11,22 +11,24 @@ export const flatReply = (reply: unknown): FlatEnvelope =>
 
 /**
  * Sends an edit or a removal and answers with `data`, what the list changes by, once the
- * server has confirmed it with code 1; any other code answers the server's message.
+ * server has confirmed it with code 1; any other code answers the server's message. Both
+ * answers carry `about`: what the request was for.
  */
 export function* confirmedFlow<I>(
   api: (input: I) => Promise<unknown>,
   input: I,
   types: { success: string; failure: string },
   data: unknown,
+  about: Record<string, unknown> = {},
 ): Generator {
   try {
     const reply = flatReply(yield call(api, input));
     yield put(
       reply.resultCode === 1
-        ? { type: types.success, data }
-        : { type: types.failure, error: reply.message },
+        ? { type: types.success, data, ...about }
+        : { type: types.failure, error: reply.message, ...about },
     );
   } catch (error) {
-    yield put({ type: types.failure, error: errorText(error) });
+    yield put({ type: types.failure, error: errorText(error), ...about });
   }
 }

@@ -1,3 +1,4 @@
+import { learningCourseInitial } from '../slices/learning';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
@@ -139,53 +140,71 @@ describe('the learning-content load', () => {
     const { store } = await loaded();
     store.dispatch(changeStateLearningAction({ key: ['error', 'extra'], state: ['x', 1] }));
     store.dispatch(initLearningCourseAction());
-    expect(store.getState().learningCourseReducers).toEqual({
-      isFetching: 0,
-      isFetchingReplyQuiz: false,
-      learningCourse: {},
-      courses: null,
-      error: null,
-      core: -1,
-      checkPostDataSuccess: false,
-      isFetchingBottom: false,
-      disscuss: [],
-      notes: [],
-      requestedCourseId: null,
-    });
+    expect(store.getState().learningCourseReducers).toBe(learningCourseInitial);
+  });
+
+  test('closing a learning screen whose course another one already holds leaves that course', async () => {
+    const { store } = await loaded();
+    store.dispatch(initLearningCourseAction(3002));
+    expect(store.getState().learningCourseReducers.courses).not.toBeNull();
+    store.dispatch(initLearningCourseAction(3001));
+    expect(store.getState().learningCourseReducers).toBe(learningCourseInitial);
   });
 });
 
 describe('progress reports', () => {
   test('12.7 of 100.3 posts whole units and sets 12 in both lists; a reload shows it', async () => {
     const { store, answered } = await loaded();
-    store.dispatch(postProcessVideoAction(300102, 12.7, 100.3));
+    store.dispatch(postProcessVideoAction(300103, 12.7, 100.3));
     await answered('POST_PROCESS_VIDEO_SUCCESS');
     expect(receivedAt('learnvideoaudio')[0].query).toEqual({
       userID: '1024',
-      curriculumId: '300102',
+      curriculumId: '300103',
       learnTime: '12',
       totalTime: '100',
     });
     const state = store.getState().learningCourseReducers;
-    expect(progressOf(state.courses, 300102)).toBe(12);
+    expect(progressOf(state.courses, 300103)).toBe(12);
     expect(
-      state.learningCourse.contentCourse?.find((entry) => entry.contentCourseId === 300102)
+      state.learningCourse.contentCourse?.find((entry) => entry.contentCourseId === 300103)
         ?.progress,
     ).toBe(12);
 
     const again = await loaded();
-    expect(progressOf(again.store.getState().learningCourseReducers.courses, 300102)).toBe(12);
+    expect(progressOf(again.store.getState().learningCourseReducers.courses, 300103)).toBe(12);
   });
 
-  test('a smaller report lowers the progress; other rows keep their identity', async () => {
+  test('a report changes its own row alone; the other rows keep their identity', async () => {
     const { store, answered } = await loaded();
     const before = store.getState().learningCourseReducers.courses ?? [];
-    store.dispatch(postProcessVideoAction(300101, 30, 100));
+    store.dispatch(postProcessVideoAction(300102, 70, 100));
     await answered('POST_PROCESS_VIDEO_SUCCESS');
     const after = store.getState().learningCourseReducers.courses ?? [];
-    expect(progressOf(after, 300101)).toBe(30);
-    expect(after[2]).toBe(before[2]);
+    expect(progressOf(after, 300102)).toBe(70);
+    expect(after[1]).toBe(before[1]);
   });
+
+  test.each<[string, number, number, number, number]>([
+    ['a finished video whose last position is reported', 300101, 30, 100, 100],
+    ['a finished SCORM package opened again', 300101, 99, 100, 100],
+    ['an audio lesson left before its recorded progress', 300102, 20, 100, 40],
+  ])(
+    '%s is not sent, and the server keeps what it held',
+    async (_case, lesson, learnTime, totalTime, held) => {
+      const { store, actions } = await loaded();
+      const before = store.getState().learningCourseReducers;
+      store.dispatch(postProcessVideoAction(lesson, learnTime, totalTime));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(receivedAt('learnvideoaudio')).toHaveLength(0);
+      expect(store.getState().learningCourseReducers).toBe(before);
+      expect(progressOf(before.courses, lesson)).toBe(held);
+      expect(actions.filter((action) => action.type.startsWith('POST_PROCESS_VIDEO_'))).toEqual([]);
+      const reloaded = await loaded();
+      expect(progressOf(reloaded.store.getState().learningCourseReducers.courses, lesson)).toBe(
+        held,
+      );
+    },
+  );
 
   test.each([
     [0, 0],

@@ -25,20 +25,20 @@ interface LearningCourseRequest {
   input: LearningCourseInput;
 }
 
-// The answers carry the course they were asked for, so that the slice can drop an answer
+// The answers name the course they were asked for, so that the slice can drop an answer
 // that arrives after the learner has moved on to another course.
 function* getLearningCourseFlow(action: LearningCourseRequest): Generator {
-  const courseId = action.input?.courseid;
+  const askedFor = action.input?.courseid;
   try {
     const reply = (yield call(getLearningCourseApi, action.input)) as LearningCourseReply;
     const result = requireResult(resultOf(reply), NETWORK_FAILURE_MESSAGE);
     if (result.resultCode === -1) {
-      yield put({ type: GET_LEARNING_COURSE_ERROR, error: result.message, courseId });
+      yield put({ type: GET_LEARNING_COURSE_ERROR, error: result.message, askedFor });
     } else {
-      yield put({ type: GET_LEARNING_COURSE_SUCCESS, data: result.data, courseId });
+      yield put({ type: GET_LEARNING_COURSE_SUCCESS, data: result.data, askedFor });
     }
   } catch (error) {
-    yield put({ type: GET_LEARNING_COURSE_ERROR, error: errorText(error), courseId });
+    yield put({ type: GET_LEARNING_COURSE_ERROR, error: errorText(error), askedFor });
   }
 }
 

@@ -24,6 +24,7 @@ import {
   type DiscussItem,
   type GetDisscusInput,
   type UpdateDisscusInput,
+  writeKeyOf,
 } from '../actions/learningActions';
 import { courseStr } from '../../res/strings/courseStr';
 import { confirmedFlow, flatReply } from './flatFlows';
@@ -46,35 +47,42 @@ const discussItemOf = (stored: StoredComment): DiscussItem => ({
   discussTime: stored.time,
 });
 
+// A page's answers name the course asked for, with the page; a send's answers name the
+// send, with its input, so the text the learner wrote is kept until it is saved.
+
 function* getDisscusFlow(action: { type: string; input: GetDisscusInput }): Generator {
+  const about = { askedFor: action.input?.idCourse, page: action.input?.page };
   try {
     const reply = flatReply(yield call(getDisscusApi, action.input));
     if (reply.resultCode === -1) {
-      yield put({ type: GET_DISSCUS_COURSE_ERROR, error: reply.message });
+      yield put({ type: GET_DISSCUS_COURSE_ERROR, error: reply.message, ...about });
     } else {
       yield put({
         type: GET_DISSCUS_COURSE_SUCCESS,
         data: { discuss: reply.records ?? [], page: action.input.page },
+        ...about,
       });
     }
   } catch (error) {
-    yield put({ type: GET_DISSCUS_COURSE_ERROR, error: errorText(error) });
+    yield put({ type: GET_DISSCUS_COURSE_ERROR, error: errorText(error), ...about });
   }
 }
 
 function* addDisscusFlow(action: { type: string; input: AddDisscusInput }): Generator {
+  const { input } = action;
+  const about = { askedFor: writeKeyOf(input), input };
   try {
-    const reply = flatReply(yield call(addDisscusApi, action.input));
+    const reply = flatReply(yield call(addDisscusApi, input));
     const stored = Array.isArray(reply.data) ? (reply.data as StoredComment[]) : [];
     if (reply.resultCode !== 1) {
-      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: reply.message });
+      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: reply.message, ...about });
     } else if (stored.length === 0) {
-      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: courseStr.errorNotData });
+      yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: courseStr.errorNotData, ...about });
     } else {
-      yield put({ type: ADD_DISSCUS_COURSE_SUCCESS, data: discussItemOf(stored[0]) });
+      yield put({ type: ADD_DISSCUS_COURSE_SUCCESS, data: discussItemOf(stored[0]), ...about });
     }
   } catch (error) {
-    yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: errorText(error) });
+    yield put({ type: ADD_DISSCUS_COURSE_ERROR, error: errorText(error), ...about });
   }
 }
 
@@ -85,6 +93,7 @@ function* updateDisscusFlow(action: { type: string; input: UpdateDisscusInput })
     input,
     { success: UPDATE_DISSCUS_COURSE_SUCCESS, failure: UPDATE_DISSCUS_COURSE_ERROR },
     { discussId: input.discussId, discussMessage: input.comment },
+    { askedFor: writeKeyOf(input), input },
   );
 }
 

@@ -6,6 +6,7 @@ import {
   deleteDisscusAction,
   deleteNoteAction,
   getDisscusAction,
+  getLearningCourseAction,
   getNoteAction,
   updateDisscusAction,
   updateNoteAction,
@@ -126,9 +127,16 @@ describe('notes', () => {
   });
 });
 
+/** The flows, with the learning screen holding course 3001, whose discussion this is. */
+function courseFlows() {
+  const flows = startFlows(watchers);
+  flows.store.dispatch(getLearningCourseAction({ courseid: 3001 }));
+  return flows;
+}
+
 describe('discussions', () => {
   test('pages of 5: page 1 replaces, later pages append, an empty page appends nothing', async () => {
-    const flows = startFlows(watchers);
+    const flows = courseFlows();
     const { store, answered } = flows;
     const ids = () => slice(flows).disscuss.map((entry) => entry.discussId);
     store.dispatch(getDisscusAction({ idCourse: 3001, page: 1 }));
@@ -167,7 +175,7 @@ describe('discussions', () => {
   });
 
   test('a comment is stored with the server time and author; an edit changes only its text', async () => {
-    const flows = startFlows(watchers);
+    const flows = courseFlows();
     const { store, answered } = flows;
     store.dispatch(
       addDisscusAction({
@@ -193,9 +201,11 @@ describe('discussions', () => {
     await answered('UPDATE_DISSCUS_COURSE_SUCCESS');
     expect(slice(flows).disscuss).toEqual([{ ...added, discussMessage: 'Cảm ơn chị Hạnh!' }]);
 
-    const reload = startFlows(watchers);
-    reload.store.dispatch(getDisscusAction({ idCourse: 3001, page: 3 }));
-    await reload.answered('GET_DISSCUS_COURSE_SUCCESS');
+    const reload = courseFlows();
+    for (const page of [1, 2, 3]) {
+      reload.store.dispatch(getDisscusAction({ idCourse: 3001, page }));
+      await reload.answered('GET_DISSCUS_COURSE_SUCCESS', page);
+    }
     expect(slice(reload).disscuss.at(-1)).toEqual({ ...added, discussMessage: 'Cảm ơn chị Hạnh!' });
 
     store.dispatch(deleteDisscusAction({ discussId: 72013 }));
@@ -219,7 +229,7 @@ describe('discussions', () => {
   ])('%s while a comment is added', async (_name, scenario, error) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'addDisscusApi');
-    const flows = startFlows(watchers);
+    const flows = courseFlows();
     flows.store.dispatch(
       addDisscusAction({ idCourse: 3001, comment: 'Xin chào', parentsCommentId: 0 }),
     );
@@ -228,7 +238,7 @@ describe('discussions', () => {
   });
 
   test("someone else's comment cannot be deleted, and stays", async () => {
-    const flows = startFlows(watchers);
+    const flows = courseFlows();
     flows.store.dispatch(getDisscusAction({ idCourse: 3001, page: 1 }));
     await flows.answered('GET_DISSCUS_COURSE_SUCCESS');
     flows.store.dispatch(deleteDisscusAction({ discussId: 72001 }));

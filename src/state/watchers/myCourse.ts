@@ -33,16 +33,18 @@ export function coursePageFlow(
   answer: (page: CourseListPage, input: CoursePageInput) => Record<string, unknown>,
 ) {
   return function* getCoursePageFlow(action: StoreAction): SagaIterator {
+    const { input } = action as CoursePageRequest;
+    // Each answer names its page: pages asked one after the other may come in any order.
+    const askedFor = input?.page;
     try {
-      const { input } = action as CoursePageRequest;
       const { result } = (yield call(send, input)) as CourseListReply;
       if (result.resultCode === -1) {
-        yield put({ type: failed, error: result.message });
+        yield put({ type: failed, error: result.message, askedFor });
         return;
       }
-      yield put({ type: success, data: answer(result.data!, input) });
+      yield put({ type: success, data: answer(result.data!, input), askedFor });
     } catch (error) {
-      yield put({ type: failed, error });
+      yield put({ type: failed, error, askedFor });
     }
   };
 }

@@ -4,7 +4,8 @@ import type { Id } from '../actions/learningActions';
 // the server was last seen to hold, and the highest report it has not yet taken. A report
 // that failed is kept here until a later one carries as much, so a dropped connection
 // costs the learner nothing; it is offered again only while it is above what the server
-// holds, so sending it never lowers the server's figure.
+// holds, so sending it never lowers the server's figure; nor is any other report sent that
+// would.
 
 export interface ProgressReportValues {
   learnTime: number;
@@ -41,6 +42,11 @@ export interface ProgressLedger {
   takeUnreported(userId: Id | undefined, curriculumId: Id): UnreportedProgress | undefined;
   /** The lessons of the learner with unreported progress above what the server holds. */
   lessonsUnreported(userId: Id | undefined): Id[];
+  /**
+   * Whether sending `percent` would lower what the server was last seen to hold: such a
+   * report is not sent (a finished lesson opened again stays finished).
+   */
+  lowers(userId: Id | undefined, curriculumId: Id, percent: number): boolean;
 }
 
 // Keyed by learner as well: another learner signing in on the device must never have the
@@ -89,6 +95,10 @@ export function createProgressLedger(): ProgressLedger {
       const unreported = found ? above(found) : undefined;
       if (found) found.pending = undefined;
       return unreported;
+    },
+    lowers(userId, curriculumId, percent) {
+      const held = lessons.get(keyOf(userId, curriculumId))?.held;
+      return held !== undefined && percent < held;
     },
     lessonsUnreported(userId) {
       const wanted = String(userId);

@@ -17,6 +17,7 @@ test('pages of 20: the slice holds the whole reply of the last page, empty while
     fetching: true,
     message: null,
     data: null,
+    checkIn: null,
   });
   await answered('GET_QR_COURSE_LIST_SUCCESS');
   const first = store.getState().getQRCourseListReducers;
