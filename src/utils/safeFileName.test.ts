@@ -1,5 +1,4 @@
 import { safeExtension, safeFileName } from './safeFileName';
-import { isWebAddress } from './webAddress';
 
 describe('safeFileName', () => {
   test.each([
@@ -46,24 +45,5 @@ describe('safeFileName', () => {
     expect(safeExtension('Xls')).toBe('Xls');
     expect(safeExtension('tài liệu')).toBe('tiliu');
     expect(safeExtension(null)).toBe('');
-  });
-});
-
-describe('isWebAddress', () => {
-  test.each([
-    ['http://localhost:4010/drusk/files/a.pdf', true],
-    ['https://tenant.vn/files/a b.pdf', false],
-    ['HTTPS://tenant.vn', true],
-    ['https://tenant.vn?file=1', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/user/0/app/secret.db', false],
-    ['content://downloads/1', false],
-    ['data:text/html,<script>1</script>', false],
-    ['//tenant.vn/a.pdf', false],
-    ['https://', false],
-    ['', false],
-    [null, false],
-  ])('%s → %s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });

@@ -12,7 +12,6 @@ import { showAlert } from '../../platform/alerts';
 import { PdfViewer } from '../../platform/PdfViewer';
 import { PlatformWebView } from '../../platform/WebView';
 import { imageRes } from '../../res/imageRes';
-import { toPublicIP } from '../../utils/toPublicIP';
 import { faceKey, readerFace, type ReaderFace } from './documentViewer';
 import { DOWNLOADING_TEXT, runDocumentDownload } from './downloadProcedure';
 import { shownText } from './DocumentRow';
@@ -160,8 +159,8 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
   };
 
   handleOpenFile(face: ReaderFace) {
-    if (face.kind !== 'document') return null;
-    const address = String(toPublicIP(this.state.documentDownload));
+    if (face.kind !== 'document' || face.viewer === 'unsafe') return null;
+    const { address } = face;
     if (face.viewer === 'pdf') {
       return (
         <PdfViewer

@@ -5,7 +5,7 @@ import { showShortNotice } from '../../platform/shortNotice';
 import { logger } from '../../utils/logger';
 import { safeFileName } from '../../utils/safeFileName';
 import { toPublicIP } from '../../utils/toPublicIP';
-import { isWebAddress } from '../../utils/webAddress';
+import { webAddressOf } from '../../utils/webAddress';
 
 // Saving a document on the device, as the list and the reader both do it; each gives its own
 // alerts and overlay.
@@ -54,9 +54,9 @@ export async function runDocumentDownload(
   void requestStoragePermission(rationale);
   if (!showShortNotice(DOWNLOADING_TEXT)) showToast();
 
-  const address = toPublicIP(document.documentDownload);
+  const address = webAddressOf(toPublicIP(document.documentDownload));
   const hideOverlay: AlertButton = { text: alerts.close, onPress: () => setIsDownload(false) };
-  if (!isWebAddress(address)) {
+  if (address === null) {
     showAlert(alerts.title, alerts.invalidAddress, [{ text: alerts.close }]);
     return;
   }
