@@ -304,7 +304,7 @@ describe('download', () => {
 
   test.each([
     [7041, '_.._Hồ sơ lô_2026_Báo cáo kiểm tra nội bộ.pdf'],
-    [7042, 'Biên bản tự thanh tra GMP tháng 11.pdfconfigb'],
+    [7042, 'Biên bản tự thanh tra GMP tháng 11.pdf'],
   ])('a careless name %s is saved inside the folder as %s', async (id, saved) => {
     tenant.db.documents = tenant.db.documents.filter((entry) => entry.documentID === id);
     await openTab();
