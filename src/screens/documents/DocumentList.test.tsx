@@ -154,6 +154,33 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
+  test('a server that answers smaller pages is paged until its total is reached', async () => {
+    resetTenant({ documentPageLimit: 100 });
+    await openTab();
+    expect(listData()).toHaveLength(100);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(listData()).toHaveLength(246);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  test('a page that adds nothing ends the list, whatever the total says', async () => {
+    const document = tenant.db.documents.slice(0, 3);
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode: 1, message: '', data: { document, totalDocument: 999 } } },
+      },
+    });
+    await openTab();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(listData()).toHaveLength(3);
+  });
+
   test('ends reached while a page is on its way ask for it once', async () => {
     resetTenant({ replyDelays: { [LIST]: [0, 3000] } });
     await openTab();

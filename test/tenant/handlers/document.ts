@@ -4,15 +4,17 @@ import { tenant } from '../state';
 import { folded, nested, query } from './replies';
 import { learnerOf, nestedUnauthorized } from './auth';
 
-// The library: a file-name search over the documents, paged as asked. The calls carry no
-// user id; the bearer token alone says who asks.
+// The library: a file-name search over the documents, paged as asked, or in pages no larger
+// than the scenario's `documentPageLimit` (some servers cap the pages they answer). The calls
+// carry no user id; the bearer token alone says who asks.
 
 export const documentHandlers = [
   http.get(rest('files/GetFiles'), ({ request }) => {
     if (!learnerOf(request)) return nestedUnauthorized();
     const words = folded(query(request, 'fileName') ?? '');
     const page = Math.max(1, Number(query(request, 'pageIndex')) || 1);
-    const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
+    const asked = Math.max(1, Number(query(request, 'pageSize')) || 20);
+    const size = Math.min(asked, Number(tenant.scenario.documentPageLimit) || asked);
     const found = tenant.db.documents.filter((entry) => folded(entry.documentName).includes(words));
     return nested(1, 'Thành công', {
       document: found.slice((page - 1) * size, page * size),
