@@ -93,8 +93,27 @@ describe('showing a document', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['GoHome']);
   });
 
-  test('a viewer that cannot load the document says so; OK returns to the tab', async () => {
-    const { currentRoute } = await openReader(GMP);
+  test('Android: a PDF that cannot be shown says so; OK goes back where the reader came from', async () => {
+    onPlatform('android');
+    const { currentRoute } = await openReader(GMP, { openedFrom: 'Testing' });
+    fireEvent(
+      within(screen.getByTestId('reader-pdf')).UNSAFE_getByType('RNPdf' as never),
+      'error',
+      {
+        message: 'Load pdf failed',
+      },
+    );
+    expect(alerts.last()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Không thể xem tài liệu này!',
+    });
+    await act(async () => alerts.press('OK'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Testing');
+  });
+
+  test('a page that cannot be shown says so; OK returns to the tab', async () => {
+    const { currentRoute } = await openReader(GMP, { openedFrom: 'Testing' });
     fireEvent(screen.getByTestId('reader-page'), 'error', {
       nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' },
     });

@@ -117,12 +117,17 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
     }
   }
 
-  private onViewerError = () => {
+  /** A PDF that cannot be shown goes back to where the reader came from; a page to the tab. */
+  private viewerFailed(leave: () => void) {
     const language = this.props.languageApp;
     showAlert(documentTexts.notice(language), documentTexts.cannotView(language), [
-      { text: 'OK', onPress: this.backToLibrary },
+      { text: 'OK', onPress: leave },
     ]);
-  };
+  }
+
+  private onPdfError = () => this.viewerFailed(() => this.props.navigation.goBack());
+
+  private onPageError = () => this.viewerFailed(this.backToLibrary);
 
   private onLoaded = () => {
     if (!this.unmounted) this.setState({ loaded: true });
@@ -168,7 +173,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
           style={styles.viewer}
           testID="reader-pdf"
           onLoadComplete={this.onLoaded}
-          onError={this.onViewerError}
+          onError={this.onPdfError}
         />
       );
     }
@@ -180,7 +185,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
             style={styles.viewer}
             testID="reader-page"
             onLoadEnd={this.onLoaded}
-            onError={this.onViewerError}
+            onError={this.onPageError}
           />
         </ScrollView>
       );

@@ -36,6 +36,8 @@ export interface DocumentRenderOptions {
   store?: AppStore;
   /** A reader already open over the tab, with these route parameters. */
   reader?: Record<string, unknown>;
+  /** A route between the tabs and the reader, the one the reader was opened from. */
+  openedFrom?: 'Testing' | 'CourseDetail';
 }
 
 /** The screens as they stand once the store holds the language, before the first drawing. */
@@ -43,6 +45,7 @@ export async function renderDocuments({
   languageApp = 'VN',
   store,
   reader,
+  openedFrom,
 }: DocumentRenderOptions = {}) {
   signInDemoLearner();
   const appStore = store ?? createAppStore();
@@ -58,8 +61,12 @@ export async function renderDocuments({
         initialState={
           reader
             ? {
-                index: 1,
-                routes: [{ name: 'GoHome' }, { name: 'ReadingDocument', params: reader }],
+                index: openedFrom ? 2 : 1,
+                routes: [
+                  { name: 'GoHome' },
+                  ...(openedFrom ? [{ name: openedFrom }] : []),
+                  { name: 'ReadingDocument', params: reader },
+                ],
               }
             : undefined
         }
