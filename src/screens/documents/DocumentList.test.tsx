@@ -280,6 +280,25 @@ describe('opening a document', () => {
     await waitFor(() => expect(receivedAt('files/GetFileById')).toHaveLength(1));
     expect(receivedAt('files/GetFileById')[0].query).toEqual({ documentId: '7004' });
   });
+
+  test('a row that names no document opens no earlier one: the reader says it is not found', async () => {
+    const document = [tenant.db.documents[3], { documentName: 'Không có mã', documentType: 'pdf' }];
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode: 1, message: '', data: { document, totalDocument: 2 } } },
+      },
+    });
+    const { currentRoute, navigation } = await openTab();
+    fireEvent.press(screen.getByTestId('document-open-7004'));
+    await settle();
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByTestId('document-open-row-1'));
+    await settle();
+    expect(receivedAt('files/GetFileById')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ReadingDocument');
+    expect(screen.queryByText('Hướng dẫn GMP-WHO: hồ sơ lô')).toBeNull();
+    expect(alerts.last()).toMatchObject({ message: 'Không tìm thấy xem tài liệu này!' });
+  });
 });
 
 describe('notifications', () => {

@@ -127,6 +127,18 @@ describe('one document', () => {
     expect(store.getState().detailDocumentReducers.detailDocument).toBe(before);
   });
 
+  test('a late answer for the document asked for before is left alone', async () => {
+    resetTenant({ replyDelays: { GetFileById: [300, 0] } });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getDetailDocument(7001));
+    store.dispatch(getDetailDocument(7004));
+    await answered('GET_DETAIL_DOCUMENT_SUCCESS', 2);
+    expect(store.getState().detailDocumentReducers).toMatchObject({
+      isFetching: false,
+      detailDocument: { documentID: 7004 },
+    });
+  });
+
   test('the file the library names is served by the tenant', async () => {
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailDocument(7004));

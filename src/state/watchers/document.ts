@@ -58,11 +58,13 @@ function* searchDocument(action: { type: string; keyWord: string; pageIndex: num
   );
 }
 
+// The detail answer names the document it is for, like a list answer its page.
 function* getDetailDocument(action: { type: string; id: number | string }): Generator {
   yield* documentFlow(
     () => getDetailDocumentApi(action.id),
     GET_DETAIL_DOCUMENT_SUCCESS,
     GET_DETAIL_DOCUMENT_FAILED,
+    { id: action.id },
   );
 }
 
