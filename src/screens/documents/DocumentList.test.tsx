@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { forgetTransfers, holdTransfers, transfers } from '../../../test/blobTransfers';
 import { recordAlerts } from '../../../test/alertRecorder';
-import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
+import { allowConsole } from '../../../test/console';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { GET_DOCUMENT_LIST_SUCCESS } from '../../state/actions/documentActions';
+import type { AppLanguage } from '../../state/actions/session';
 import { logger } from '../../utils/logger';
-import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
+import {
+  onPlatform,
+  renderDocuments,
+  runScreensOnFakeTime,
+  settle,
+} from './documentTestHarness';
 
 jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const LIST = 'files/GetFiles';
+const FILE = 'docs/quy-trinh-ve-sinh.pdf';
 const DOCUMENTS_DIR = '/var/mobile/Containers/Data/Application/APP/Documents';
 
 const listData = () => screen.getByTestId('document-list').props.data as { documentID: number }[];
@@ -373,28 +381,51 @@ describe('download', () => {
     expect(screen.queryByTestId('document-downloading')).toBeNull();
   });
 
-  test('a file the server no longer has: "could not load", and the overlay stays until closed', async () => {
-    tenant.db.documents = tenant.db.documents.filter((entry) => entry.documentID === 7043);
-    await openTab();
-    await downloadRow(7043);
-    expect(transfers()[0].status).toBe(404);
-    expect(alerts.last()).toMatchObject({
-      title: 'Thông báo',
-      message: 'Không thể tải được dữ liệu',
+  // On Android the download manager takes the file: it tells no status, and fails a file the
+  // server does not give and a broken connection alike; iOS tells each apart.
+  const SAVED = 'Quá trình tải xuống "Quy trình vệ sinh khu vực sản xuất" hoàn tất!';
+  const NOT_LOADED = 'Không thể tải được dữ liệu';
+  test.each<[string, 'ios' | 'android', number, Scenario, AppLanguage, string, string | null]>([
+    ['Android, a file the server has', 'android', 7001, {}, 'VN', SAVED, null],
+    ['Android, a file it no longer has', 'android', 7043, {}, 'VN', NOT_LOADED, 'Đóng'],
+    ['Android, no connection', 'android', 7001, { unreachable: [FILE] }, 'VN', NOT_LOADED, 'Đóng'],
+    ['iOS, a file the server has', 'ios', 7001, {}, 'VN', SAVED, null],
+    ['iOS, a file it no longer has', 'ios', 7043, {}, 'VN', NOT_LOADED, 'Đóng'],
+    [
+      'iOS, no connection',
+      'ios',
+      7001,
+      { unreachable: [FILE] },
+      'VN',
+      'Không tải được tệp: không kết nối được với máy chủ.',
+      'Đóng',
+    ],
+    [
+      'iOS, no connection, in English',
+      'ios',
+      7001,
+      { unreachable: [FILE] },
+      'EN',
+      'The file could not be downloaded: the server cannot be reached.',
+      'OK',
+    ],
+  ])('%s: says so; a failure keeps the overlay until closed', async (...row) => {
+    const [, os, id, scenario, languageApp, message, close] = row;
+    onPlatform(os);
+    allowConsole('warn', '[download] transfer failed:');
+    resetTenant({
+      ...scenario,
+      documents: tenant.db.documents.filter((entry) => [7001, 7043].includes(entry.documentID)),
     });
+    await openTab({ languageApp });
+    await downloadRow(id);
+    expect(alerts.last()?.message).toBe(message);
+    if (close === null) {
+      expect(screen.queryByTestId('document-downloading')).toBeNull();
+      return;
+    }
     expect(screen.getByTestId('document-downloading')).toBeTruthy();
-    await act(async () => alerts.press('Đóng'));
-    expect(screen.queryByTestId('document-downloading')).toBeNull();
-  });
-
-  test('a transfer that breaks off gives its own text, in English too', async () => {
-    await openTab({ languageApp: 'EN' });
-    resetTenant({ unreachable: ['docs/quy-trinh-ve-sinh.pdf'] });
-    await downloadRow(7001);
-    expect(alerts.last()).toMatchObject({ title: 'Notification', buttons: [{ text: 'OK' }] });
-    expect(alerts.last()?.message).toBeTruthy();
-    expect(screen.getByTestId('document-downloading')).toBeTruthy();
-    await act(async () => alerts.press('OK'));
+    await act(async () => alerts.press(close));
     expect(screen.queryByTestId('document-downloading')).toBeNull();
   });
 

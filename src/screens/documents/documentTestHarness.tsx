@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -83,6 +84,17 @@ export async function renderDocuments({
   );
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...rendered, store: appStore, navigation, currentRoute };
+}
+
+/**
+ * The screens on this platform. Android's own notice and its permission prompt, which the
+ * test renderer lacks, are stood in for: the notice shows nothing, the prompt is granted.
+ */
+export function onPlatform(os: 'ios' | 'android'): void {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (os !== 'android') return;
+  jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 }
 
 export { runScreensOnFakeTime, settle } from '../../../test/screenTime';

@@ -32,6 +32,14 @@ export const documentTexts = {
     isEnglish(language)
       ? 'This document has no address that can be downloaded.'
       : 'Tài liệu này không có địa chỉ tải xuống hợp lệ.',
+  downloadUnreachable: (language: DocumentLanguage) =>
+    isEnglish(language)
+      ? 'The file could not be downloaded: the server cannot be reached.'
+      : 'Không tải được tệp: không kết nối được với máy chủ.',
+  downloadHandedToBrowser: (language: DocumentLanguage) =>
+    isEnglish(language)
+      ? 'Your browser is downloading this document.'
+      : 'Trình duyệt đang tải tài liệu này xuống.',
   notice: (language: DocumentLanguage) => (isEnglish(language) ? 'Notification' : 'Thông báo'),
   close: (language: DocumentLanguage) => (isEnglish(language) ? 'Close' : 'Đóng'),
   cannotView: (language: DocumentLanguage) =>
