@@ -9,6 +9,7 @@ import { ToastMessage } from '../../components/dialogs/ToastMessage';
 import { CustomHeaderLarge } from '../../components/header/CustomHeaderLarge';
 import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { showAlert } from '../../platform/alerts';
+import { viewerFailureOffersDownload } from '../../platform/documentViewer';
 import { PdfViewer } from '../../platform/PdfViewer';
 import { PlatformWebView } from '../../platform/WebView';
 import { imageRes } from '../../res/imageRes';
@@ -117,12 +118,19 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
     }
   }
 
-  /** A PDF that cannot be shown goes back to where the reader came from; a page to the tab. */
+  /**
+   * A PDF that cannot be shown goes back to where the reader came from; a page to the tab.
+   * Where the platform can still save what its viewer cannot show, the alert offers that.
+   */
   private viewerFailed(leave: () => void) {
     const language = this.props.languageApp;
-    showAlert(documentTexts.notice(language), documentTexts.cannotView(language), [
-      { text: 'OK', onPress: leave },
-    ]);
+    const ok = { text: 'OK', onPress: leave };
+    const download = { text: documentTexts.download(language), onPress: this.handleDownload };
+    showAlert(
+      documentTexts.notice(language),
+      documentTexts.cannotView(language),
+      viewerFailureOffersDownload ? [ok, download] : [ok],
+    );
   }
 
   private onPdfError = () => this.viewerFailed(() => this.props.navigation.goBack());

@@ -17,6 +17,7 @@ export const documentTexts = {
   back: (language: DocumentLanguage) => (isEnglish(language) ? 'Back' : 'Quay lại'),
   downloadButton: (name: string, language: DocumentLanguage) =>
     isEnglish(language) ? `Download ${name}` : `Tải xuống ${name}`,
+  download: (language: DocumentLanguage) => (isEnglish(language) ? 'Download' : 'Tải xuống'),
   downloadThis: (language: DocumentLanguage) =>
     isEnglish(language) ? 'Download this document' : 'Tải xuống tài liệu này',
   /** The record count, split so that the number can be drawn apart. */

@@ -41,6 +41,8 @@ function sharedFile({ params }: { params: Record<string, unknown> }) {
 export const documentFileHandlers = [
   http.get(page('files/shared/:name'), sharedFile),
   http.get(partner('files/:name'), sharedFile),
+  // A browser tab opened on a file asks that file's server for its icon; it has none.
+  http.get(/^https?:\/\/[^/]+\/favicon\.ico$/, () => new HttpResponse(null, { status: 404 })),
   ...Object.entries(LIBRARY_FILES).map(([name, contentType]) =>
     http.get(
       page(`files/${name}`),
