@@ -5,7 +5,7 @@ import type { StoreProduct } from '../../api/apiStoreZul';
 import { LazyIcon } from '../../components/media/LazyIcon';
 import { HtmlText } from '../../platform/HtmlText';
 import { baseSizes } from '../../res/baseSizes';
-import { iconRes } from '../../res/iconRes';
+import { defaultImage } from '../../res/defaultImage';
 import { handleTextHTML } from '../../utils/handleTextHTML';
 import { getListInfo, type ProductRow, type StoreLanguage } from './productSheet';
 
@@ -59,7 +59,7 @@ export function ItemStore({
     <ScrollView testID="product-sheet">
       <LazyIcon
         source={{ uri: picture }}
-        placeholderColor={iconRes.imPlaceholder}
+        placeholderColor={defaultImage}
         style={styles.picture}
       />
       {getListInfo(itemSelected, languageApp).map((row, index) => (
