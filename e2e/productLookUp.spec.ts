@@ -9,8 +9,8 @@ import { receivedAt, resetTenant } from './tenant';
 async function expectLevelWithBackArrow(page: Page, title: string): Promise<void> {
   const middles = await page.evaluate((text) => {
     const shown = (element: Element) => element.getClientRects().length > 0;
-    const arrow = [...document.querySelectorAll('[data-testid="header-back"]')].find(shown);
-    const label = [...document.querySelectorAll('div')].find(
+    const arrow = Array.from(document.querySelectorAll('[data-testid="header-back"]')).find(shown);
+    const label = Array.from(document.querySelectorAll('div')).find(
       (element) =>
         shown(element) && element.childNodes.length === 1 && element.textContent === text,
     );
