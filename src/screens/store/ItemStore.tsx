@@ -57,11 +57,7 @@ export function ItemStore({
   const picture = typeof itemSelected.Image === 'string' ? itemSelected.Image : undefined;
   return (
     <ScrollView testID="product-sheet">
-      <LazyIcon
-        source={{ uri: picture }}
-        placeholderColor={defaultImage}
-        style={styles.picture}
-      />
+      <LazyIcon source={{ uri: picture }} placeholderColor={defaultImage} style={styles.picture} />
       {getListInfo(itemSelected, languageApp).map((row, index) => (
         <View key={row.label} style={styles.line} testID={`product-row-${index + 1}`}>
           <View style={[styles.cell, styles.labelCell]}>
