@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 import { checkAccessibility } from './accessibility';
 import { openLoginScreen, storedItem } from './learner';
-import { receivedAt, resetTenant } from './tenant';
+import { receivedAt, resetTenant, type Scenario } from './tenant';
 
 const LOOKUP = 'ApiManage/api/manageapi/get';
 const TENANT_DOMAIN = `${TENANT_ORIGIN}/drusk`;
@@ -47,8 +47,17 @@ test.describe('first start', () => {
       { refusedTenantCode: true },
       'Không xác nhận được đơn vị đào tạo của ứng dụng. Vui lòng thử lại.',
     ],
-    ['not answered', { managementDown: true }, 'Không có kết nối, vui lòng kiểm tra lại !'],
-  ] as const) {
+    [
+      'not answered',
+      { unreachable: ['manageapi/get'] },
+      'Không có kết nối, vui lòng kiểm tra lại !',
+    ],
+    [
+      'answered with a page that is not JSON',
+      { managementDown: true },
+      'Máy chủ đã trả lời nhưng không đọc được dữ liệu.',
+    ],
+  ] satisfies [string, Scenario, string][]) {
     test(`a lookup that is ${problem} says so, and trying again once the tenant is back goes on`, async ({
       page,
     }) => {

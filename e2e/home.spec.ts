@@ -45,7 +45,10 @@ test.describe('home dashboard', () => {
     await resetTenant({ notJson: ['dashboard'] });
     await page.getByTestId('tab-Course').click();
     await page.getByTestId('tab-Home').click();
-    await expect(page.getByTestId('home-failure-text')).toHaveText('Không thể kết nối tới máy chủ');
+    // The server answered a page the app cannot read: no lost connection.
+    await expect(page.getByTestId('home-failure-text')).toHaveText(
+      'Máy chủ đã trả lời nhưng không đọc được dữ liệu.',
+    );
     await checkAccessibility(page, 'dashboard failure');
     await resetTenant();
     await page.getByTestId('home-failure-retry').click();

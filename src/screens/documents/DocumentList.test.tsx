@@ -7,12 +7,7 @@ import { unnamedControls } from '../../../test/unnamedControls';
 import { GET_DOCUMENT_LIST_SUCCESS } from '../../state/actions/documentActions';
 import type { AppLanguage } from '../../state/actions/session';
 import { logger } from '../../utils/logger';
-import {
-  onPlatform,
-  renderDocuments,
-  runScreensOnFakeTime,
-  settle,
-} from './documentTestHarness';
+import { onPlatform, renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
 jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 

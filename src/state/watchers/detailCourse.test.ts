@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../test/console';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { learnAgainCourseApi } from '../../api/apiCourse';
@@ -42,11 +43,7 @@ describe('course detail', () => {
       { unreachable: ['course/overview'] },
       'Không kết nối được với máy chủ',
     ],
-    [
-      'a reply without result',
-      { replies: { 'course/overview': {} } },
-      'Không kết nối được với máy chủ',
-    ],
+    ['a reply without result', { replies: { 'course/overview': {} } }, UNREADABLE_TEXT],
   ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'getDetailCourseApi');
@@ -146,7 +143,7 @@ describe('registration', () => {
     expect(answer).toMatchObject({ resultCode: -1, input: expect.anything() });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(-1);
-    expect(store.getState().detailCourseReducers.error).toBe('Không kết nối được với máy chủ');
+    expect(store.getState().detailCourseReducers.error).toBe(UNREADABLE_TEXT);
   });
 });
 
