@@ -2,7 +2,7 @@ import { expect, expectFailedRequest, test } from './fixtures';
 import { TENANT_ORIGIN } from '../test/tenantAddress';
 import { checkAccessibility } from './accessibility';
 import { openLoginScreen, storedItem } from './learner';
-import { receivedAt, resetTenant } from './tenant';
+import { receivedAt, resetTenant, type Scenario } from './tenant';
 
 const LOOKUP = 'ApiManage/api/manageapi/get';
 const TENANT_DOMAIN = `${TENANT_ORIGIN}/drusk`;
@@ -51,11 +51,17 @@ test.describe('first start', () => {
     ],
     [
       'not answered',
-      { managementDown: true },
+      { unreachable: ['manageapi/get'] },
       'Không có kết nối, vui lòng kiểm tra lại !',
       'manageapi/get?appCode=Drusk',
     ],
-  ] as const) {
+    [
+      'answered with a page that is not JSON',
+      { managementDown: true },
+      'Máy chủ đã trả lời nhưng không đọc được dữ liệu.',
+      'manageapi/get?appCode=Drusk',
+    ],
+  ] satisfies [string, Scenario, string, string | null][]) {
     test(`a lookup that is ${problem} says so, and trying again once the tenant is back goes on`, async ({
       page,
     }) => {

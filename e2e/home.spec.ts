@@ -47,7 +47,10 @@ test.describe('home dashboard', () => {
     expectFailedRequest('/dashboard?');
     await page.getByTestId('tab-Course').click();
     await page.getByTestId('tab-Home').click();
-    await expect(page.getByTestId('home-failure-text')).toHaveText('Không thể kết nối tới máy chủ');
+    // The server answered a page the app cannot read: no lost connection.
+    await expect(page.getByTestId('home-failure-text')).toHaveText(
+      'Máy chủ đã trả lời nhưng không đọc được dữ liệu.',
+    );
     // The profile block, with its sign-out, stays above the failure.
     await expect(page.getByTestId('profile-greeting')).toHaveText('Hi! Nguyễn Thị Lan');
     await checkAccessibility(page, 'dashboard failure');

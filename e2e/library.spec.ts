@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
+import { DOCUMENT_ADDRESSES } from '../test/documentAddresses';
+import type { DemoDocument } from '../test/tenant/data/document';
 import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
-import { receivedAt, resetTenant } from './tenant';
+import { received, receivedAt, resetTenant, type Scenario } from './tenant';
 
-async function openLibrary(page: Page): Promise<void> {
-  await resetTenant();
+async function openLibrary(page: Page, scenario: Scenario = {}): Promise<void> {
+  await resetTenant(scenario);
   await openLoginScreen(page);
   await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
   await expectTabs(page);
   await page.getByTestId('tab-Document').click();
-  await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
+  await expect(page.getByTestId('document-count')).toBeVisible();
 }
 
 /** The origins of the PDF parser threads the page runs. */
@@ -38,6 +40,7 @@ test.describe('the document library', () => {
     page,
   }) => {
     await openLibrary(page);
+    await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
     await checkAccessibility(page, 'document library');
     await expect(page.getByTestId('document-open-7001')).toContainText(
       'Quy trình vệ sinh khu vực sản xuất',
@@ -148,4 +151,76 @@ test.describe('the document library', () => {
     await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
     await expect(page.getByTestId('alert-box')).toHaveCount(0);
   });
+});
+
+// The addresses of a library as people typed them, one document each: saved and shown at the
+// address as it can be fetched. The partner's file server lets no page of another origin read
+// its file: the browser's own download of the address takes over, and the viewer that cannot
+// show it offers that download.
+const ADDRESSED: DemoDocument[] = DOCUMENT_ADDRESSES.map(({ name, address }, index) => ({
+  documentID: 9001 + index,
+  documentName: `Sổ tay an toàn (${name})`,
+  documentType: 'pdf',
+  documentDownload: address,
+  documentSize: 5120,
+  createdDate: '2026-03-05T09:00:00',
+}));
+
+const fetchedAt = async (address: string): Promise<number> =>
+  (await received()).filter((request) => request.url === address).length;
+
+test('each address of a document is downloaded and shown at its address as it can be fetched', async ({
+  page,
+  context,
+}) => {
+  await openLibrary(page, { documents: ADDRESSED });
+  for (const [index, { name, fetched }] of DOCUMENT_ADDRESSES.entries()) {
+    const id = 9001 + index;
+    const documentName = ADDRESSED[index].documentName;
+    await test.step(`${name}: download`, async () => {
+      if (fetched === null) {
+        await page.getByTestId(`document-download-${id}`).click();
+        await answerAlert(page, 'Thông báo', 'Tài liệu này không có địa chỉ tải xuống hợp lệ.');
+        return;
+      }
+      if (name === 'another origin') {
+        const tab = context.waitForEvent('page');
+        await page.getByTestId(`document-download-${id}`).click();
+        expect((await tab).url()).toBe(fetched);
+        await answerAlert(page, 'Thông báo', 'Trình duyệt đang tải tài liệu này xuống.');
+        await (await tab).close();
+        return;
+      }
+      const before = await fetchedAt(fetched);
+      const download = page.waitForEvent('download');
+      await page.getByTestId(`document-download-${id}`).click();
+      expect((await download).suggestedFilename()).toBe(`${documentName}.pdf`);
+      await answerAlert(page, 'Thông báo', `Quá trình tải xuống "${documentName}" hoàn tất!`);
+      expect(await fetchedAt(fetched)).toBe(before + 1);
+    });
+
+    await test.step(`${name}: view`, async () => {
+      const before = fetched === null ? 0 : await fetchedAt(fetched);
+      await page.getByTestId(`document-open-${id}`).click();
+      if (fetched === null) {
+        await answerAlert(page, 'Thông báo', 'Không thể xem tài liệu này!');
+        await expect(page.getByTestId('reader-screen')).toHaveCount(0);
+        return;
+      }
+      if (name === 'another origin') {
+        await expect(page.getByTestId('alert-message')).toHaveText('Không thể xem tài liệu này!');
+        await expect(page.getByTestId('alert-button-1')).toHaveText('Tải xuống');
+        const tab = context.waitForEvent('page');
+        await page.getByTestId('alert-button-1').click();
+        expect((await tab).url()).toBe(fetched);
+        await answerAlert(page, 'Thông báo', 'Trình duyệt đang tải tài liệu này xuống.');
+        await (await tab).close();
+      } else {
+        await expect(page.locator('[data-testid="reader-pdf-pages"] canvas')).toHaveCount(1);
+        expect(await fetchedAt(fetched)).toBeGreaterThan(before);
+      }
+      await page.getByTestId('header-left-back').click();
+      await expect(page.getByTestId('document-count')).toBeVisible();
+    });
+  }
 });

@@ -79,7 +79,9 @@ test('a failed summary raises its alert once, which a tap outside closes, and tr
   expectFailedRequest('Exam/GetSumOfTest');
   await openCourseTest(page);
   await expect(page.getByTestId('alert-title')).toHaveText('Lỗi');
-  await expect(page.getByTestId('alert-message')).toHaveText('Không thể kết nối tới hệ thống.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Máy chủ đã trả lời nhưng không đọc được dữ liệu.',
+  );
   await checkAccessibility(page, 'overview failure alert');
   await page.mouse.click(20, 20);
   await expect(page.getByTestId('alert-box')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { NoReply } from '../src/api/callFailure';
 import { allowConsole, expectConsole } from './console';
 import { tenant, type ReceivedRequest } from './tenant/state';
 
@@ -49,24 +50,57 @@ export function expectReceived(expected: readonly ExpectedRequest[]): void {
   expected.forEach((request, index) => expectRequest(sent[index], request));
 }
 
-export const NESTED_FAILURE = {
-  result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
-};
-export const FLAT_FAILURE = { resultCode: -1, message: 'Không kết nối được với máy chủ' };
+// The failure outcomes a call may end in, each standing for the reply of a call whose server
+// was not reached or answered what cannot be read (`expectOutcome` says which).
+export const NESTED_FAILURE = Symbol('the nested failure reply');
+export const FLAT_FAILURE = Symbol('the flat failure reply');
+export const SYSTEM_INFO_FAILURE = Symbol("the system information's failure reply");
+/** Nothing but why, after a console line. */
+export const NO_REPLY = Symbol('no reply');
 /** The outcome of a call that lets the failure reach its caller. */
 export const REJECTS = Symbol('rejects');
 
+/** Why a call failed: its server not reached, or a reply it cannot read. */
+export type CallFault = 'unreachable' | 'unreadable';
+
+export const UNREADABLE_TEXT = 'Máy chủ đã trả lời nhưng không đọc được dữ liệu.';
+
+function expectedOutcome(outcome: unknown, fault: CallFault): unknown {
+  const text = fault === 'unreachable' ? 'Không kết nối được với máy chủ' : UNREADABLE_TEXT;
+  switch (outcome) {
+    case NESTED_FAILURE:
+      return { result: { resultCode: -1, message: text } };
+    case FLAT_FAILURE:
+      return { resultCode: -1, message: text };
+    case SYSTEM_INFO_FAILURE:
+      return {
+        ResultCode: -1,
+        Message: fault === 'unreachable' ? 'Không thể kết nối tới máy chủ' : UNREADABLE_TEXT,
+      };
+    case NO_REPLY:
+      return new NoReply(fault);
+    default:
+      return outcome;
+  }
+}
+
 /**
- * The call ends in `outcome`: it rejects for REJECTS, else resolves to that value. A call
- * that ends in nothing has written its failure to the console first, as a warning under its
- * `label`; one that makes a failure reply may have.
+ * The call ends in `outcome`: it rejects for REJECTS, else resolves to that value, the
+ * failure outcomes worded for `fault`. A call that ends in nothing has written its failure
+ * to the console first, as a warning under its `label`; one that makes a failure reply may
+ * have.
  */
-export async function expectOutcome(send: () => Promise<unknown>, outcome: unknown, label: string) {
+export async function expectOutcome(
+  send: () => Promise<unknown>,
+  outcome: unknown,
+  label: string,
+  fault: CallFault,
+) {
   if (outcome === REJECTS) {
     await expect(send()).rejects.toThrow();
     return;
   }
-  if (outcome === undefined) expectConsole('warn', `[${label}`);
+  if (outcome === NO_REPLY) expectConsole('warn', `[${label}`);
   else allowConsole('warn', `[${label}`);
-  await expect(send()).resolves.toEqual(outcome);
+  await expect(send()).resolves.toEqual(expectedOutcome(outcome, fault));
 }

@@ -1,6 +1,6 @@
 import { expectConsole } from '../../test/console';
 import { signInDemoLearner } from '../../test/flowHarness';
-import { NESTED_FAILURE } from '../../test/requestTable';
+import { UNREADABLE_TEXT } from '../../test/requestTable';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../test/tenant/state';
 import { curriculumCheckRuleApi, getLearningCourseApi, learnSaveApi } from './apiLearning';
 
@@ -67,20 +67,29 @@ test('every lesson file and the course banner video are served by the tenant', a
   expect(vtt.startsWith('WEBVTT')).toBe(true);
 });
 
-// Either way the call ends as its own failure, which it writes to the console.
-test.each<[string, Scenario, string]>([
-  ['unreachable', { unreachable: ['course/detail'] }, 'request failed'],
+// Either way the call ends as its own failure, which it writes to the console, and which
+// says why: the server not reached, or its reply not readable.
+test.each<[string, Scenario, string, string]>([
+  [
+    'unreachable',
+    { unreachable: ['course/detail'] },
+    'request failed',
+    'Không kết nối được với máy chủ',
+  ],
   [
     'answered without result',
     { replies: { 'course/detail': { resultCode: 1 } } },
     'reply has the wrong shape',
+    UNREADABLE_TEXT,
   ],
 ])(
   'a course detail %s ends the load before the lesson list is asked',
-  async (_name, scenario, warning) => {
+  async (_name, scenario, warning, message) => {
     resetTenant(scenario);
     expectConsole('warn', `[getLearningCourseApi] RequestFailure: ${warning}`);
-    await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual(NESTED_FAILURE);
+    await expect(getLearningCourseApi({ courseid: 3001 })).resolves.toEqual({
+      result: { resultCode: -1, message },
+    });
     expect(receivedAt('course/content')).toHaveLength(0);
   },
 );

@@ -16,7 +16,14 @@ import {
   record,
   text,
 } from './replySchemas';
-import { learningUrl, orFlatFailure, orNestedFailure, requestJson, restUrl } from './request';
+import {
+  failureKindOf,
+  learningUrl,
+  orFlatFailure,
+  orNestedFailure,
+  requestJson,
+  restUrl,
+} from './request';
 
 // Learning content, progress, the lesson quiz and the notes and discussions of a course.
 // Every call here answers a failed request with the network failure reply of its form.
@@ -226,7 +233,7 @@ export async function getLearningCourseApi(
     };
   } catch (error) {
     logger.warn('[getLearningCourseApi]', error);
-    return nestedNetworkFailureReply();
+    return nestedNetworkFailureReply(failureKindOf(error));
   }
 }
 

@@ -1,4 +1,5 @@
 import { boolean, number, safeParse, string, union, unknown, type InferOutput } from 'valibot';
+import { NoReply, failureText, isNoReply } from './callFailure';
 import { record, text } from './replySchemas';
 import { orNothing, requestJson, manageUrl } from './request';
 
@@ -19,9 +20,9 @@ export type ManageApiReply = InferOutput<typeof ManageApiReplySchema>;
 
 /**
  * What a lookup gives: the service's record, a failure record (`ResultCode` -1 with the
- * connection text the caller passes, when the call fails or its body is not JSON), or
- * null when the body holds no record at all (JSON null, or a doubly encoded text whose
- * content is not JSON).
+ * connection text the caller passes when the service cannot be reached, or the text of an
+ * unreadable reply when its body is not JSON or not its record), or null when the body holds
+ * no record at all (JSON null, or a doubly encoded text whose content is not JSON).
  */
 export type ManageLookup = ManageApiReply | null;
 
@@ -40,9 +41,9 @@ function unwrap(parsed: unknown): unknown {
 
 /**
  * A lookup before it is worded: the service's record, null when the body holds no record,
- * or "failed" when the call fails, its body is not JSON or the record is not of its type.
+ * or why it failed: the service not reached, or a body that is not JSON or not its record.
  */
-export type ManageOutcome = ManageApiReply | null | 'failed';
+export type ManageOutcome = ManageApiReply | null | NoReply;
 
 /** Looks a tenant code up on the management service; never rejects. */
 export async function lookUpManageCode(code: string): Promise<ManageOutcome> {
@@ -59,19 +60,32 @@ export async function lookUpManageCode(code: string): Promise<ManageOutcome> {
       unknown(),
     ),
   );
-  if (parsed === undefined) return 'failed';
+  if (isNoReply(parsed)) return parsed;
   const lookup = unwrap(parsed);
   if (!isRecord(lookup)) return null;
   const checked = safeParse(ManageApiReplySchema, lookup);
-  return checked.success ? checked.output : 'failed';
+  return checked.success ? checked.output : new NoReply('unreadable');
 }
 
-/** The outcome as the caller sees it: a failure is a record with -1 and the caller's text. */
-export function wordManageOutcome(outcome: ManageOutcome, connectionText: string): ManageLookup {
-  return outcome === 'failed' ? { ResultCode: -1, Message: connectionText } : outcome;
+/**
+ * The outcome as the caller sees it: a failure is a record with -1 that says why, in the
+ * caller's language (its connection text is already in it).
+ */
+export function wordManageOutcome(
+  outcome: ManageOutcome,
+  connectionText: string,
+  language?: string | null,
+): ManageLookup {
+  return isNoReply(outcome)
+    ? { ResultCode: -1, Message: failureText(outcome.kind, connectionText, language) }
+    : outcome;
 }
 
 /** Looks a tenant code up on the management service; never rejects. */
-export async function getManageApi(code: string, connectionText: string): Promise<ManageLookup> {
-  return wordManageOutcome(await lookUpManageCode(code), connectionText);
+export async function getManageApi(
+  code: string,
+  connectionText: string,
+  language?: string | null,
+): Promise<ManageLookup> {
+  return wordManageOutcome(await lookUpManageCode(code), connectionText, language);
 }

@@ -1,6 +1,7 @@
 import { userProfile } from '../config/userProfile';
 import { logger } from '../utils/logger';
 import { number, string, union, type GenericSchema, type InferOutput } from 'valibot';
+import type { NoReply } from './callFailure';
 import type { ResultEnvelope } from './envelopes';
 import {
   count,
@@ -86,8 +87,9 @@ const courseSummaryReply = nestedReply(CourseSummarySchema, notRefused);
 const examSummaryReply = nestedReply(ExamSummarySchema, notRefused);
 const certificateReply = nestedReply(CertificateRecordSchema, isOne);
 
-// Each of these resolves with nothing when the call fails; the flows answer with their own
-// connection text. Three paths begin with "/" and so go out with "//" after the base.
+// Each of these resolves with nothing but why when the call fails; the flows answer with
+// their own connection text, or say the reply could not be read. Three paths begin with "/"
+// and so go out with "//" after the base.
 
 const getEnvelope = <T>(
   label: string,
@@ -97,7 +99,7 @@ const getEnvelope = <T>(
 ) =>
   orNothing(label, requestJson({ method: 'GET', url, identity: 'session', clientHeaders }, schema));
 
-export function getOverviewFromApi(): Promise<ResultEnvelope<DashboardOverview> | undefined> {
+export function getOverviewFromApi(): Promise<ResultEnvelope<DashboardOverview> | NoReply> {
   return getEnvelope<DashboardOverview>(
     'getOverviewFromApi',
     restUrl('/dashboard', [['userid', userProfile.data.userId]]),
@@ -106,7 +108,7 @@ export function getOverviewFromApi(): Promise<ResultEnvelope<DashboardOverview> 
   );
 }
 
-export function getOverviewCourseFromApi(): Promise<ResultEnvelope<CourseSummary> | undefined> {
+export function getOverviewCourseFromApi(): Promise<ResultEnvelope<CourseSummary> | NoReply> {
   return getEnvelope<CourseSummary>(
     'getOverviewCourseFromApi',
     restUrl('student/GetSumOfCourse', [
@@ -118,7 +120,7 @@ export function getOverviewCourseFromApi(): Promise<ResultEnvelope<CourseSummary
   );
 }
 
-export function getOverviewTestFromApi(): Promise<ResultEnvelope<ExamSummary> | undefined> {
+export function getOverviewTestFromApi(): Promise<ResultEnvelope<ExamSummary> | NoReply> {
   return getEnvelope<ExamSummary>(
     'getOverviewTestFromApi',
     restUrl('/Exam/GetSumOfTest', [
@@ -132,7 +134,7 @@ export function getOverviewTestFromApi(): Promise<ResultEnvelope<ExamSummary> | 
 
 export function getCourseCertificationApi(
   courseId: number | string,
-): Promise<ResultEnvelope<CertificateRecord> | undefined> {
+): Promise<ResultEnvelope<CertificateRecord> | NoReply> {
   const url = restUrl('elearning/course/getcertificate', [
     ['CourseId', courseId],
     ['userId', userProfile.data.userId],
@@ -143,7 +145,7 @@ export function getCourseCertificationApi(
 
 export function getExaminationCertificationApi(
   examId: number | string,
-): Promise<ResultEnvelope<CertificateRecord> | undefined> {
+): Promise<ResultEnvelope<CertificateRecord> | NoReply> {
   return getEnvelope<CertificateRecord>(
     'getExaminationCertificationApi',
     restUrl('/Exam/GetExaminationCertification', [

@@ -13,7 +13,8 @@ import {
   text,
   type FlatReply,
 } from './replySchemas';
-import { orNothing, requestJson, restUrl } from './request';
+import { NoReply } from './callFailure';
+import { failureKindOf, orNothing, requestJson, restUrl } from './request';
 
 // The learner's profile and the account requests. A failed call gives no reply at all.
 
@@ -66,9 +67,11 @@ export async function changePasswordApi(oldPassword: string, newPassword: string
       },
       nestedEnvelope,
     );
-  } catch {
-    logger.warn('[changePasswordApi] the password change could not reach the server');
-    return undefined;
+  } catch (error) {
+    // The passwords travel in the address: only why the change failed is written down.
+    const kind = failureKindOf(error);
+    logger.warn(`[changePasswordApi] the password change failed: ${kind}`);
+    return new NoReply(kind);
   }
 }
 

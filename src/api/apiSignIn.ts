@@ -2,6 +2,7 @@ import { nullable, unknown, type InferOutput } from 'valibot';
 import { loginRecordEntries, loginReplySchema, type LoginReplyData } from './apiSession';
 import { flatEnvelope, maybe, maybeFields, recordOf, text } from './replySchemas';
 import { orNothing, requestJson, restUrl } from './request';
+import type { NoReply } from './callFailure';
 import { deviceFamily, getDeviceId, getSystemVersion } from '../platform/deviceInfo';
 
 // The calls that the session screens send themselves, outside the store.
@@ -64,7 +65,7 @@ async function sendLogin(
   label: string,
   body: LoginRequest,
   withBareBearer: boolean,
-): Promise<SignInReply | undefined> {
+): Promise<SignInReply | NoReply> {
   return orNothing(
     label,
     requestJson(
@@ -83,13 +84,13 @@ async function sendLogin(
 
 /**
  * The sign-in of the login screen. Resolves to the parsed reply (null when the body is
- * JSON null) or undefined when the call or its parsing fails; never rejects.
+ * JSON null) or, when the call or its parsing fails, to why; never rejects.
  */
 export async function eLearningApiLogin(
   userName: string,
   password: string,
   pushToken: string,
-): Promise<SignInReply | undefined> {
+): Promise<SignInReply | NoReply> {
   return sendLogin(
     'eLearningApiLogin',
     await buildLoginRequest(userName, password, pushToken),
@@ -102,7 +103,7 @@ export async function reLoginApi(
   userName: string,
   password: string,
   pushToken: string,
-): Promise<SignInReply | undefined> {
+): Promise<SignInReply | NoReply> {
   return sendLogin('reLoginApi', await buildLoginRequest(userName, password, pushToken), false);
 }
 
@@ -161,7 +162,7 @@ const userNameReply = recordOf({
 export type UserNameReply = InferOutput<typeof userNameReply>;
 
 /** Exchanges a user name for the server's user record (the YAV tenant's web login). */
-export function onApiGetInfoUsername(username: string): Promise<UserNameReply | undefined> {
+export function onApiGetInfoUsername(username: string): Promise<UserNameReply | NoReply> {
   return orNothing(
     'onApiGetInfoUsername',
     requestJson(
@@ -186,10 +187,10 @@ export interface RegisterAccountInput {
   email: string;
 }
 
-/** Sends a new account as entered; undefined when the call or its parsing fails. */
+/** Sends a new account as entered; nothing but why when the call or its parsing fails. */
 export function registerAccountApi(
   input: RegisterAccountInput,
-): Promise<InferOutput<typeof registerReply> | undefined> {
+): Promise<InferOutput<typeof registerReply> | NoReply> {
   return orNothing(
     'registerAccountApi',
     requestJson(

@@ -2,8 +2,9 @@ import { userProfile } from '../config/userProfile';
 import { boolean, check, number, pipe, string, union, unknown, type InferOutput } from 'valibot';
 import { logger } from '../utils/logger';
 import { id, list, maybeFields, record, recordOf, text } from './replySchemas';
+import { failureText, type NoReply } from './callFailure';
 import {
-  RequestFailure,
+  failureKindOf,
   orError,
   orNothing,
   requestJson,
@@ -15,6 +16,9 @@ import {
 // server's routes take them unencoded. Their replies reach the survey screen whole.
 
 type Id = number | string;
+
+/** The survey's words for a server not reached. */
+export const SURVEY_UNREACHABLE_TEXT = 'Không thể kết nối tới máy chủ';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -81,7 +85,7 @@ export interface SubmitSurveyCourseLessonInput extends SubmitSurveyCourseInput {
 
 export async function getSurveyQuestionApi(
   surveyId: number | string,
-): Promise<SurveyBeginReply | undefined> {
+): Promise<SurveyBeginReply | NoReply> {
   const url = restUrl(`elearning/Survey/${surveyId}/${userProfile.data.userId}/begin`);
   logger.info('[getSurveyQuestionApi]', url);
   return orNothing(
@@ -94,19 +98,16 @@ export async function getSurveyQuestionApi(
 }
 
 /**
- * The failure's own text, as the platform or the check words it: the connection error of
- * the HTTP client, the JSON parser's complaint, or what the reply lacked.
+ * A failed submit comes back as a reply without `resultCode` whose message says what
+ * happened, in the learner's terms: the server not reached, or its reply not readable. The
+ * platform's own text (English, and the parser's quotes what the server sent) stays in the
+ * console.
  */
-function failureText(error: unknown): string {
-  const cause = error instanceof RequestFailure ? error.cause : undefined;
-  if (cause instanceof Error && cause.message) return cause.message;
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** A failed submit comes back as a reply without `resultCode`, carrying the failure's text. */
 async function submit(label: string, spec: RequestSpec): Promise<SurveySubmitReply> {
   const reply = await orError(label, requestJson(spec, surveySubmitReply));
-  return reply instanceof Error ? { message: failureText(reply) } : (reply as SurveySubmitReply);
+  return reply instanceof Error
+    ? { message: failureText(failureKindOf(reply), SURVEY_UNREACHABLE_TEXT) }
+    : (reply as SurveySubmitReply);
 }
 
 const submitSpec = (path: string, input: SubmitSurveyCourseInput): RequestSpec => ({

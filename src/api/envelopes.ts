@@ -1,3 +1,5 @@
+import { failureText, type CallFailureKind } from './callFailure';
+
 /** A reply's code as servers send it: the flows judge it, each by its own rule. */
 export type ReplyCode = number | string | boolean | null | undefined;
 
@@ -41,16 +43,19 @@ export type NestedFailureReply = {
   result: FlatFailureReply;
 };
 
-export function nestedNetworkFailureReply(): NestedFailureReply {
-  return { result: { resultCode: -1, message: NETWORK_FAILURE_MESSAGE } };
+// The failure replies carry the connection text only for a server not reached; a reply the
+// app could not read says so instead.
+
+export function nestedNetworkFailureReply(kind: CallFailureKind): NestedFailureReply {
+  return { result: flatNetworkFailureReply(kind) };
 }
 
-export function flatNetworkFailureReply(): FlatFailureReply {
-  return { resultCode: -1, message: NETWORK_FAILURE_MESSAGE };
+export function flatNetworkFailureReply(kind: CallFailureKind): FlatFailureReply {
+  return { resultCode: -1, message: failureText(kind, NETWORK_FAILURE_MESSAGE) };
 }
 
-export function systemInfoFailureReply(): SystemInfoFailureReply {
-  return { ResultCode: -1, Message: SYSTEM_INFO_FAILURE_MESSAGE };
+export function systemInfoFailureReply(kind: CallFailureKind): SystemInfoFailureReply {
+  return { ResultCode: -1, Message: failureText(kind, SYSTEM_INFO_FAILURE_MESSAGE) };
 }
 
 /** Body of the POSTs whose parameters all travel in the query; sent without a content type. */

@@ -5,7 +5,9 @@ import {
   FLAT_FAILURE,
   JSON_TYPE,
   NESTED_FAILURE,
+  NO_REPLY,
   REJECTS,
+  UNREADABLE_TEXT,
   expectOutcome,
   expectReceived,
   type ExpectedRequest,
@@ -418,8 +420,6 @@ describe('each server call sends exactly its request', () => {
   });
 });
 
-const NO_REPLY = undefined;
-
 describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag) => {
   test.each<[string, string, () => Promise<unknown>, unknown]>([
     [
@@ -558,7 +558,12 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ['forgetPasswordApi', 'ForgetPassword', () => forgetPasswordApi('a@b.vn'), NO_REPLY],
   ])('%s ends as its failure outcome', async (name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
+    await expectOutcome(
+      send,
+      outcome,
+      name.split(/[ :]/)[0],
+      flag === 'unreachable' ? 'unreachable' : 'unreadable',
+    );
   });
 
   test.each([
@@ -567,17 +572,14 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
       'submitSurveyCourseLessionApi',
       () => submitSurveyCourseLessionApi({ surveyId: 8002, lessonId: 300109, answers }),
     ],
-  ])(
-    '%s hands back the failure as a reply without a code, in its own words',
-    async (name, send) => {
-      resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
-      expectConsole('warn', `[${name}]`);
-      const reply = await send();
-      // The HTTP client's or the JSON parser's own text, not the fixed connection text.
-      expect(reply).toEqual({
-        message: flag === 'notJson' ? expect.stringMatching(/JSON/) : 'Failed to fetch',
-      });
-      expect(reply).not.toHaveProperty('resultCode');
-    },
-  );
+  ])('%s hands back the failure as a reply without a code, saying why', async (name, send) => {
+    resetTenant({ [flag]: ['submit', 'submit/lesson/300109'] });
+    expectConsole('warn', `[${name}]`);
+    const reply = await send();
+    // The app's own words, never the HTTP client's or the JSON parser's.
+    expect(reply).toEqual({
+      message: flag === 'notJson' ? UNREADABLE_TEXT : 'Không thể kết nối tới máy chủ',
+    });
+    expect(reply).not.toHaveProperty('resultCode');
+  });
 });

@@ -6,11 +6,13 @@ import { userProfile } from '../config/userProfile';
 import { expectConsole } from '../../test/console';
 import { receivedAt, tenant } from '../../test/tenant/state';
 import { isOne, nestedReply } from './replySchemas';
+import { NoReply } from './callFailure';
 import {
   RequestFailure,
   orFlatFailure,
   orNestedFailure,
   orNothing,
+  orSystemInfoFailure,
   requestJson,
   restUrl,
   type RequestSpec,
@@ -182,27 +184,7 @@ describe('replies and failure outcomes', () => {
     await expect(requestJson(spec, unknown())).resolves.toEqual({ result: { resultCode: 1 } });
   });
 
-  test('a body that is not JSON ends in the chosen failure outcome', async () => {
-    expectConsole('warn', '[x] reply is not JSON (status 200): http://quirks.test/x');
-    quirks.use(
-      http.get(
-        'http://quirks.test/x',
-        () => new HttpResponse('<html>down</html>', { status: 200 }),
-      ),
-    );
-    await expect(requestJson(spec, unknown())).rejects.toThrow('not JSON');
-    await expect(orNestedFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
-      result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
-    });
-    await expect(orFlatFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
-      resultCode: -1,
-      message: 'Không kết nối được với máy chủ',
-    });
-    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
-  });
-
   test('a reply of the wrong shape is a failure that names the field, never its value', async () => {
-    expectConsole('warn', '[x] reply has the wrong shape (status 200): result.data.token');
     quirks.use(
       http.get('http://quirks.test/x', () =>
         HttpResponse.json({ result: { resultCode: 1, data: { token: 'secret-abc' } } }),
@@ -213,14 +195,63 @@ describe('replies and failure outcomes', () => {
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as Error).message).toContain('result.data.token is not number');
     expect((failure as Error).message).not.toContain('secret-abc');
-    await expect(orNestedFailure('x', requestJson(spec, schema))).resolves.toEqual({
-      result: { resultCode: -1, message: 'Không kết nối được với máy chủ' },
-    });
   });
 
-  test('a refused connection is a failure too', async () => {
-    expectConsole('warn', '[x] request failed: http://quirks.test/x');
-    quirks.use(http.get('http://quirks.test/x', () => HttpResponse.error()));
-    await expect(orNothing('x', requestJson(spec, unknown()))).resolves.toBeUndefined();
+  // A server not reached keeps the connection texts; one that answered what cannot be read
+  // says so, in the app's language, and quotes nothing of it.
+  const UNREADABLE = 'Máy chủ đã trả lời nhưng không đọc được dữ liệu.';
+  const schema = nestedReply(looseObject({ token: number() }), isOne);
+  test.each<[string, () => Response, string, 'unreachable' | 'unreadable', string, string]>([
+    [
+      'a refused connection',
+      () => HttpResponse.error(),
+      '[x] request failed',
+      'unreachable',
+      'Không kết nối được với máy chủ',
+      'Không thể kết nối tới máy chủ',
+    ],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>down</html>', { status: 200 }),
+      '[x] reply is not JSON (status 200)',
+      'unreadable',
+      UNREADABLE,
+      UNREADABLE,
+    ],
+    [
+      'a reply of the wrong shape',
+      () => HttpResponse.json({ result: { resultCode: 1, data: { token: 'secret-abc' } } }),
+      '[x] reply has the wrong shape (status 200)',
+      'unreadable',
+      UNREADABLE,
+      UNREADABLE,
+    ],
+  ])('%s: every failure outcome says why', async (_case, answer, logged, kind, text, infoText) => {
+    expectConsole('warn', logged);
+    quirks.use(http.get('http://quirks.test/x', answer));
+    const call = () => requestJson(spec, schema);
+    await expect(orNestedFailure('x', call())).resolves.toEqual({
+      result: { resultCode: -1, message: text },
+    });
+    await expect(orFlatFailure('x', call())).resolves.toEqual({ resultCode: -1, message: text });
+    await expect(orSystemInfoFailure('x', call())).resolves.toEqual({
+      ResultCode: -1,
+      Message: infoText,
+    });
+    await expect(orNothing('x', call())).resolves.toEqual(new NoReply(kind));
+  });
+
+  test('an unreadable reply is told in English for "EN"', async () => {
+    expectConsole('warn', '[x] reply is not JSON');
+    quirks.use(http.get('http://quirks.test/x', () => new HttpResponse('<html>down</html>')));
+    userProfile.languageApp = 'EN';
+    try {
+      await expect(orFlatFailure('x', requestJson(spec, unknown()))).resolves.toEqual({
+        resultCode: -1,
+        message: 'The server answered, but its reply could not be read.',
+      });
+    } finally {
+      userProfile.languageApp = 'VN';
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
   type NestedFailureReply,
   type SystemInfoFailureReply,
 } from './envelopes';
+import { NoReply, type CallFailureKind } from './callFailure';
 import { describeIssue } from './replySchemas';
 
 // The one request module: every server function builds its call here. Bases, the user id
@@ -119,8 +120,10 @@ function buildInit(spec: RequestSpec): RequestInit {
   return { method: spec.method, headers, body, redirect: 'follow' };
 }
 
+/** A call that came to nothing: the server not reached, or its reply not readable. */
 export class RequestFailure extends Error {
   constructor(
+    readonly kind: CallFailureKind,
     message: string,
     readonly url: string,
     readonly cause?: unknown,
@@ -129,6 +132,10 @@ export class RequestFailure extends Error {
     this.name = 'RequestFailure';
   }
 }
+
+/** Why a call failed; an error thrown by anything but the call itself counts as unreadable. */
+export const failureKindOf = (error: unknown): CallFailureKind =>
+  error instanceof RequestFailure ? error.kind : 'unreadable';
 
 // The reply schemas' own checks word their issues; the library's messages quote the
 // received value, which may be private, so of those only the place and the kind are kept.
@@ -148,20 +155,27 @@ export async function requestJson<T>(
   try {
     response = await fetch(spec.url, buildInit(spec));
   } catch (error) {
-    throw new RequestFailure('request failed', spec.url, error);
+    throw new RequestFailure('unreachable', 'request failed', spec.url, error);
   }
+  // A body that breaks off on its way is a connection lost, not an unreadable reply.
   const text = await response.text().catch((error: unknown) => {
-    throw new RequestFailure('reply could not be read', spec.url, error);
+    throw new RequestFailure('unreachable', 'reply broke off', spec.url, error);
   });
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    throw new RequestFailure(`reply is not JSON (status ${response.status})`, spec.url, error);
+    throw new RequestFailure(
+      'unreadable',
+      `reply is not JSON (status ${response.status})`,
+      spec.url,
+      error,
+    );
   }
   const checked = safeParse(schema, parsed);
   if (!checked.success) {
     throw new RequestFailure(
+      'unreadable',
       `reply has the wrong shape (status ${response.status}): ${issueText(checked.issues[0])}`,
       spec.url,
     );
@@ -177,6 +191,7 @@ function logFailure(label: string, error: unknown): void {
 }
 
 // The failure outcomes: each server function picks the one its call is known to end in.
+// Each says why the call failed, in the failure reply's own message or as a NoReply.
 
 export async function orNestedFailure<T>(
   label: string,
@@ -186,7 +201,7 @@ export async function orNestedFailure<T>(
     return await call;
   } catch (error) {
     logFailure(label, error);
-    return nestedNetworkFailureReply();
+    return nestedNetworkFailureReply(failureKindOf(error));
   }
 }
 
@@ -198,7 +213,7 @@ export async function orFlatFailure<T>(
     return await call;
   } catch (error) {
     logFailure(label, error);
-    return flatNetworkFailureReply();
+    return flatNetworkFailureReply(failureKindOf(error));
   }
 }
 
@@ -210,17 +225,17 @@ export async function orSystemInfoFailure<T>(
     return await call;
   } catch (error) {
     logFailure(label, error);
-    return systemInfoFailureReply();
+    return systemInfoFailureReply(failureKindOf(error));
   }
 }
 
-/** Nothing after a console line. */
-export async function orNothing<T>(label: string, call: Promise<T>): Promise<T | undefined> {
+/** Nothing but why, after a console line. */
+export async function orNothing<T>(label: string, call: Promise<T>): Promise<T | NoReply> {
   try {
     return await call;
   } catch (error) {
     logFailure(label, error);
-    return undefined;
+    return new NoReply(failureKindOf(error));
   }
 }
 

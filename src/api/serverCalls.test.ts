@@ -6,7 +6,9 @@ import {
   FLAT_FAILURE,
   JSON_TYPE,
   NESTED_FAILURE,
+  NO_REPLY,
   REJECTS,
+  SYSTEM_INFO_FAILURE,
   expectOutcome,
   expectReceived,
   expectRequest,
@@ -381,8 +383,6 @@ describe('each server call sends exactly its request', () => {
   });
 });
 
-const SYSTEM_INFO_FAILURE = { ResultCode: -1, Message: 'Không thể kết nối tới máy chủ' };
-
 describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag) => {
   test.each<[string, string, () => Promise<unknown>, unknown]>([
     ['apiGetLogo', 'GetSystemInfo', () => apiGetLogo(), SYSTEM_INFO_FAILURE],
@@ -441,20 +441,20 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
       () => learnAgainCourseApi({ id: 3006 }),
       NESTED_FAILURE,
     ],
-    ['getOverviewFromApi', 'dashboard', () => getOverviewFromApi(), undefined],
-    ['getOverviewCourseFromApi', 'GetSumOfCourse', () => getOverviewCourseFromApi(), undefined],
-    ['getOverviewTestFromApi', 'GetSumOfTest', () => getOverviewTestFromApi(), undefined],
+    ['getOverviewFromApi', 'dashboard', () => getOverviewFromApi(), NO_REPLY],
+    ['getOverviewCourseFromApi', 'GetSumOfCourse', () => getOverviewCourseFromApi(), NO_REPLY],
+    ['getOverviewTestFromApi', 'GetSumOfTest', () => getOverviewTestFromApi(), NO_REPLY],
     [
       'getCourseCertificationApi',
       'getcertificate',
       () => getCourseCertificationApi(3006),
-      undefined,
+      NO_REPLY,
     ],
     [
       'getExaminationCertificationApi',
       'GetExaminationCertification',
       () => getExaminationCertificationApi(5005),
-      undefined,
+      NO_REPLY,
     ],
     [
       'getQRCourseApi',
@@ -470,7 +470,12 @@ describe.each(['unreachable', 'notJson'] as const)('a tenant that is %s', (flag)
     ],
   ])('%s ends in its failure outcome', async (name, pathEnd, send, outcome) => {
     resetTenant({ [flag]: [pathEnd] });
-    await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
+    await expectOutcome(
+      send,
+      outcome,
+      name.split(/[ :]/)[0],
+      flag === 'unreachable' ? 'unreachable' : 'unreadable',
+    );
   });
 });
 

@@ -1,5 +1,13 @@
 import { signInDemoLearner } from '../../test/flowHarness';
-import { FLAT_FAILURE, NESTED_FAILURE, REJECTS, expectOutcome } from '../../test/requestTable';
+import {
+  FLAT_FAILURE,
+  NESTED_FAILURE,
+  NO_REPLY,
+  REJECTS,
+  SYSTEM_INFO_FAILURE,
+  UNREADABLE_TEXT,
+  expectOutcome,
+} from '../../test/requestTable';
 import { resetTenant } from '../../test/tenant/state';
 import { getCompleteCourseApi } from './apiCompleteCourse';
 import { getCompleteTestAPI, getCompleteTestNotificationAPI } from './apiCompleteTest';
@@ -88,8 +96,6 @@ const flat = (fields: Record<string, unknown>, resultCode: unknown = 1) => ({
   message: 'Thành công',
   ...fields,
 });
-const SYSTEM_INFO_FAILURE = { ResultCode: -1, Message: 'Không thể kết nối tới máy chủ' };
-const NO_REPLY = undefined;
 const ID = 3001;
 const answers = [{ questionid: 800101, TxtAnswer: 'Tốt' }];
 const quizSheet = { UserId: 1024, CurriculumId: 300111, QuizId: 5101, LstQuestion: [] };
@@ -152,7 +158,7 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
     'getManageApi: a number as the tenant address',
     { 'manageapi/get': { ResultCode: 1, Message: '', LinkApi: 42, Version: 1 } },
     () => getManageApi('Drusk', 'mất kết nối'),
-    { ResultCode: -1, Message: 'mất kết nối' },
+    { ResultCode: -1, Message: UNREADABLE_TEXT },
   ],
   // Notifications.
   [
@@ -411,13 +417,13 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
     'submitSurveyCourseApi: an error body as the reply',
     { submit: { Message: 'An error has occurred.' } },
     () => submitSurveyCourseApi({ surveyId: 8001, answers }),
-    { message: expect.stringContaining('wrong shape') },
+    { message: UNREADABLE_TEXT },
   ],
   [
     'submitSurveyCourseLessionApi: a list as the reply',
     { 'submit/lesson/300109': [] },
     () => submitSurveyCourseLessionApi({ surveyId: 8002, lessonId: 300109, answers }),
-    { message: expect.stringContaining('wrong shape') },
+    { message: UNREADABLE_TEXT },
   ],
   // Exam lists.
   [
@@ -539,7 +545,7 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
   ],
 ])('%s ends as its failure outcome', async (name, replies, send, outcome) => {
   resetTenant({ replies });
-  await expectOutcome(send, outcome, name.split(/[ :]/)[0]);
+  await expectOutcome(send, outcome, name.split(/[ :]/)[0], 'unreadable');
 });
 
 describe('what the checks let through, as real servers vary', () => {

@@ -8,6 +8,14 @@ export interface DocumentDownloadRequest {
   onBegin?(): void;
 }
 
-/** A transfer that ran to its end with the server's status, or one that broke off. */
+/**
+ * How a transfer ended: the file saved; the file not given (the server answered another
+ * status, or the system's download manager, which tells no status apart, failed it); no
+ * connection to the server; or, in the browser, the address handed to the browser's own
+ * download because the page may not fetch it.
+ */
 export type DocumentDownloadOutcome =
-  { kind: 'finished'; status: number; path: string } | { kind: 'failed'; message: string };
+  | { kind: 'saved'; path: string }
+  | { kind: 'refused'; status?: number }
+  | { kind: 'unreachable' }
+  | { kind: 'handedToBrowser' };

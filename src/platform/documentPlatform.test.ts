@@ -1,11 +1,15 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { forgetTransfers, transfers } from '../../test/blobTransfers';
-import { resetTenant } from '../../test/tenant/state';
-import { downloadDocument, downloadTarget } from './documentDownload';
+import { allowConsole } from '../../test/console';
+import { resetTenant, type Scenario } from '../../test/tenant/state';
+import { downloadDocument, downloadTarget, type DocumentDownloadOutcome } from './documentDownload';
 import { documentViewerKind } from './documentViewer';
 import { showShortNotice } from './shortNotice';
 
-const PDF = 'http://localhost:4010/drusk/files/docs/huong-dan-gmp.pdf';
+const FILE = 'docs/huong-dan-gmp.pdf';
+const PDF = `http://localhost:4010/drusk/files/${FILE}`;
+const ANDROID_PATH = '/storage/emulated/0/Download/a.pdf';
+const IOS_PATH = '/var/mobile/Containers/Data/Application/APP/Documents/a.pdf';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -32,11 +36,7 @@ describe('saving a document', () => {
     onPlatform('android');
     const onBegin = jest.fn();
     const outcome = await downloadDocument({ address: PDF, fileName: 'Hồ sơ lô.pdf', onBegin });
-    expect(outcome).toEqual({
-      kind: 'finished',
-      status: 200,
-      path: '/storage/emulated/0/Download/Hồ sơ lô.pdf',
-    });
+    expect(outcome).toEqual({ kind: 'saved', path: '/storage/emulated/0/Download/Hồ sơ lô.pdf' });
     expect(transfers()[0].options).toEqual({
       addAndroidDownloads: {
         useDownloadManager: true,
@@ -60,11 +60,23 @@ describe('saving a document', () => {
     });
   });
 
-  test('a transfer that breaks off is a failed outcome with its text, never a rejection', async () => {
-    resetTenant({ unreachable: ['docs/huong-dan-gmp.pdf'] });
-    const outcome = await downloadDocument({ address: PDF, fileName: 'a.pdf' });
-    expect(outcome).toEqual({ kind: 'failed', message: expect.any(String) });
-    expect(outcome.kind === 'failed' && outcome.message.length).toBeGreaterThan(0);
+  // The download manager reports no status and fails an error status and a broken transfer
+  // with one text; the plain transfer reports every status and fails only unreached.
+  test.each<[string, 'ios' | 'android', Scenario, DocumentDownloadOutcome]>([
+    ['Android, a file the server has', 'android', {}, { kind: 'saved', path: ANDROID_PATH }],
+    ['Android, a file it no longer has', 'android', { notJson: [FILE] }, { kind: 'refused' }],
+    ['Android, no connection', 'android', { unreachable: [FILE] }, { kind: 'refused' }],
+    ['iOS, a file the server has', 'ios', {}, { kind: 'saved', path: IOS_PATH }],
+    ['iOS, a file it no longer has', 'ios', { notJson: [FILE] }, { kind: 'refused', status: 502 }],
+    ['iOS, no connection', 'ios', { unreachable: [FILE] }, { kind: 'unreachable' }],
+  ])('%s', async (_case, os, scenario, outcome) => {
+    onPlatform(os);
+    resetTenant(scenario);
+    // A rejected transfer's own text goes to the console only.
+    allowConsole('warn', '[download] transfer failed:');
+    const onBegin = jest.fn();
+    expect(await downloadDocument({ address: PDF, fileName: 'a.pdf', onBegin })).toEqual(outcome);
+    expect(onBegin).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,3 +11,6 @@ export function documentViewerKind(documentType: unknown): DocumentViewerKind {
   if (Platform.OS === 'ios') return 'page';
   return documentType === 'pdf' ? 'pdf' : 'download';
 }
+
+/** A document the phones' viewers cannot show is not offered for download in their alert. */
+export const viewerFailureOffersDownload = false;

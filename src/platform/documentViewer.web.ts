@@ -12,3 +12,9 @@ export function documentViewerKind(documentType: unknown): DocumentViewerKind {
   if (documentType === 'pdf') return 'pdf';
   return WEB_PAGE_TYPES.includes(documentType) ? 'page' : 'download';
 }
+
+/**
+ * The browser's viewer cannot show a file that another origin lets no page read; the
+ * browser's own download of its address still can save it, so the alert offers it.
+ */
+export const viewerFailureOffersDownload = true;

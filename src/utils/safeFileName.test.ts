@@ -1,5 +1,4 @@
 import { safeExtension, safeFileName } from './safeFileName';
-import { isWebAddress } from './webAddress';
 
 describe('safeFileName', () => {
   test.each([
@@ -14,7 +13,13 @@ describe('safeFileName', () => {
     ['a control character', 'tab\there', 'pdf', 'tab_here.pdf'],
     ['no name at all', undefined, 'pdf', 'document.pdf'],
     ['a number as a name', 7001, 'pdf', '7001.pdf'],
-    ['an extension with separators and dots', 'Hồ sơ', 'p/d..f', 'Hồ sơ.pdf'],
+    [
+      'an extension that climbs out keeps its leading part',
+      'Biên bản',
+      'pdf/../../../config.bak',
+      'Biên bản.pdf',
+    ],
+    ['an extension with a point before it', 'Hồ sơ', '.docx', 'Hồ sơ.docx'],
     ['an extension of nothing usable', 'Hồ sơ', '../', 'Hồ sơ'],
     ['a long extension is cut', 'Hồ sơ', 'documentbackup2026', 'Hồ sơ.documentba'],
   ])('%s', (_case, name, type, expected) => {
@@ -44,26 +49,8 @@ describe('safeFileName', () => {
 
   test('an extension keeps ASCII letters and digits only', () => {
     expect(safeExtension('Xls')).toBe('Xls');
-    expect(safeExtension('tài liệu')).toBe('tiliu');
+    expect(safeExtension('tài liệu')).toBe('t');
+    expect(safeExtension('xls x')).toBe('xls');
     expect(safeExtension(null)).toBe('');
-  });
-});
-
-describe('isWebAddress', () => {
-  test.each([
-    ['http://localhost:4010/drusk/files/a.pdf', true],
-    ['https://tenant.vn/files/a b.pdf', false],
-    ['HTTPS://tenant.vn', true],
-    ['https://tenant.vn?file=1', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/user/0/app/secret.db', false],
-    ['content://downloads/1', false],
-    ['data:text/html,<script>1</script>', false],
-    ['//tenant.vn/a.pdf', false],
-    ['https://', false],
-    ['', false],
-    [null, false],
-  ])('%s → %s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });

@@ -27,10 +27,15 @@ function cutToBytes(text: string, budget: number): string {
   return kept;
 }
 
-/** The extension of a saved file: ASCII letters and digits only, short; "" when none is left. */
+/**
+ * The extension of a saved file: the ASCII letters and digits it begins with (after any dots
+ * and blanks), short; "" when it begins with none. What follows them is dropped rather than
+ * run together with them, so that "pdf/../config.bak" is still opened as a PDF.
+ */
 export function safeExtension(type: unknown): string {
   const text = typeof type === 'string' || typeof type === 'number' ? String(type) : '';
-  return text.replace(/[^A-Za-z0-9]/g, '').slice(0, MAX_EXTENSION_LENGTH);
+  const leading = /^[.\s]*([A-Za-z0-9]*)/.exec(text)?.[1] ?? '';
+  return leading.slice(0, MAX_EXTENSION_LENGTH);
 }
 
 /**

@@ -33,3 +33,12 @@ export const manage = (path: string): RegExp => exactly('', path);
 
 /** Pages and files the tenant serves (web login page, media, documents): domain + "/" + path. */
 export const page = (path: string): RegExp => exactly(`${TENANT_PREFIX}/`, path);
+
+/**
+ * A file of a partner's file server, outside the tenant: domain + "/partner/" + path. It
+ * sends no CORS headers, so a web page of another origin cannot read what it serves.
+ */
+export const partner = (path: string): RegExp => exactly('/partner/', path);
+
+/** Whether a request is for the partner's file server. */
+export const isPartnerPath = (pathname: string): boolean => pathname.startsWith('/partner/');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 import { TENANT_PORT } from '../tenantAddress';
 import { handlers } from './handlers';
+import { isPartnerPath } from './routes';
 import { violationListeners } from './state';
 
 // The fake tenant over HTTP, for `npm start` and the browser tests: the same handlers that
@@ -58,7 +59,8 @@ async function toFetchRequest(request: IncomingMessage): Promise<Request> {
 }
 
 async function answerApi(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  const cors = corsHeaders(request.headers.origin);
+  // The partner's file server is another server: it allows no page of another origin in.
+  const cors = isPartnerPath(request.url ?? '/') ? {} : corsHeaders(request.headers.origin);
   if (request.method === 'OPTIONS') {
     response.writeHead(204, cors).end();
     return;

@@ -1,4 +1,5 @@
 import { createDb, type TenantDb } from './data';
+import type { DemoDocument } from './data/document';
 
 /** One request as the tenant received it, kept so tests can check what the app sent. */
 export interface ReceivedRequest {
@@ -34,6 +35,10 @@ export interface Scenario {
   facePagePost?: unknown;
   /** Calls whose path ends with one of these get no answer until the tenant is reset. */
   hangs?: string[];
+  /** The document library in place of the demo one. */
+  documents?: DemoDocument[];
+  /** The most rows a page of the library holds, whatever the app asks for. */
+  documentPageLimit?: number;
   [flag: string]: unknown;
 }
 

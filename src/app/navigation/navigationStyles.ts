@@ -5,8 +5,9 @@ import { color, sizeText } from '../../res/themeTables';
 const window = Dimensions.get('window');
 
 export const navigationStyles = StyleSheet.create({
+  // No flex: a title grown to the header's height draws its line at the top, above the
+  // back arrow, which stands in the middle.
   title: {
-    flex: 1,
     color: color.title,
     fontSize: sizeText.h26,
     fontWeight: 'bold',

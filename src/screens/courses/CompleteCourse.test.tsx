@@ -1,3 +1,4 @@
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
@@ -147,7 +148,7 @@ describe('courses in progress', () => {
     resetTenant({ notJson: [MY_COURSES] });
     await openList(1);
     expect(await screen.findByTestId('complete-course-failure-text')).toHaveTextContent(
-      'Không kết nối được với máy chủ',
+      UNREADABLE_TEXT,
     );
     expect(screen.queryByTestId('dialog-error-backdrop')).toBeNull();
     resetTenant();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { Alert, type AlertButton } from 'react-native';
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { size } from '../../res/theme';
@@ -152,7 +153,7 @@ describe('failures', () => {
     [
       'a record of the wrong shape',
       { replies: { [OVERVIEW]: { result: { resultCode: 1, message: '', data: 'khóa học' } } } },
-      'Không kết nối được với máy chủ',
+      UNREADABLE_TEXT,
     ],
   ])('%s shows the failure and a way to try again', async (_case, scenario, text) => {
     allowConsole('warn', /\[getDetailCourseApi\]/);

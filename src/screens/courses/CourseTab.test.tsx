@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant, type Scenario } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import { changeLanguageAction } from '../../state/actions/session';
@@ -155,7 +156,7 @@ describe('my courses', () => {
     },
   );
 
-  test('a list of the wrong shape fails like an unreachable server, and trying again shows it', async () => {
+  test('a list of the wrong shape fails, saying its reply could not be read, and trying again shows it', async () => {
     allowConsole('warn', /getMyCourseApi/);
     resetTenant({
       replies: {
@@ -169,9 +170,7 @@ describe('my courses', () => {
       },
     });
     renderCourseScreens('Course');
-    expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(
-      'Không kết nối được với máy chủ',
-    );
+    expect(await screen.findByTestId('my-course-failure-text')).toHaveTextContent(UNREADABLE_TEXT);
     resetTenant();
     fireEvent.press(screen.getByTestId('my-course-failure-retry'));
     await screen.findByTestId('my-course-row-0');
@@ -182,7 +181,7 @@ describe('my courses', () => {
     resetTenant({ notJson: ['GetSumOfCourse'] });
     await openTab();
     expect(await screen.findByTestId('my-course-summary-failure-text')).toHaveTextContent(
-      'Không thể kết nối tới máy chủ',
+      UNREADABLE_TEXT,
     );
     expect(screen.queryByTestId('my-course-summary-empty')).toBeNull();
     resetTenant();

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { forgetTransfers, holdTransfers, transfers } from '../../../test/blobTransfers';
 import { recordAlerts } from '../../../test/alertRecorder';
-import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
+import { allowConsole } from '../../../test/console';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { GET_DOCUMENT_LIST_SUCCESS } from '../../state/actions/documentActions';
+import type { AppLanguage } from '../../state/actions/session';
 import { logger } from '../../utils/logger';
-import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
+import { onPlatform, renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
 jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const LIST = 'files/GetFiles';
+const FILE = 'docs/quy-trinh-ve-sinh.pdf';
 const DOCUMENTS_DIR = '/var/mobile/Containers/Data/Application/APP/Documents';
 
 const listData = () => screen.getByTestId('document-list').props.data as { documentID: number }[];
@@ -154,6 +157,33 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
+  test('a server that answers smaller pages is paged until its total is reached', async () => {
+    resetTenant({ documentPageLimit: 100 });
+    await openTab();
+    expect(listData()).toHaveLength(100);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(listData()).toHaveLength(246);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  test('a page that adds nothing ends the list, whatever the total says', async () => {
+    const document = tenant.db.documents.slice(0, 3);
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode: 1, message: '', data: { document, totalDocument: 999 } } },
+      },
+    });
+    await openTab();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(listData()).toHaveLength(3);
+  });
+
   test('ends reached while a page is on its way ask for it once', async () => {
     resetTenant({ replyDelays: { [LIST]: [0, 3000] } });
     await openTab();
@@ -253,6 +283,25 @@ describe('opening a document', () => {
     await waitFor(() => expect(receivedAt('files/GetFileById')).toHaveLength(1));
     expect(receivedAt('files/GetFileById')[0].query).toEqual({ documentId: '7004' });
   });
+
+  test('a row that names no document opens no earlier one: the reader says it is not found', async () => {
+    const document = [tenant.db.documents[3], { documentName: 'Không có mã', documentType: 'pdf' }];
+    resetTenant({
+      replies: {
+        [LIST]: { result: { resultCode: 1, message: '', data: { document, totalDocument: 2 } } },
+      },
+    });
+    const { currentRoute, navigation } = await openTab();
+    fireEvent.press(screen.getByTestId('document-open-7004'));
+    await settle();
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByTestId('document-open-row-1'));
+    await settle();
+    expect(receivedAt('files/GetFileById')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ReadingDocument');
+    expect(screen.queryByText('Hướng dẫn GMP-WHO: hồ sơ lô')).toBeNull();
+    expect(alerts.last()).toMatchObject({ message: 'Không tìm thấy xem tài liệu này!' });
+  });
 });
 
 describe('notifications', () => {
@@ -304,7 +353,7 @@ describe('download', () => {
 
   test.each([
     [7041, '_.._Hồ sơ lô_2026_Báo cáo kiểm tra nội bộ.pdf'],
-    [7042, 'Biên bản tự thanh tra GMP tháng 11.pdfconfigb'],
+    [7042, 'Biên bản tự thanh tra GMP tháng 11.pdf'],
   ])('a careless name %s is saved inside the folder as %s', async (id, saved) => {
     tenant.db.documents = tenant.db.documents.filter((entry) => entry.documentID === id);
     await openTab();
@@ -327,28 +376,51 @@ describe('download', () => {
     expect(screen.queryByTestId('document-downloading')).toBeNull();
   });
 
-  test('a file the server no longer has: "could not load", and the overlay stays until closed', async () => {
-    tenant.db.documents = tenant.db.documents.filter((entry) => entry.documentID === 7043);
-    await openTab();
-    await downloadRow(7043);
-    expect(transfers()[0].status).toBe(404);
-    expect(alerts.last()).toMatchObject({
-      title: 'Thông báo',
-      message: 'Không thể tải được dữ liệu',
+  // On Android the download manager takes the file: it tells no status, and fails a file the
+  // server does not give and a broken connection alike; iOS tells each apart.
+  const SAVED = 'Quá trình tải xuống "Quy trình vệ sinh khu vực sản xuất" hoàn tất!';
+  const NOT_LOADED = 'Không thể tải được dữ liệu';
+  test.each<[string, 'ios' | 'android', number, Scenario, AppLanguage, string, string | null]>([
+    ['Android, a file the server has', 'android', 7001, {}, 'VN', SAVED, null],
+    ['Android, a file it no longer has', 'android', 7043, {}, 'VN', NOT_LOADED, 'Đóng'],
+    ['Android, no connection', 'android', 7001, { unreachable: [FILE] }, 'VN', NOT_LOADED, 'Đóng'],
+    ['iOS, a file the server has', 'ios', 7001, {}, 'VN', SAVED, null],
+    ['iOS, a file it no longer has', 'ios', 7043, {}, 'VN', NOT_LOADED, 'Đóng'],
+    [
+      'iOS, no connection',
+      'ios',
+      7001,
+      { unreachable: [FILE] },
+      'VN',
+      'Không tải được tệp: không kết nối được với máy chủ.',
+      'Đóng',
+    ],
+    [
+      'iOS, no connection, in English',
+      'ios',
+      7001,
+      { unreachable: [FILE] },
+      'EN',
+      'The file could not be downloaded: the server cannot be reached.',
+      'OK',
+    ],
+  ])('%s: says so; a failure keeps the overlay until closed', async (...row) => {
+    const [, os, id, scenario, languageApp, message, close] = row;
+    onPlatform(os);
+    allowConsole('warn', '[download] transfer failed:');
+    resetTenant({
+      ...scenario,
+      documents: tenant.db.documents.filter((entry) => [7001, 7043].includes(entry.documentID)),
     });
+    await openTab({ languageApp });
+    await downloadRow(id);
+    expect(alerts.last()?.message).toBe(message);
+    if (close === null) {
+      expect(screen.queryByTestId('document-downloading')).toBeNull();
+      return;
+    }
     expect(screen.getByTestId('document-downloading')).toBeTruthy();
-    await act(async () => alerts.press('Đóng'));
-    expect(screen.queryByTestId('document-downloading')).toBeNull();
-  });
-
-  test('a transfer that breaks off gives its own text, in English too', async () => {
-    await openTab({ languageApp: 'EN' });
-    resetTenant({ unreachable: ['docs/quy-trinh-ve-sinh.pdf'] });
-    await downloadRow(7001);
-    expect(alerts.last()).toMatchObject({ title: 'Notification', buttons: [{ text: 'OK' }] });
-    expect(alerts.last()?.message).toBeTruthy();
-    expect(screen.getByTestId('document-downloading')).toBeTruthy();
-    await act(async () => alerts.press('OK'));
+    await act(async () => alerts.press(close));
     expect(screen.queryByTestId('document-downloading')).toBeNull();
   });
 

@@ -173,6 +173,8 @@ export class DocumentList extends Component<DocumentListProps, DocumentListState
           buttons: [{ text: strings.confirmNotification }],
         },
         refused: strings.notLoadData,
+        unreachable: documentTexts.downloadUnreachable(language),
+        handedToBrowser: documentTexts.downloadHandedToBrowser(language),
         invalidAddress: documentTexts.invalidAddress(language),
         close: strings.confirmNotification,
       },

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { forgetTransfers, holdTransfers, transfers } from '../../../test/blobTransfers';
 import { recordAlerts } from '../../../test/alertRecorder';
 import { signInDemoLearner } from '../../../test/flowHarness';
-import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
+import { allowConsole } from '../../../test/console';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
+import { DOCUMENT_ADDRESSES } from '../../../test/documentAddresses';
 import { unnamedControls } from '../../../test/unnamedControls';
 import { createAppStore } from '../../app/createAppStore';
 import { getDetailDocument } from '../../state/actions/documentActions';
 import { logger } from '../../utils/logger';
-import { renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
+import { onPlatform, renderDocuments, runScreensOnFakeTime, settle } from './documentTestHarness';
 
 jest.mock('../../res/FontAwesome', () => 'FontAwesome');
 
 const DETAIL = '/files/GetFileById';
+const GMP_FILE = 'docs/huong-dan-gmp.pdf';
 const GMP = 7004;
 
 /** The reader over the Document tab, opened as the tab opens it: detail first. */
@@ -28,8 +30,6 @@ async function openReader(id: number, options: Parameters<typeof renderDocuments
   await settle();
   return rendered;
 }
-
-const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
 let alerts: ReturnType<typeof recordAlerts>;
 
@@ -93,8 +93,27 @@ describe('showing a document', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['GoHome']);
   });
 
-  test('a viewer that cannot load the document says so; OK returns to the tab', async () => {
-    const { currentRoute } = await openReader(GMP);
+  test('Android: a PDF that cannot be shown says so; OK goes back where the reader came from', async () => {
+    onPlatform('android');
+    const { currentRoute } = await openReader(GMP, { openedFrom: 'Testing' });
+    fireEvent(
+      within(screen.getByTestId('reader-pdf')).UNSAFE_getByType('RNPdf' as never),
+      'error',
+      {
+        message: 'Load pdf failed',
+      },
+    );
+    expect(alerts.last()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Không thể xem tài liệu này!',
+    });
+    await act(async () => alerts.press('OK'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Testing');
+  });
+
+  test('a page that cannot be shown says so; OK returns to the tab', async () => {
+    const { currentRoute } = await openReader(GMP, { openedFrom: 'Testing' });
     fireEvent(screen.getByTestId('reader-page'), 'error', {
       nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' },
     });
@@ -131,6 +150,43 @@ describe('showing a document', () => {
     expect(
       within(screen.getByTestId('reader-screen')).getByText('Quy trình vệ sinh khu vực sản xuất'),
     ).toBeTruthy();
+  });
+});
+
+// Each address through the reader's viewer and its download, on each platform's road: the
+// viewer and the transfer get the address as it can be fetched, and the file is saved; an
+// address that is not http or https reaches neither.
+describe.each(['ios', 'android'] as const)('the addresses of documents, %s', (os) => {
+  const viewedAt = (): unknown => {
+    if (os === 'ios') return screen.getByTestId('reader-page').props.source.uri;
+    const pdf = within(screen.getByTestId('reader-pdf')).UNSAFE_getByType('RNPdf' as never);
+    return (pdf.props as { source: { uri: string } }).source.uri;
+  };
+
+  test.each(DOCUMENT_ADDRESSES)('$name', async ({ address, fetched }) => {
+    onPlatform(os);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    tenant.db.documents[3].documentDownload = address;
+    await openReader(GMP);
+    if (fetched === null) {
+      expect(screen.queryByTestId(os === 'ios' ? 'reader-page' : 'reader-pdf')).toBeNull();
+      expect(alerts.last()?.message).toBe('Không thể xem tài liệu này!');
+    } else {
+      expect(viewedAt()).toBe(fetched);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-right-down'));
+    });
+    await settle(3000);
+    if (fetched === null) {
+      expect(transfers()).toEqual([]);
+      expect(alerts.last()?.message).toBe('Tài liệu này không có địa chỉ tải xuống hợp lệ.');
+      return;
+    }
+    expect(transfers()).toEqual([expect.objectContaining({ url: fetched, written: true })]);
+    expect(alerts.last()?.message).toBe('Quá trình tải xuống thành công!');
+    const [file] = tenant.received.filter((request) => request.url === fetched);
+    expect(file.headers.authorization).toBeUndefined();
   });
 });
 
@@ -226,6 +282,37 @@ describe('download from the reader', () => {
     await act(async () => alerts.press('Close'));
     expect(screen.queryByTestId('reader-downloading')).toBeNull();
   });
+
+  test.each<[string, Scenario, string, string | null]>([
+    ['the file saved', {}, 'Quá trình tải xuống thành công!', null],
+    [
+      'a file the server no longer has',
+      { notJson: [GMP_FILE] },
+      'Quá trình tải xuống thất bại!',
+      'Đóng',
+    ],
+    ['no connection', { unreachable: [GMP_FILE] }, 'Quá trình tải xuống thất bại!', 'Đóng'],
+  ])(
+    'Android, through the download manager: %s says so',
+    async (_case, scenario, message, close) => {
+      onPlatform('android');
+      allowConsole('warn', '[download] transfer failed:');
+      resetTenant(scenario);
+      await openReader(GMP);
+      await pressDown();
+      expect(transfers()[0].path).toBe(
+        '/storage/emulated/0/Download/Hướng dẫn GMP-WHO_ hồ sơ lô.pdf',
+      );
+      expect(alerts.last()?.message).toBe(message);
+      if (close === null) {
+        expect(screen.queryByTestId('reader-downloading')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('reader-downloading')).toBeTruthy();
+      await act(async () => alerts.press(close));
+      expect(screen.queryByTestId('reader-downloading')).toBeNull();
+    },
+  );
 
   test('a download still running when the reader is left ends without a crash', async () => {
     const { navigation } = await openReader(GMP);

@@ -9,10 +9,10 @@ import { ToastMessage } from '../../components/dialogs/ToastMessage';
 import { CustomHeaderLarge } from '../../components/header/CustomHeaderLarge';
 import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { showAlert } from '../../platform/alerts';
+import { viewerFailureOffersDownload } from '../../platform/documentViewer';
 import { PdfViewer } from '../../platform/PdfViewer';
 import { PlatformWebView } from '../../platform/WebView';
 import { imageRes } from '../../res/imageRes';
-import { toPublicIP } from '../../utils/toPublicIP';
 import { faceKey, readerFace, type ReaderFace } from './documentViewer';
 import { DOWNLOADING_TEXT, runDocumentDownload } from './downloadProcedure';
 import { shownText } from './DocumentRow';
@@ -118,12 +118,24 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
     }
   }
 
-  private onViewerError = () => {
+  /**
+   * A PDF that cannot be shown goes back to where the reader came from; a page to the tab.
+   * Where the platform can still save what its viewer cannot show, the alert offers that.
+   */
+  private viewerFailed(leave: () => void) {
     const language = this.props.languageApp;
-    showAlert(documentTexts.notice(language), documentTexts.cannotView(language), [
-      { text: 'OK', onPress: this.backToLibrary },
-    ]);
-  };
+    const ok = { text: 'OK', onPress: leave };
+    const download = { text: documentTexts.download(language), onPress: this.handleDownload };
+    showAlert(
+      documentTexts.notice(language),
+      documentTexts.cannotView(language),
+      viewerFailureOffersDownload ? [ok, download] : [ok],
+    );
+  }
+
+  private onPdfError = () => this.viewerFailed(() => this.props.navigation.goBack());
+
+  private onPageError = () => this.viewerFailed(this.backToLibrary);
 
   private onLoaded = () => {
     if (!this.unmounted) this.setState({ loaded: true });
@@ -148,6 +160,8 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
           title: documentTexts.notice(language),
           finished: { message: documentTexts.readerDownloaded(language) },
           refused: documentTexts.readerDownloadFailed(language),
+          unreachable: documentTexts.downloadUnreachable(language),
+          handedToBrowser: documentTexts.downloadHandedToBrowser(language),
           invalidAddress: documentTexts.invalidAddress(language),
           close: documentTexts.close(language),
         },
@@ -160,8 +174,8 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
   };
 
   handleOpenFile(face: ReaderFace) {
-    if (face.kind !== 'document') return null;
-    const address = String(toPublicIP(this.state.documentDownload));
+    if (face.kind !== 'document' || face.viewer === 'unsafe') return null;
+    const { address } = face;
     if (face.viewer === 'pdf') {
       return (
         <PdfViewer
@@ -169,7 +183,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
           style={styles.viewer}
           testID="reader-pdf"
           onLoadComplete={this.onLoaded}
-          onError={this.onViewerError}
+          onError={this.onPdfError}
         />
       );
     }
@@ -181,7 +195,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
             style={styles.viewer}
             testID="reader-page"
             onLoadEnd={this.onLoaded}
-            onError={this.onViewerError}
+            onError={this.onPageError}
           />
         </ScrollView>
       );

@@ -10,8 +10,18 @@ const field = (record: unknown, name: string): unknown =>
     ? (record as Record<string, unknown>)[name]
     : undefined;
 
-const mapStateToProps = (state: RootState) => {
-  const { detailDocument, isFetching, error } = state.detailDocumentReducers;
+interface OwnProps {
+  /** The document the list opened; none for a row that named no document. */
+  documentID?: number | string;
+}
+
+// A row without an id asks for no detail: the reader shows none, rather than whatever
+// document the slice holds from before.
+const NO_DOCUMENT = { detailDocument: {}, isFetching: false, error: null } as const;
+
+const mapStateToProps = (state: RootState, { documentID }: OwnProps) => {
+  const { detailDocument, isFetching, error } =
+    documentID === undefined ? NO_DOCUMENT : state.detailDocumentReducers;
   return {
     detailDocument,
     documentType: field(detailDocument, 'documentType'),
@@ -25,13 +35,10 @@ const mapStateToProps = (state: RootState) => {
 
 const connector = connect(mapStateToProps, { getDetailDocument });
 
-type ContainerProps = ConnectedProps<typeof connector> & {
-  /** The document the list opened, so that a failed request can be sent again. */
-  documentID?: number | string;
-  navigation: StackNavigationProp<ParamListBase>;
-};
+type ContainerProps = ConnectedProps<typeof connector> &
+  OwnProps & { navigation: StackNavigationProp<ParamListBase> };
 
-/** The reader's store connection: it shows what the detail slice holds. */
+/** The reader's store connection: it shows what the detail slice holds for its document. */
 function DocumentViewConnection({ getDetailDocument: ask, documentID, ...props }: ContainerProps) {
   const retry = documentID === undefined ? undefined : () => ask(documentID);
   return <DocumentView {...props} retry={retry} />;

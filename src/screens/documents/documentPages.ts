@@ -44,20 +44,33 @@ function withoutRepeats(rows: DocumentItem[]): DocumentItem[] {
   });
 }
 
+/**
+ * Whether the list has every document: the server's total says so when it gives one (a
+ * server may answer fewer rows a page than asked for); without a total, a short page is the
+ * last. A page that adds nothing new ends the list whatever the total says, so that a total
+ * the pages never reach cannot keep the list asking.
+ */
+function isComplete(rows: number, added: number, page: number, totalDocument: number): boolean {
+  if (added === 0) return true;
+  return totalDocument > 0 ? rows >= totalDocument : page < LIST_PAGE_SIZE;
+}
+
 /** The rows after an answer, or null when the answer is not the one the list waits for. */
 export function takePage(current: PagedRows, answer: PageAnswer): PagedRows | null {
   const page = recordsOf(answer.list);
   let rows: DocumentItem[];
-  if (answer.page === 1) rows = withoutRepeats(page);
-  else if (answer.page === current.loadedPage + 1)
+  let added: number;
+  if (answer.page === 1) {
+    rows = withoutRepeats(page);
+    added = rows.length;
+  } else if (answer.page === current.loadedPage + 1) {
     rows = withoutRepeats([...current.rows, ...page]);
-  else return null;
+    added = rows.length - current.rows.length;
+  } else return null;
   return {
     rows,
     loadedPage: answer.page,
-    reachedEnd:
-      page.length < LIST_PAGE_SIZE ||
-      (answer.totalDocument > 0 && rows.length >= answer.totalDocument),
+    reachedEnd: isComplete(rows.length, added, page.length, answer.totalDocument),
   };
 }
 

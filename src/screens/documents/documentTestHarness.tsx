@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemoLearner } from '../../../test/flowHarness';
 import { createAppStore, type AppStore } from '../../app/createAppStore';
@@ -36,6 +37,8 @@ export interface DocumentRenderOptions {
   store?: AppStore;
   /** A reader already open over the tab, with these route parameters. */
   reader?: Record<string, unknown>;
+  /** A route between the tabs and the reader, the one the reader was opened from. */
+  openedFrom?: 'Testing' | 'CourseDetail';
 }
 
 /** The screens as they stand once the store holds the language, before the first drawing. */
@@ -43,6 +46,7 @@ export async function renderDocuments({
   languageApp = 'VN',
   store,
   reader,
+  openedFrom,
 }: DocumentRenderOptions = {}) {
   signInDemoLearner();
   const appStore = store ?? createAppStore();
@@ -58,8 +62,12 @@ export async function renderDocuments({
         initialState={
           reader
             ? {
-                index: 1,
-                routes: [{ name: 'GoHome' }, { name: 'ReadingDocument', params: reader }],
+                index: openedFrom ? 2 : 1,
+                routes: [
+                  { name: 'GoHome' },
+                  ...(openedFrom ? [{ name: openedFrom }] : []),
+                  { name: 'ReadingDocument', params: reader },
+                ],
               }
             : undefined
         }
@@ -76,6 +84,17 @@ export async function renderDocuments({
   );
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...rendered, store: appStore, navigation, currentRoute };
+}
+
+/**
+ * The screens on this platform. Android's own notice and its permission prompt, which the
+ * test renderer lacks, are stood in for: the notice shows nothing, the prompt is granted.
+ */
+export function onPlatform(os: 'ios' | 'android'): void {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (os !== 'android') return;
+  jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 }
 
 export { runScreensOnFakeTime, settle } from '../../../test/screenTime';

@@ -17,6 +17,7 @@ export const documentTexts = {
   back: (language: DocumentLanguage) => (isEnglish(language) ? 'Back' : 'Quay lại'),
   downloadButton: (name: string, language: DocumentLanguage) =>
     isEnglish(language) ? `Download ${name}` : `Tải xuống ${name}`,
+  download: (language: DocumentLanguage) => (isEnglish(language) ? 'Download' : 'Tải xuống'),
   downloadThis: (language: DocumentLanguage) =>
     isEnglish(language) ? 'Download this document' : 'Tải xuống tài liệu này',
   /** The record count, split so that the number can be drawn apart. */
@@ -32,6 +33,14 @@ export const documentTexts = {
     isEnglish(language)
       ? 'This document has no address that can be downloaded.'
       : 'Tài liệu này không có địa chỉ tải xuống hợp lệ.',
+  downloadUnreachable: (language: DocumentLanguage) =>
+    isEnglish(language)
+      ? 'The file could not be downloaded: the server cannot be reached.'
+      : 'Không tải được tệp: không kết nối được với máy chủ.',
+  downloadHandedToBrowser: (language: DocumentLanguage) =>
+    isEnglish(language)
+      ? 'Your browser is downloading this document.'
+      : 'Trình duyệt đang tải tài liệu này xuống.',
   notice: (language: DocumentLanguage) => (isEnglish(language) ? 'Notification' : 'Thông báo'),
   close: (language: DocumentLanguage) => (isEnglish(language) ? 'Close' : 'Đóng'),
   cannotView: (language: DocumentLanguage) =>

@@ -1,13 +1,15 @@
 import { documentViewerKind, type DocumentViewerKind } from '../../platform/documentViewer';
 import type { DocumentItem } from '../../state/actions/documentActions';
-import { isWebAddress } from '../../utils/webAddress';
+import { toPublicIP } from '../../utils/toPublicIP';
+import { webAddressOf } from '../../utils/webAddress';
 
 /** What the reader draws: which of its faces, and for a document how it is shown. */
 export type ReaderFace =
   | { kind: 'loading' }
   | { kind: 'failed'; error: string }
   | { kind: 'notFound' }
-  | { kind: 'document'; viewer: DocumentViewerKind | 'unsafe' };
+  | { kind: 'document'; viewer: DocumentViewerKind; address: string }
+  | { kind: 'document'; viewer: 'unsafe' };
 
 const hasId = (record: unknown): boolean => {
   if (record === null || typeof record !== 'object') return false;
@@ -17,8 +19,8 @@ const hasId = (record: unknown): boolean => {
 
 /**
  * The first rule that holds: loading, a failed detail request, a reply without a document,
- * else the document in the viewer its type and the platform call for. An address that is not
- * http or https is shown by no viewer.
+ * else the document in the viewer its type and the platform call for, at its address as it
+ * can be fetched. An address that is not http or https is shown by no viewer.
  */
 export function readerFace(
   isFetching: boolean,
@@ -32,8 +34,9 @@ export function readerFace(
     return { kind: 'failed', error: typeof error === 'string' ? error : String(error) };
   }
   if (!hasId(detailDocument)) return { kind: 'notFound' };
-  if (!isWebAddress(documentDownload)) return { kind: 'document', viewer: 'unsafe' };
-  return { kind: 'document', viewer: documentViewerKind(documentType) };
+  const address = webAddressOf(toPublicIP(documentDownload));
+  if (address === null) return { kind: 'document', viewer: 'unsafe' };
+  return { kind: 'document', viewer: documentViewerKind(documentType), address };
 }
 
 /** The face's key: an alert is raised when the reader turns to a face that asks for one. */

@@ -5,7 +5,7 @@ import { showShortNotice } from '../../platform/shortNotice';
 import { logger } from '../../utils/logger';
 import { safeFileName } from '../../utils/safeFileName';
 import { toPublicIP } from '../../utils/toPublicIP';
-import { isWebAddress } from '../../utils/webAddress';
+import { webAddressOf } from '../../utils/webAddress';
 
 // Saving a document on the device, as the list and the reader both do it; each gives its own
 // alerts and overlay.
@@ -22,8 +22,12 @@ export interface DownloadAlerts {
   title: string;
   /** The alert of a transfer that the server answered with status 200. */
   finished: { message: string; buttons?: AlertButton[] };
-  /** The message of a transfer answered with any other status. */
+  /** The message of a transfer that did not give the file. */
   refused: string;
+  /** The message of a transfer that could not reach the server. */
+  unreachable: string;
+  /** The message of a download left to the browser. */
+  handedToBrowser: string;
   /** The document carries no http or https address. */
   invalidAddress: string;
   /** The button of a failure alert; it hides the overlay. */
@@ -54,9 +58,9 @@ export async function runDocumentDownload(
   void requestStoragePermission(rationale);
   if (!showShortNotice(DOWNLOADING_TEXT)) showToast();
 
-  const address = toPublicIP(document.documentDownload);
+  const address = webAddressOf(toPublicIP(document.documentDownload));
   const hideOverlay: AlertButton = { text: alerts.close, onPress: () => setIsDownload(false) };
-  if (!isWebAddress(address)) {
+  if (address === null) {
     showAlert(alerts.title, alerts.invalidAddress, [{ text: alerts.close }]);
     return;
   }
@@ -69,12 +73,19 @@ export async function runDocumentDownload(
   });
   if (logTarget) logger.info('[download] outcome:', outcome);
 
-  if (outcome.kind === 'failed') {
-    showAlert(alerts.title, outcome.message, [hideOverlay]);
-  } else if (outcome.status === 200) {
-    setIsDownload(false);
-    showAlert(alerts.title, alerts.finished.message, alerts.finished.buttons);
-  } else {
-    showAlert(alerts.title, alerts.refused, [hideOverlay]);
+  switch (outcome.kind) {
+    case 'saved':
+      setIsDownload(false);
+      showAlert(alerts.title, alerts.finished.message, alerts.finished.buttons);
+      break;
+    case 'handedToBrowser':
+      setIsDownload(false);
+      showAlert(alerts.title, alerts.handedToBrowser, [{ text: alerts.close }]);
+      break;
+    case 'refused':
+      showAlert(alerts.title, alerts.refused, [hideOverlay]);
+      break;
+    default:
+      showAlert(alerts.title, alerts.unreachable, [hideOverlay]);
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { Alert } from 'react-native';
 import {
   launchWithPush,
@@ -93,17 +94,17 @@ describe('dashboard', () => {
 
   test.each<[string, Scenario, string]>([
     ['an unreachable server', { unreachable: [DASHBOARD] }, 'Không thể kết nối tới máy chủ'],
-    ['a reply that is not JSON', { notJson: [DASHBOARD] }, 'Không thể kết nối tới máy chủ'],
+    ['a reply that is not JSON', { notJson: [DASHBOARD] }, UNREADABLE_TEXT],
     [
       'a refused call',
       dashboard(null, -1, 'Phiên đăng nhập đã hết hạn'),
       'Phiên đăng nhập đã hết hạn',
     ],
-    ['a reply without a record', dashboard(null), 'Không thể kết nối tới máy chủ'],
+    ['a reply without a record', dashboard(null), UNREADABLE_TEXT],
     [
       'counts that are no numbers',
       dashboard({ numOfCourse: 'năm', numOfTest: {} }),
-      'Không thể kết nối tới máy chủ',
+      UNREADABLE_TEXT,
     ],
   ])('%s shows the failure with a way to try again', async (_case, scenario, text) => {
     // The request module notes a call that fails on its way.

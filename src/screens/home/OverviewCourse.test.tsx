@@ -129,14 +129,14 @@ describe('the completed courses', () => {
 });
 
 describe('failures', () => {
-  test('one alert for a failure, the count in the language chosen, and a way to try again', async () => {
+  test('one alert for a reply it cannot read, the count in the language chosen, and a way to try again', async () => {
     resetTenant({ notJson: [SUMMARY] });
     expectConsole('warn', '[getOverviewCourseFromApi]');
     await openList('EN');
     expect(alerts()).toEqual([
       {
         title: 'Error',
-        message: 'Could not connect to the system.',
+        message: 'The server answered, but its reply could not be read.',
         buttons: [{ text: 'Close' }],
         options: { cancelable: true },
       },

@@ -1,5 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import { saysUnreadable, unreadableReplyText } from '../../api/callFailure';
 import { FailureView } from '../../components/dialogs/FailureView';
 import { IsFetching } from '../../components/dialogs/IsFetching';
 import { showAlert } from '../../platform/alerts';
@@ -76,11 +77,19 @@ export class OverviewList<Row> extends Component<OverviewListProps<Row>, Overvie
     return languageOf(this.state.language).home;
   }
 
+  /** The list's connection text, unless the failure is a reply that could not be read. */
+  private failureMessage(): string {
+    const { error } = this.props;
+    return saysUnreadable(error)
+      ? unreadableReplyText(this.state.language)
+      : this.strings.errorConnectNotification;
+  }
+
   private raiseFailureAlert(): void {
     const strings = this.strings;
     showAlert(
       strings.errorNotification,
-      strings.errorConnectNotification,
+      this.failureMessage(),
       [{ text: strings.closeNotification }],
       { cancelable: true },
     );
@@ -100,7 +109,7 @@ export class OverviewList<Row> extends Component<OverviewListProps<Row>, Overvie
       <View>
         {failed ? (
           <FailureView
-            text={strings.errorConnectNotification.trim()}
+            text={this.failureMessage().trim()}
             onRetry={this.retry}
             languageApp={this.state.language}
             testID={`${this.props.testID}-failure`}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { Linking, Platform } from 'react-native';
 import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
@@ -65,7 +66,7 @@ describe('the rule check before a lesson opens', () => {
     ],
     ['earlier lessons unfinished, without names', ruleReply(-2, null), PREFIX],
     ['an unknown code', ruleReply(5), 'Không thể kết nối tới hệ thống'],
-    ['a reply without a result', { resultCode: 1 }, 'Không thể kết nối tới hệ thống'],
+    ['a reply without a result', { resultCode: 1 }, UNREADABLE_TEXT],
   ])('%s: the lesson stays closed behind an alert', async (_case, reply, message) => {
     await loadedLearning();
     tenant.scenario.replies = { [CHECK_RULE]: reply };

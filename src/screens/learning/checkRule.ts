@@ -1,3 +1,4 @@
+import { saysUnreadable } from '../../api/callFailure';
 import { resultOf } from '../../api/envelopes';
 import type { CourseStrings } from './learningTypes';
 
@@ -51,6 +52,7 @@ export function checkRuleRefusal(
     case CHECK_RULE_CODE.EARLIER_UNFINISHED:
       return strings.notCompletedPreviousCourse + formatMessageErrorCheckRult(result.data);
     default:
-      return strings.connectServerFailed;
+      // A check whose reply could not be read says so; any other failure is a lost connection.
+      return saysUnreadable(result.message) ? String(result.message) : strings.connectServerFailed;
   }
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
@@ -174,13 +175,13 @@ describe('refused sign-in', () => {
       'Username or password is incorrect!',
       '',
     ],
-    // A reply whose user record is missing or of the wrong type is no answer at all.
+    // A reply whose user record is missing or of the wrong type cannot be read: it says so.
     [
       'code 1 without a user record',
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: null } } },
       'EN',
       'Notification',
-      'Unable to connect to the system!',
+      'The server answered, but its reply could not be read.',
       'old-avatar',
     ],
     [
@@ -204,7 +205,7 @@ describe('refused sign-in', () => {
       { replies: { 'User/Login': { resultCode: 1, message: 'OK', data: [{ userId: 1024 }] } } },
       'VN',
       'Thông báo',
-      vnConnect,
+      UNREADABLE_TEXT,
       'old-avatar',
     ],
     [
@@ -212,7 +213,7 @@ describe('refused sign-in', () => {
       { replies: { 'User/Login': 'Đăng nhập thành công' } },
       'VN',
       'Thông báo',
-      vnConnect,
+      UNREADABLE_TEXT,
       'old-avatar',
     ],
     [

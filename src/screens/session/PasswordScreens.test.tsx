@@ -74,7 +74,7 @@ describe('change password', () => {
     act(() => alerts.press('Đóng'));
 
     resetTenant({ unreachable: ['User/changepass'] });
-    expectConsole('warn', '[changePasswordApi] the password change could not reach the server');
+    expectConsole('warn', '[changePasswordApi] the password change failed: unreachable');
     await press('change-password-submit');
     await waitFor(() => expect(alerts.last()?.message).toBe('Không thể kết nối tới máy chủ'));
     expect(routeNames()).toEqual(['ChangePassword']);

@@ -128,7 +128,11 @@ export class Profile extends Component<ProfileProps, ProfileState> {
   /** Changes the tenant's address for this device; the tenant code itself stays. */
   onConfirmCodeLogin = async (code: string): Promise<void> => {
     this.setState({ statusConfirm: 0 });
-    const reply = await getManageApi(code, this.state.strings.contentNotificationConnect);
+    const reply = await getManageApi(
+      code,
+      this.state.strings.contentNotificationConnect,
+      this.props.languageApp,
+    );
     const linkApi = typeof reply?.LinkApi === 'string' ? reply.LinkApi : '';
     if (reply?.ResultCode === 1 && linkApi !== '') {
       onChangeApi(linkApi);

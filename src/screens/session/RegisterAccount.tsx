@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { registerAccountApi } from '../../api/apiSignIn';
+import { isNoReply, unreadableReplyText } from '../../api/callFailure';
 import { labelFor, widgetLabels } from '../../components/accessibility';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
 import { showAlert } from '../../platform/alerts';
@@ -77,8 +78,14 @@ export class RegisterAccount extends Component<RegisterAccountProps, RegisterAcc
       return;
     }
     this.setState({ fetching: true });
-    const reply = await registerAccountApi(fields);
+    const answer = await registerAccountApi(fields);
     this.setState({ fetching: false });
+    // A reply that came but could not be read is told as such, not as a failed registration.
+    if (isNoReply(answer) && answer.kind === 'unreadable') {
+      this.alert(unreadableReplyText(this.languageApp === 'VN' ? 'VN' : 'EN'));
+      return;
+    }
+    const reply = isNoReply(answer) ? null : answer;
     const message = typeof reply?.message === 'string' ? reply.message : '';
     if (reply?.resultCode === 1) {
       this.alert(message || this.say(sessionStrings.registerSucceeded), () =>

@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
+import { isNoReply } from '../../api/callFailure';
 import { isTolmarAPP } from '../../config/edition';
 import { userProfile } from '../../config/userProfile';
 import { showAlert } from '../../platform/alerts';
@@ -12,6 +13,7 @@ import {
   notificationList,
   signedInRecord,
   unreadCount,
+  type SignInOutcome,
 } from './signIn';
 import { HOST_ROUTE } from './hostEdition';
 import { saveImageToDevice } from './saveImageToDevice';
@@ -21,9 +23,9 @@ import { mapSignInDispatch, mapSignInState, type SignInStoreProps } from './sign
 
 /** How one sign-in screen talks to the server; the login and re-login screens differ here. */
 export interface SignInVariant {
-  login(user: string, password: string, pushToken: string): Promise<LoginReply | null | undefined>;
+  login(user: string, password: string, pushToken: string): Promise<SignInOutcome>;
   updateToken(userId: number | string, token: string, pushToken: string): Promise<void>;
-  failureMessage(reply: LoginReply | null | undefined, language: string | null): string;
+  failureMessage(reply: SignInOutcome, language: string | null): string;
   /** Whether every parsed reply records its avatar under "UserAvatar". */
   recordsAvatar: boolean;
 }
@@ -119,7 +121,7 @@ abstract class SignInContainerBase extends Component<SignInContainerProps, SignI
     this.goHome(count);
   }
 
-  private showFailure(reply: LoginReply | null | undefined): void {
+  private showFailure(reply: SignInOutcome): void {
     const language = this.props.languageApp;
     showAlert(loginFailureTitle(language), this.variant.failureMessage(reply, language), [
       {
@@ -139,7 +141,7 @@ abstract class SignInContainerBase extends Component<SignInContainerProps, SignI
     this.setState({ loadingLogin: true });
     const reply = await this.variant.login(user, password, pushToken);
     this.setState({ loadingLogin: false });
-    if (this.variant.recordsAvatar && reply !== undefined) {
+    if (this.variant.recordsAvatar && !isNoReply(reply)) {
       setItem(USER_AVATAR_KEY, avatarOf(reply)).catch(() => undefined);
     }
     const record = signedInRecord(reply);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_PROXY } from '../../config/api';
 import { userProfile } from '../../config/userProfile';
@@ -29,7 +30,7 @@ interface StartCase {
   codeApi: string | null;
   codeUser: string | null;
   /** The notice a stopped start shows. */
-  notice?: RegExp;
+  notice?: RegExp | string;
 }
 
 const cases: StartCase[] = [
@@ -92,12 +93,22 @@ const cases: StartCase[] = [
   {
     name: 'failed lookup at a first start: the connection text',
     stored: {},
-    scenario: { managementDown: true },
+    scenario: { unreachable: ['manageapi/get'] },
     outcome: 'stopped',
     lookups: 1,
     codeApi: null,
     codeUser: null,
     notice: /^Không có kết nối, vui lòng kiểm tra lại !$/,
+  },
+  {
+    name: 'a first lookup answered with a page that is not JSON: says so, not "no connection"',
+    stored: {},
+    scenario: { managementDown: true },
+    outcome: 'stopped',
+    lookups: 1,
+    codeApi: null,
+    codeUser: null,
+    notice: UNREADABLE_TEXT,
   },
   {
     name: 'a confirmation without a domain is told like a refusal: nothing stored',
@@ -167,6 +178,7 @@ describe('first screen', () => {
   test.each(cases)('$name', async (start) => {
     resetTenant(start.scenario);
     if (start.scenario.managementDown) expectConsole('warn', '[getManageApi] reply is not JSON');
+    if (start.scenario.unreachable) expectConsole('warn', '[getManageApi] request failed');
     await AsyncStorage.multiSet(Object.entries(start.stored));
     const { routeNames } = renderSession('WaitingLoginContainer');
 
@@ -208,16 +220,26 @@ describe('first screen', () => {
     expect(await AsyncStorage.getItem(CODE_USER_KEY)).toBe('Drusk');
   });
 
-  test('a failed first lookup is told in English when the stored language is English', async () => {
-    resetTenant({ managementDown: true });
-    expectConsole('warn', '[getManageApi] reply is not JSON');
+  test.each<[string, Scenario, string, string]>([
+    [
+      'not reached',
+      { unreachable: ['manageapi/get'] },
+      '[getManageApi] request failed',
+      'No connection, please check again!',
+    ],
+    [
+      'answered with a page that is not JSON',
+      { managementDown: true },
+      '[getManageApi] reply is not JSON',
+      'The server answered, but its reply could not be read.',
+    ],
+  ])('a first lookup %s is told in English when the stored language is English', async (...row) => {
+    const [, scenario, logged, text] = row;
+    resetTenant(scenario);
+    expectConsole('warn', logged);
     await AsyncStorage.setItem(LANGUAGE_KEY, 'EN');
     renderSession('WaitingLoginContainer');
-    await waitFor(() =>
-      expect(screen.getByTestId('waiting-message')).toHaveTextContent(
-        'No connection, please check again!',
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('waiting-message')).toHaveTextContent(text));
     expect(screen.getByTestId('waiting-retry')).toHaveTextContent('Try again');
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('EN');
   });

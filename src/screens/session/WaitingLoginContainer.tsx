@@ -110,7 +110,11 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
   }
 
   onInputCodeApi = (code: string): Promise<ManageApiReply | null> =>
-    lookUpTenant(code, this.state.strings.contentNotificationConnect);
+    lookUpTenant(
+      code,
+      this.state.strings.contentNotificationConnect,
+      this.state.languageWaitingLogin,
+    );
 
   onConfirmCodeLogin = async (code: string): Promise<void> => {
     this.setState({ statusConfirm: 0, stopped: null });
@@ -178,11 +182,16 @@ export class WaitingLogin extends Component<WaitingLoginProps, WaitingLoginState
   };
 
   private renderStopped() {
-    const { stopped, strings, languageWaitingLogin } = this.state;
+    const { stopped, strings, languageWaitingLogin, responseConfirm } = this.state;
     if (stopped === null) return <Text style={styles.footer}> </Text>;
+    // A failed lookup says why: the service not reached, or its reply not readable.
+    const failure =
+      typeof responseConfirm?.Message === 'string' && responseConfirm.Message !== ''
+        ? responseConfirm.Message
+        : strings.contentNotificationConnect;
     const message =
       stopped === 'failed'
-        ? strings.contentNotificationConnect
+        ? failure
         : textFor(sessionStrings.tenantNotConfirmed, languageWaitingLogin);
     return (
       <View style={styles.stopped}>

@@ -1,4 +1,5 @@
 import type { LoginReply, LoginReplyRecord } from '../../api/apiSignIn';
+import { isNoReply, unreadableReplyText, type NoReply } from '../../api/callFailure';
 import { userProfile, type UserRecord } from '../../config/userProfile';
 import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { sessionStrings, textVnFirst } from './sessionStrings';
@@ -15,38 +16,39 @@ export interface GoHomeParams {
   };
 }
 
+/** What a sign-in gives: the server's reply (null for a body of JSON null), or why none came. */
+export type SignInOutcome = LoginReply | null | NoReply;
+
 /** A sign-in reply that lets the learner in: code 1 with a user record. */
-export function signedInRecord(reply: LoginReply | null | undefined): LoginReplyRecord | null {
-  if (!reply || reply.resultCode !== 1) return null;
+export function signedInRecord(reply: SignInOutcome): LoginReplyRecord | null {
+  if (!reply || isNoReply(reply) || reply.resultCode !== 1) return null;
   const { data } = reply;
   // Only a user record lets the learner in; null, a list or a text is a refusal.
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
 }
 
-const hasMessage = (reply: LoginReply | null | undefined): boolean =>
-  typeof reply?.message === 'string' && reply.message !== '';
+const messageOf = (reply: SignInOutcome): string =>
+  reply && !isNoReply(reply) && typeof reply.message === 'string' ? reply.message : '';
+
+/** A reply that came but could not be read is no lost connection; these screens say so. */
+const noUsableReply = (reply: SignInOutcome, language: string | null): string =>
+  isNoReply(reply) && reply.kind === 'unreadable'
+    ? unreadableReplyText(language === 'VN' ? 'VN' : 'EN')
+    : textVnFirst(sessionStrings.loginCannotConnect, language);
 
 /**
  * The login screen's failure text: the server's own words are not shown, only whether it
  * answered with a reason ("VN" Vietnamese, anything else English).
  */
-export function loginFailureMessage(
-  reply: LoginReply | null | undefined,
-  language: string | null,
-): string {
-  return textVnFirst(
-    hasMessage(reply) ? sessionStrings.loginWrongCredentials : sessionStrings.loginCannotConnect,
-    language,
-  );
+export function loginFailureMessage(reply: SignInOutcome, language: string | null): string {
+  return messageOf(reply) !== ''
+    ? textVnFirst(sessionStrings.loginWrongCredentials, language)
+    : noUsableReply(reply, language);
 }
 
 /** The re-login screen's failure text: the server's message itself when it gives one. */
-export function reLoginFailureMessage(
-  reply: LoginReply | null | undefined,
-  language: string | null,
-): string {
-  if (hasMessage(reply)) return String(reply?.message);
-  return textVnFirst(sessionStrings.loginCannotConnect, language);
+export function reLoginFailureMessage(reply: SignInOutcome, language: string | null): string {
+  return messageOf(reply) || noUsableReply(reply, language);
 }
 
 export const loginFailureTitle = (language: string | null): string =>

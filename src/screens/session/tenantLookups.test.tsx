@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expectConsole } from '../../../test/console';
 import { runScreensOnFakeTime, settle } from '../../../test/screenTime';
@@ -22,7 +23,7 @@ interface EarlyCase {
   /** Lookups the service has received before the first screen is drawn. */
   ahead: number;
   /** The stopped screen's notice; none when the start goes on to the login. */
-  notice?: RegExp;
+  notice?: RegExp | string;
 }
 
 const cases: EarlyCase[] = [
@@ -43,9 +44,16 @@ const cases: EarlyCase[] = [
   {
     name: 'no answer: the screen words it in its own text',
     stored: {},
-    scenario: { managementDown: true },
+    scenario: { unreachable: ['manageapi/get'] },
     ahead: 1,
     notice: /^Không có kết nối, vui lòng kiểm tra lại !$/,
+  },
+  {
+    name: 'an answer that is not JSON: the screen says it could not be read',
+    stored: {},
+    scenario: { managementDown: true },
+    ahead: 1,
+    notice: UNREADABLE_TEXT,
   },
 ];
 
@@ -58,6 +66,7 @@ describe('lookups started as the app loads', () => {
   test.each(cases)('$name; the first screen asks nothing more', async (start) => {
     resetTenant(start.scenario);
     if (start.scenario.managementDown) expectConsole('warn', '[getManageApi] reply is not JSON');
+    if (start.scenario.unreachable) expectConsole('warn', '[getManageApi] request failed');
     await AsyncStorage.multiSet(Object.entries(start.stored));
     startTenantLookups();
     await waitFor(() => expect(receivedAt(LOOKUP)).toHaveLength(start.ahead));

@@ -5,6 +5,7 @@ import {
   type ManageLookup,
   type ManageOutcome,
 } from '../../api/apiManage';
+import { isNoReply } from '../../api/callFailure';
 import { getItem } from '../../platform/keyValueStore';
 import { CODE_API_KEY } from './sessionKeys';
 import { DEFAULT_APP_CODE } from './tenantCode';
@@ -38,7 +39,7 @@ export function startTenantLookups(): void {
     () => true,
   );
   const second = Promise.all([first, tenantStored]).then(([outcome, stored]) =>
-    !stored && outcome !== 'failed' && outcome !== null && confirmedDomain(outcome) !== ''
+    !stored && !isNoReply(outcome) && outcome !== null && confirmedDomain(outcome) !== ''
       ? lookUpManageCode(DEFAULT_APP_CODE)
       : undefined,
   );
@@ -47,12 +48,16 @@ export function startTenantLookups(): void {
 
 /**
  * The first screen's lookup of a code: the next early reply while the code is the built-in
- * one and such a reply is left, else a request now. A failure reads `connectionText`, the
- * screen's text of the moment it asks.
+ * one and such a reply is left, else a request now. A failure is worded in the screen's
+ * language of the moment it asks: `connectionText` for a service not reached.
  */
-export async function lookUpTenant(code: string, connectionText: string): Promise<ManageLookup> {
+export async function lookUpTenant(
+  code: string,
+  connectionText: string,
+  language?: string | null,
+): Promise<ManageLookup> {
   const ahead = code.trim() === DEFAULT_APP_CODE ? early.shift() : undefined;
   const taken = ahead === undefined ? undefined : await ahead;
   const outcome = taken === undefined ? await lookUpManageCode(code) : taken;
-  return wordManageOutcome(outcome, connectionText);
+  return wordManageOutcome(outcome, connectionText, language);
 }

@@ -1,4 +1,5 @@
 import { onApiGetInfoUsername } from '../../api/apiSignIn';
+import { isNoReply } from '../../api/callFailure';
 import { userProfile, type UserRecord } from '../../config/userProfile';
 import { USER_NAME_EXCHANGE_CODE } from './tenantCode';
 
@@ -41,7 +42,7 @@ const textOr = (value: unknown, fallback = ''): string =>
 
 async function fillByUserName(record: WebLoginRecord): Promise<boolean> {
   const reply = await onApiGetInfoUsername(textOr(record.username));
-  const data = reply?.data;
+  const data = isNoReply(reply) ? undefined : reply.data;
   if (!isRecord(data)) return false;
   userProfile.data = { ...(data as unknown as UserRecord) };
   userProfile.user = textOr(data.userName);

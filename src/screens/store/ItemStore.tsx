@@ -5,7 +5,7 @@ import type { StoreProduct } from '../../api/apiStoreZul';
 import { LazyIcon } from '../../components/media/LazyIcon';
 import { HtmlText } from '../../platform/HtmlText';
 import { baseSizes } from '../../res/baseSizes';
-import { iconRes } from '../../res/iconRes';
+import { defaultImage } from '../../res/defaultImage';
 import { handleTextHTML } from '../../utils/handleTextHTML';
 import { getListInfo, type ProductRow, type StoreLanguage } from './productSheet';
 
@@ -57,11 +57,7 @@ export function ItemStore({
   const picture = typeof itemSelected.Image === 'string' ? itemSelected.Image : undefined;
   return (
     <ScrollView testID="product-sheet">
-      <LazyIcon
-        source={{ uri: picture }}
-        placeholderColor={iconRes.imPlaceholder}
-        style={styles.picture}
-      />
+      <LazyIcon source={{ uri: picture }} placeholderColor={defaultImage} style={styles.picture} />
       {getListInfo(itemSelected, languageApp).map((row, index) => (
         <View key={row.label} style={styles.line} testID={`product-row-${index + 1}`}>
           <View style={[styles.cell, styles.labelCell]}>

@@ -13,6 +13,7 @@ import { ROOT_ROUTES } from '../../app/navigation/rootRoutes';
 import { createAppStore } from '../../app/createAppStore';
 import { changeLanguageAction } from '../../state/actions/session';
 import { logger } from '../../utils/logger';
+import { defaultImage } from '../../res/defaultImage';
 import { formatCurrency, leadingWholeNumber } from './productSheet';
 
 jest.mock('../../res/FontAwesome', () => 'FontAwesome');
@@ -123,6 +124,9 @@ describe('what is found', () => {
     expect(within(cell(9)).getByText('Trạm cứu hỏa với xe thang & 3 nhân vật')).toBeTruthy();
     expect(within(cell(18)).getByText(`${SHOP}/san-pham/ZUL-10421.html`)).toBeTruthy();
     expect(unnamedControls(screen.getByTestId('store-screen'))).toEqual([]);
+    // The app's own placeholder stands in while the picture loads.
+    const sheet = screen.getByTestId('product-sheet');
+    expect(within(sheet).getByTestId('lazy-placeholder').props.source).toBe(defaultImage);
   });
 
   test('a list of one product is drawn the same way', async () => {
@@ -204,6 +208,16 @@ describe('a list of products', () => {
 });
 
 describe('the product page', () => {
+  test('a link with blanks and Vietnamese letters is shown at its encoded address', async () => {
+    const navigation = await openLookUp();
+    await act(async () => {
+      navigation.navigate('WebViewItemStore', { UrlItemStore: `${SHOP}/san pham/đồ chơi.html` });
+    });
+    expect(screen.getByTestId('product-page').props.source).toEqual({
+      uri: `${SHOP}/san%20pham/%C4%91%E1%BB%93%20ch%C6%A1i.html`,
+    });
+  });
+
   test('only an http or https address is shown', async () => {
     const navigation = await openLookUp();
     await act(async () => {

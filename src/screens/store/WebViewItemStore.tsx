@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
 import { PlatformWebView } from '../../platform/WebView';
-import { isWebAddress } from '../../utils/webAddress';
+import { webAddressOf } from '../../utils/webAddress';
 import { storeTexts } from './productSheet';
 
 interface WebViewItemStoreProps {
@@ -16,14 +16,16 @@ interface WebViewItemStoreProps {
 /** A product's link, shown over the whole screen; only web pages are opened. */
 export function WebViewItemStore({ navigation, route }: WebViewItemStoreProps) {
   const languageApp = useSelector((state: RootState) => state.changeLanguageReducers.languageApp);
-  const address = (route.params as { UrlItemStore?: unknown } | undefined)?.UrlItemStore;
+  const address = webAddressOf(
+    (route.params as { UrlItemStore?: unknown } | undefined)?.UrlItemStore,
+  );
 
   // The navigator's title follows the route's language.
   useEffect(() => {
     navigation.setParams({ languageApp });
   }, [navigation, languageApp]);
 
-  if (!isWebAddress(address)) {
+  if (address === null) {
     return (
       <View style={styles.centred} testID="product-page-refused">
         <Text style={styles.message}>{storeTexts.notShown(languageApp)}</Text>

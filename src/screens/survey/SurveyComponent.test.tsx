@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { recordAlerts } from '../../../test/alertRecorder';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { unnamedControls } from '../../../test/unnamedControls';
@@ -133,21 +134,20 @@ describe('opening a survey', () => {
   });
 
   test.each([
-    ['cannot reach the server', { unreachable: [begin(8001)] }],
+    ['cannot reach the server', { unreachable: [begin(8001)] }, 'Không thể kết nối tới máy chủ'],
     [
       'answers questions of the wrong shape',
       { replies: { [begin(8001)]: { records: [null, 3] } } },
+      UNREADABLE_TEXT,
     ],
   ])(
     'a load that %s shows its text and a retry, without a submit button',
-    async (_case, scenario) => {
+    async (_case, scenario, text) => {
       jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       resetTenant(scenario);
       await renderSurvey({ courses: lessonItem(COURSE_SURVEY) });
       await settle();
-      expect(screen.getByTestId('survey-failure-text')).toHaveTextContent(
-        'Không thể kết nối tới máy chủ',
-      );
+      expect(screen.getByTestId('survey-failure-text')).toHaveTextContent(text);
       expect(screen.queryByTestId('survey-submit')).toBeNull();
       resetTenant();
       await press('survey-failure-retry');
@@ -266,8 +266,8 @@ describe('checking and sending', () => {
     await answerAll(COURSE_BASE);
     await press('survey-submit');
     await settle();
-    // The platform's own words for the failed call.
-    expect(alerts.last()?.message).toBe('Failed to fetch');
+    // The app's own words for the failed call, never the platform's.
+    expect(alerts.last()?.message).toBe('Không thể kết nối tới máy chủ');
     expect(screen.getByTestId('survey-submit')).toBeTruthy();
   });
 

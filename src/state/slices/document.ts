@@ -25,6 +25,8 @@ export interface DetailDocumentState {
   isFetching: boolean;
   detailDocument: DocumentItem | Record<string, never>;
   error: string | null;
+  /** The document last asked for: an answer for any other is left alone. */
+  requestedId: number | string | null;
 }
 
 const errorOf = (action: StoreAction): string | null => (action.error ?? null) as string | null;
@@ -54,14 +56,26 @@ export const documentReducers = createSliceReducer<DocumentListState>({
   },
 });
 
+const idOf = (action: StoreAction): number | string | null =>
+  typeof action.id === 'number' || typeof action.id === 'string' ? action.id : null;
+
+// The reader opened for one document must not show a late answer for the one before it.
+const isForRequest = (action: StoreAction, state: DetailDocumentState): boolean =>
+  idOf(action) === state.requestedId;
+
 export const detailDocumentReducers = createSliceReducer<DetailDocumentState>({
-  initial: { isFetching: false, detailDocument: {}, error: null },
+  initial: { isFetching: false, detailDocument: {}, error: null, requestedId: null },
   handlers: {
-    [GET_DETAIL_DOCUMENT]: () => ({ isFetching: true, error: null }),
-    [GET_DETAIL_DOCUMENT_SUCCESS]: (action) => ({
-      isFetching: false,
-      detailDocument: (action.data ?? {}) as DocumentItem,
+    [GET_DETAIL_DOCUMENT]: (action) => ({
+      isFetching: true,
+      error: null,
+      requestedId: idOf(action),
     }),
-    [GET_DETAIL_DOCUMENT_FAILED]: (action) => ({ isFetching: false, error: errorOf(action) }),
+    [GET_DETAIL_DOCUMENT_SUCCESS]: (action, state) =>
+      isForRequest(action, state)
+        ? { isFetching: false, detailDocument: (action.data ?? {}) as DocumentItem }
+        : {},
+    [GET_DETAIL_DOCUMENT_FAILED]: (action, state) =>
+      isForRequest(action, state) ? { isFetching: false, error: errorOf(action) } : {},
   },
 });

@@ -1,5 +1,6 @@
 import { recordAlerts } from '../../../test/alertRecorder';
 import { expectConsole } from '../../../test/console';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { learnAgainCourseApi } from '../../api/apiCourse';
@@ -44,11 +45,7 @@ describe('course detail', () => {
       { unreachable: ['course/overview'] },
       'Không kết nối được với máy chủ',
     ],
-    [
-      'a reply without result',
-      { replies: { 'course/overview': {} } },
-      'Không kết nối được với máy chủ',
-    ],
+    ['a reply without result', { replies: { 'course/overview': {} } }, UNREADABLE_TEXT],
   ])('%s: the error is kept and the screen stays drawable', async (_name, scenario, error) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'getDetailCourseApi');
@@ -149,7 +146,7 @@ describe('registration', () => {
     const answer = await answered('REGISTER_COURSE_ERROR');
     expect(answer).toMatchObject({ resultCode: -1, askedFor: '3009' });
     expect(store.getState().detailCourseReducers).toMatchObject({
-      error: 'Không kết nối được với máy chủ',
+      error: UNREADABLE_TEXT,
       registration: { courseId: '3009', registered: false, resultCode: -1 },
     });
   });

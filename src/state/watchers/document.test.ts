@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../test/console';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant } from '../../../test/tenant/state';
 import {
@@ -108,12 +109,8 @@ describe('one document', () => {
 
   test.each<[string, Record<string, unknown>, string]>([
     ['unreachable', { unreachable: ['GetFileById'] }, 'Không thể kết nối tới máy chủ'],
-    ['not JSON', { notJson: ['GetFileById'] }, 'Không thể kết nối tới máy chủ'],
-    [
-      'without result',
-      { replies: { GetFileById: { resultCode: 1 } } },
-      'Không thể kết nối tới máy chủ',
-    ],
+    ['not JSON', { notJson: ['GetFileById'] }, UNREADABLE_TEXT],
+    ['without result', { replies: { GetFileById: { resultCode: 1 } } }, UNREADABLE_TEXT],
   ])('the server %s: the previous document stays', async (_name, scenario, error) => {
     const { store, answered } = startFlows(watchers);
     store.dispatch(getDetailDocument(7001));
@@ -125,6 +122,18 @@ describe('one document', () => {
     await answered('GET_DETAIL_DOCUMENT_FAILED');
     expect(store.getState().detailDocumentReducers).toMatchObject({ isFetching: false, error });
     expect(store.getState().detailDocumentReducers.detailDocument).toBe(before);
+  });
+
+  test('a late answer for the document asked for before is left alone', async () => {
+    resetTenant({ replyDelays: { GetFileById: [300, 0] } });
+    const { store, answered } = startFlows(watchers);
+    store.dispatch(getDetailDocument(7001));
+    store.dispatch(getDetailDocument(7004));
+    await answered('GET_DETAIL_DOCUMENT_SUCCESS', 2);
+    expect(store.getState().detailDocumentReducers).toMatchObject({
+      isFetching: false,
+      detailDocument: { documentID: 7004 },
+    });
   });
 
   test('the file the library names is served by the tenant', async () => {

@@ -1,6 +1,5 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { getDetailDocumentApi, getDocumentListApi, searchDocumentApi } from '../../api/apiDocument';
-import { resultOf } from '../../api/envelopes';
 import {
   GET_DETAIL_DOCUMENT,
   GET_DETAIL_DOCUMENT_FAILED,
@@ -14,10 +13,9 @@ import { SERVER_UNREACHABLE_TEXT as NO_REPLY_TEXT, errorText, requireResult } fr
 
 type Answer = { type: string; [field: string]: unknown };
 
-/** Only -1 fails; a call that gave nothing fails with the connection text. */
+/** Only -1 fails; a call that gave nothing fails with the connection text, or as unreadable. */
 function answerOf(reply: unknown, success: string, failure: string): Answer {
-  if (reply === undefined) return { type: failure, error: NO_REPLY_TEXT };
-  const result = requireResult(resultOf(reply), NO_REPLY_TEXT);
+  const result = requireResult(reply, NO_REPLY_TEXT);
   return result.resultCode === -1
     ? { type: failure, error: result.message }
     : { type: success, data: result.data };
@@ -58,11 +56,13 @@ function* searchDocument(action: { type: string; keyWord: string; pageIndex: num
   );
 }
 
+// The detail answer names the document it is for, like a list answer its page.
 function* getDetailDocument(action: { type: string; id: number | string }): Generator {
   yield* documentFlow(
     () => getDetailDocumentApi(action.id),
     GET_DETAIL_DOCUMENT_SUCCESS,
     GET_DETAIL_DOCUMENT_FAILED,
+    { id: action.id },
   );
 }
 

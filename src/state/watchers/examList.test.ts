@@ -1,4 +1,5 @@
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import { getCompleteTestAction } from '../actions/completeTestActions';
 import {
@@ -93,7 +94,7 @@ test.each<[string, unknown, Record<string, unknown>]>([
   [
     'a reply without result, like an unreadable one',
     { resultCode: 1 },
-    { totalExams: 0, error: 'Không kết nối được với máy chủ' },
+    { totalExams: 0, error: UNREADABLE_TEXT },
   ],
 ])('exams to take, %s', async (_name, reply, expected) => {
   const flows = startFlows(watchers);
@@ -112,24 +113,20 @@ test.each<[string, unknown, Record<string, unknown>]>([
   if (expected.error !== null) expect(state.myTestData).toBe(before);
 });
 
-test.each(['unreachable', 'notJson'])(
-  'a tenant that is %s: the error is the failure text',
-  async (flag) => {
-    resetTenant({ [flag]: [EXAMS] });
-    const flows = startFlows(watchers);
-    flows.store.dispatch(getMyExamCompletedAction());
-    flows.store.dispatch(getCompleteTestAction({}));
-    await flows.answered('GET_MY_EXAM_COMPLETED_FAILED');
-    await flows.answered('GET_COMPLETE_TEST_FAILED');
-    const { myTestReducers, completeTestReducers } = flows.store.getState();
-    expect(myTestReducers.errorMyExam).toBe('Không kết nối được với máy chủ');
-    expect(completeTestReducers).toMatchObject({
-      isFetching: false,
-      totalExams: 0,
-      error: 'Không kết nối được với máy chủ',
-    });
-  },
-);
+test.each([
+  ['unreachable', 'Không kết nối được với máy chủ'],
+  ['notJson', UNREADABLE_TEXT],
+])('a tenant that is %s: the error is the failure text', async (flag, text) => {
+  resetTenant({ [flag]: [EXAMS] });
+  const flows = startFlows(watchers);
+  flows.store.dispatch(getMyExamCompletedAction());
+  flows.store.dispatch(getCompleteTestAction({}));
+  await flows.answered('GET_MY_EXAM_COMPLETED_FAILED');
+  await flows.answered('GET_COMPLETE_TEST_FAILED');
+  const { myTestReducers, completeTestReducers } = flows.store.getState();
+  expect(myTestReducers.errorMyExam).toBe(text);
+  expect(completeTestReducers).toMatchObject({ isFetching: false, totalExams: 0, error: text });
+});
 
 describe('practice exams', () => {
   test.each<[string, unknown, string, unknown[] | undefined]>([

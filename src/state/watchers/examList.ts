@@ -8,7 +8,6 @@ import {
   getPracticeTestAPI,
   searchPracticeTestAPI,
 } from '../../api/apiTest';
-import { resultOf } from '../../api/envelopes';
 import { logger } from '../../utils/logger';
 import {
   GET_MY_EXAM_COMPLETED,
@@ -47,7 +46,7 @@ function strictAnswer(
 ): Answer {
   if (reply === undefined || reply === null)
     return { type: failure, error: EXAM_LIST_NO_REPLY_TEXT };
-  const result = requireResult(resultOf(reply), EXAM_LIST_NO_REPLY_TEXT);
+  const result = requireResult(reply, EXAM_LIST_NO_REPLY_TEXT);
   return result.resultCode === 1
     ? { type: success, data: pick(result.data) }
     : { type: failure, error: result.message };
@@ -94,7 +93,7 @@ function* getPracticeTestFlow(action: { type: string; pageIndex: number }): Gene
       yield put({ type: GET_PRACTICE_TEST_FAILED, error: EXAM_LIST_NO_REPLY_TEXT });
       return;
     }
-    const result = requireResult(resultOf(reply), EXAM_LIST_NO_REPLY_TEXT);
+    const result = requireResult(reply, EXAM_LIST_NO_REPLY_TEXT);
     // eslint-disable-next-line eqeqeq
     if (result.resultCode != 1 || result.data === null || result.data === undefined) {
       yield put({ type: GET_PRACTICE_TEST_FAILED, error: result.message });

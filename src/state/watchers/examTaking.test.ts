@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { examScenarios } from '../../../test/tenant/examScenarios';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
@@ -235,7 +236,7 @@ describe('the success rules of each call', () => {
       () => registerTestAction(1024, 5003),
       { resultCode: 1 },
       'GET_REGISTER_TEST_FAILED',
-      { introTestReducers: { errorRegister: 'Không kết nối được với máy chủ' } },
+      { introTestReducers: { errorRegister: UNREADABLE_TEXT } },
     ],
     [
       'sheet 1 with null data',
@@ -321,7 +322,7 @@ describe('the success rules of each call', () => {
       () => getInfoResultTestAction(5005),
       nested(-1, null),
       'GET_INFO_RESULT_TEST_FAILED',
-      { infoResultTestReducers: { data: {}, error: 'Không kết nối được với máy chủ' } },
+      { infoResultTestReducers: { data: {}, error: UNREADABLE_TEXT } },
     ],
     [
       'attempts without a code',
@@ -394,16 +395,18 @@ describe('failures of the calls', () => {
     expect(state(flows)).toMatchObject(expected);
   });
 
+  // A server not reached gets the load's own text; an unreadable reply says so instead.
   test.each([
-    ['VN', 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!'],
-    ['EN', 'An error has occurred during processing. Please try again!'],
+    ['VN', 'unreachable', 'Xảy ra lỗi trong quá trình xử lý. Vui lòng thử lại!'],
+    ['EN', 'unreachable', 'An error has occurred during processing. Please try again!'],
+    ['EN', 'notJson', 'The server answered, but its reply could not be read.'],
   ])(
-    'a question load that fails in %s keeps the exam screen sheet and empties the introduction one',
-    async (language, text) => {
+    'a question load that fails in %s (%s) keeps the exam screen sheet and empties the introduction one',
+    async (language, fault, text) => {
       const flows = startFlows(watchers);
       const sheet = await sheetOf(flows, 5003);
       userProfile.languageApp = language;
-      resetTenant({ notJson: ['GetExaminationQuestion'] });
+      resetTenant({ [fault]: ['GetExaminationQuestion'] });
       expectConsole('warn', '[getDoTestAPI');
       flows.store.dispatch(getDoTestAction(5003, 1024, timeStart(), ''));
       await flows.answered('GET_DO_TEST_FAILED');

@@ -7,6 +7,7 @@ import {
   getUpdateDoTest,
   registerTestAPI,
 } from '../../api/apiTest';
+import { failureText, isNoReply } from '../../api/callFailure';
 import { resultOf } from '../../api/envelopes';
 import { userProfile } from '../../config/userProfile';
 import {
@@ -58,7 +59,7 @@ function* getIntroTestFlow(action: { type: string; testID: Id }): Generator {
       yield put({ type: GET_INTRO_TEST_FAILED, error: EXAM_NO_DATA_TEXT });
       return;
     }
-    const result = requireResult(resultOf(reply), EXAM_NO_DATA_TEXT);
+    const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (!hasCode(result.resultCode)) {
       yield put({ type: GET_INTRO_TEST_FAILED, error: result.message });
       return;
@@ -108,11 +109,14 @@ function* getDoTestFlow(action: DoTestRequest): Generator {
       action.token,
       action.timeBegin,
     );
-    if (reply === undefined) {
-      yield put({ type: GET_DO_TEST_FAILED, error: processingFailureText() });
+    if (isNoReply(reply)) {
+      yield put({
+        type: GET_DO_TEST_FAILED,
+        error: failureText(reply.kind, processingFailureText()),
+      });
       return;
     }
-    const result = requireResult(resultOf(reply), processingFailureText());
+    const result = requireResult(reply, processingFailureText());
     if (result.resultCode === 1) {
       yield put({ type: GET_DO_TEST_SUCCESS, data: result.data ?? [] });
     } else {
@@ -129,11 +133,14 @@ function* getDoTestFlow(action: DoTestRequest): Generator {
 function* getUpdateDoTestFlow(action: { type: string; data: UpdateAnswerRequest }): Generator {
   try {
     const reply: unknown = yield call(getUpdateDoTest, action);
-    if (reply === undefined) {
-      yield put({ type: GET_UPDATE_DO_TEST_FAILED, error: EXAM_NO_DATA_TEXT });
+    if (isNoReply(reply)) {
+      yield put({
+        type: GET_UPDATE_DO_TEST_FAILED,
+        error: failureText(reply.kind, EXAM_NO_DATA_TEXT),
+      });
       return;
     }
-    const result = requireResult(resultOf(reply), EXAM_NO_DATA_TEXT);
+    const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (result.resultCode === 1) {
       yield put({ type: GET_UPDATE_DO_TEST_SUCCESS, data: result.data ?? [] });
     } else {
@@ -148,11 +155,14 @@ function* getUpdateDoTestFlow(action: { type: string; data: UpdateAnswerRequest 
 function* getResultTestFlow(action: { type: string; data: FinishExaminationRequest }): Generator {
   try {
     const reply: unknown = yield call(getResultTestAPI, action);
-    if (reply === undefined) {
-      yield put({ type: GET_RESULT_TEST_FAILED, error: EXAM_NO_DATA_TEXT });
+    if (isNoReply(reply)) {
+      yield put({
+        type: GET_RESULT_TEST_FAILED,
+        error: failureText(reply.kind, EXAM_NO_DATA_TEXT),
+      });
       return;
     }
-    const result = requireResult(resultOf(reply), EXAM_NO_DATA_TEXT);
+    const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (result.resultCode !== 1 && result.resultCode !== 8) {
       yield put({ type: GET_RESULT_TEST_FAILED, error: result.message });
       return;
@@ -171,7 +181,7 @@ function* getInfoResultTestFlow(action: { type: string; testID: Id }): Generator
       yield put({ type: GET_INFO_RESULT_TEST_FAILED, error: EXAM_NO_DATA_TEXT });
       return;
     }
-    const result = requireResult(resultOf(reply), EXAM_NO_DATA_TEXT);
+    const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (!hasCode(result.resultCode)) {
       yield put({ type: GET_INFO_RESULT_TEST_FAILED, error: result.message });
     } else {

@@ -1,13 +1,13 @@
 import { call, put } from 'redux-saga/effects';
-import { NETWORK_FAILURE_MESSAGE, flatOf, type FlatEnvelope } from '../../api/envelopes';
-import { errorText, requireResult } from './flowText';
+import { NETWORK_FAILURE_MESSAGE, type FlatEnvelope } from '../../api/envelopes';
+import { errorText, requireFlat } from './flowText';
 
 // What the note and discussion flows share: their calls answer at the top level, and an
 // edit or a removal counts only code 1 as saved.
 
 /** The flat reply of a call; a reply that is not a record fails the flow. */
 export const flatReply = (reply: unknown): FlatEnvelope =>
-  requireResult(flatOf(reply), NETWORK_FAILURE_MESSAGE);
+  requireFlat(reply, NETWORK_FAILURE_MESSAGE);
 
 /**
  * Sends an edit or a removal and answers with `data`, what the list changes by, once the

@@ -1,5 +1,6 @@
 import { learningCourseInitial } from '../slices/learning';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import {
@@ -102,12 +103,8 @@ describe('the learning-content load', () => {
       'Bạn chưa đăng ký khóa học',
     ],
     ['the server unreachable', { unreachable: [DETAIL] }, 'Không kết nối được với máy chủ'],
-    ['a reply that is not JSON', { notJson: [CONTENT] }, 'Không kết nối được với máy chủ'],
-    [
-      'a reply without result',
-      { replies: { [DETAIL]: { resultCode: 1 } } },
-      'Không kết nối được với máy chủ',
-    ],
+    ['a reply that is not JSON', { notJson: [CONTENT] }, UNREADABLE_TEXT],
+    ['a reply without result', { replies: { [DETAIL]: { resultCode: 1 } } }, UNREADABLE_TEXT],
   ])('%s: the error is kept and the loaded course stays', async (_name, scenario, error) => {
     const { store, answered } = await loaded();
     const before = store.getState().learningCourseReducers;
@@ -371,7 +368,7 @@ describe('the lesson quiz', () => {
       'a reply without result, like an unreadable one',
       'EN',
       { replies: { [FINISH_QUIZ]: { resultCode: 1 } } },
-      'Không kết nối được với máy chủ',
+      'The server answered, but its reply could not be read.',
     ],
     [
       'the server unreachable',

@@ -4,7 +4,7 @@ import {
   getLearningCourseApi,
   type LearningCourseReply,
 } from '../../api/apiLearning';
-import { NETWORK_FAILURE_MESSAGE, resultOf, type ResultEnvelope } from '../../api/envelopes';
+import { NETWORK_FAILURE_MESSAGE, type ResultEnvelope } from '../../api/envelopes';
 import { logger } from '../../utils/logger';
 import {
   CHECK_COMPLETE_COURSE,
@@ -31,7 +31,7 @@ function* getLearningCourseFlow(action: LearningCourseRequest): Generator {
   const askedFor = action.input?.courseid;
   try {
     const reply = (yield call(getLearningCourseApi, action.input)) as LearningCourseReply;
-    const result = requireResult(resultOf(reply), NETWORK_FAILURE_MESSAGE);
+    const result = requireResult(reply, NETWORK_FAILURE_MESSAGE);
     if (result.resultCode === -1) {
       yield put({ type: GET_LEARNING_COURSE_ERROR, error: result.message, askedFor });
     } else {
@@ -49,7 +49,7 @@ function* getCheckCompleteFlow(action: {
   try {
     const reply = (yield call(checkCompleteCourse, action.input)) as ResultEnvelope;
     logger.info('[getCheckCompleteFlow]', action.input, reply);
-    const result = requireResult(resultOf(reply), NETWORK_FAILURE_MESSAGE);
+    const result = requireResult(reply, NETWORK_FAILURE_MESSAGE);
     if (result.resultCode === -1) {
       yield put({ type: CHECK_COMPLETE_COURSE_ERROR, error: result.message });
     } else {

@@ -1,4 +1,5 @@
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
   addDisscusAction,
@@ -215,7 +216,7 @@ describe('discussions', () => {
 
   test.each<[string, Record<string, unknown>, string]>([
     ['the server unreachable', { unreachable: ['adddiscuss'] }, 'Không kết nối được với máy chủ'],
-    ['a reply that is not JSON', { notJson: ['adddiscuss'] }, 'Không kết nối được với máy chủ'],
+    ['a reply that is not JSON', { notJson: ['adddiscuss'] }, UNREADABLE_TEXT],
     [
       'an add confirmed without the comment',
       { replies: { adddiscuss: { resultCode: 1, message: '' } } },

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { learnSaveApi, postProccesVideoApi, postReplyQuiz } from '../../api/apiLearning';
-import { NETWORK_FAILURE_MESSAGE, resultOf, type ResultEnvelope } from '../../api/envelopes';
+import { NETWORK_FAILURE_MESSAGE, type ResultEnvelope } from '../../api/envelopes';
 import { userProfile } from '../../config/userProfile';
 import { clearQuizAttempt } from '../../platform/quizAttemptStore';
 import { logger } from '../../utils/logger';
@@ -56,7 +56,7 @@ function* sendReport(
       totalTime,
     )) as ResultEnvelope;
     logger.info('[postProcessVideoFlow]', { curriculumId, learnTime, totalTime }, reply);
-    const result = requireResult(resultOf(reply), NETWORK_FAILURE_MESSAGE);
+    const result = requireResult(reply, NETWORK_FAILURE_MESSAGE);
     if (result.resultCode === -1) {
       ledger.keepUnreported(userId, curriculumId, { learnTime, totalTime });
       yield put({ type: POST_PROCESS_VIDEO_ERROR, error: result.message });
@@ -173,7 +173,7 @@ function* postReplyQuizFlow(action: {
   let outcome: { type: string; [field: string]: unknown };
   try {
     const reply = (yield call(postReplyQuiz, action.data)) as ResultEnvelope<QuizResultRow[]>;
-    const result = requireResult(resultOf(reply), quizConnectionText());
+    const result = requireResult(reply, quizConnectionText());
     if (result.resultCode === -1) {
       outcome = { type: POST_REPLY_QUIZ_ERROR, error: result.message };
     } else if (result.resultCode === 1) {

@@ -1,4 +1,5 @@
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { resetTenant, receivedAt, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
 import {
@@ -57,7 +58,7 @@ describe('my courses, paged', () => {
     store.dispatch(getMyCourseAction({ page: 3, isShowLoading: false }));
     await answered('GET_MY_COURSE_ERROR', 1);
     expect(ids()).toHaveLength(10);
-    expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
+    expect(store.getState().myCourseReducers.error).toBe(UNREADABLE_TEXT);
 
     resetTenant({ replies: { [LIST]: cannedPage([3001], 1) } });
     store.dispatch(getMyCourseAction({ page: 1, isShowLoading: false }));
@@ -117,22 +118,17 @@ describe('my courses, paged', () => {
       'Không kết nối được với máy chủ',
       listFailures,
     ],
-    [
-      'a reply that is not JSON',
-      { notJson: [LIST] },
-      'Không kết nối được với máy chủ',
-      listFailures,
-    ],
+    ['a reply that is not JSON', { notJson: [LIST] }, UNREADABLE_TEXT, listFailures],
     [
       'a reply without result',
       { replies: { [LIST]: { resultCode: 1 } } },
-      'Không kết nối được với máy chủ',
+      UNREADABLE_TEXT,
       listFailures,
     ],
     [
       'a result without data',
       { replies: { [LIST]: { result: { resultCode: 1, message: '' } } } },
-      'Không kết nối được với máy chủ',
+      UNREADABLE_TEXT,
       listFailures,
     ],
   ])(
@@ -232,22 +228,30 @@ describe('course notifications', () => {
     ).not.toHaveProperty('numberBadge');
   });
 
-  // Every such failure ends in the call itself, which writes it to the console.
-  test.each<[string, Record<string, unknown>, string | undefined]>([
-    ['the mark-read step cannot be reached', { unreachable: ['updatestatusbycourse'] }, undefined],
-    ['the list step is not JSON', { notJson: ['GetNotiByCourse'] }, undefined],
+  // Every such failure ends in the call itself, which writes it to the console; only a step
+  // that cannot be reached is a lost connection, the others are replies it cannot read.
+  test.each<[string, Record<string, unknown>, string | undefined, string]>([
+    [
+      'the mark-read step cannot be reached',
+      { unreachable: ['updatestatusbycourse'] },
+      undefined,
+      'Không kết nối được với máy chủ',
+    ],
+    ['the list step is not JSON', { notJson: ['GetNotiByCourse'] }, undefined, UNREADABLE_TEXT],
     [
       'the list reply has no data record',
       { replies: { GetNotiByCourse: { result: { resultCode: -1, message: 'x', data: null } } } },
       undefined,
+      UNREADABLE_TEXT,
     ],
     [
       'the mark-read reply has no data record',
       { replies: { updatestatusbycourse: { resultCode: -1, message: 'x' } } },
       undefined,
+      UNREADABLE_TEXT,
     ],
-    ['the session has expired', {}, 'expired-token'],
-  ])('%s: the answer is the connection failure', async (_name, scenario, token) => {
+    ['the session has expired', {}, 'expired-token', UNREADABLE_TEXT],
+  ])('%s: the answer says why', async (_name, scenario, token, error) => {
     resetTenant(scenario);
     expectConsole('warn', '[getNotifications]');
     if (token) userProfile.data.token = token;
@@ -255,7 +259,7 @@ describe('course notifications', () => {
     store.dispatch(getNotifications({ CourseId: 3001 }));
     await answered('GET_NOTIFICATIONS_MY_COURSE_ERROR');
     expect(ofType('GET_NOTIFICATIONS_MY_COURSE_SUCCESS')).toHaveLength(0);
-    expect(store.getState().myCourseReducers.error).toBe('Không kết nối được với máy chủ');
+    expect(store.getState().myCourseReducers.error).toBe(error);
   });
 
   test('the completed list’s notification watcher is not started, so its request has no flow', async () => {

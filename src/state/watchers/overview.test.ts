@@ -1,4 +1,5 @@
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectConsole } from '../../../test/console';
 import { resetTenant } from '../../../test/tenant/state';
 import type { StoreAction } from '../actions/storeAction';
@@ -93,7 +94,7 @@ describe.each(summaries)('$name', ({ request, type, pathEnd, label, read }) => {
     ['code 1', { result: { resultCode: 1, data: { n: 2 } } }, 'SUCCESS', { n: 2 }],
     ['no code', { result: { data: { n: 3 } } }, 'SUCCESS', { n: 3 }],
     ['code -1', { result: { resultCode: -1, message: 'Từ chối' } }, 'FAILED', 'Từ chối'],
-    ['no result', { resultCode: 1 }, 'FAILED', 'Không thể kết nối tới máy chủ'],
+    ['no result', { resultCode: 1 }, 'FAILED', UNREADABLE_TEXT],
   ])('%s', async (_name, reply, answer, expected) => {
     const scenario = { replies: { [pathEnd]: reply } };
     resetTenant(scenario);
@@ -174,7 +175,7 @@ describe.each([
   test.each<[string, Record<string, unknown>, unknown]>([
     ['no code', { replies: { [pathEnd]: { result: { message: 'Không rõ' } } } }, 'Không rõ'],
     ['an unreachable tenant', { unreachable: [pathEnd] }, CONNECTION_TEXT],
-    ['a reply that is not JSON', { notJson: [pathEnd] }, CONNECTION_TEXT],
+    ['a reply that is not JSON', { notJson: [pathEnd] }, UNREADABLE_TEXT],
   ])('%s is a failure', async (_name, scenario, expected) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, label);

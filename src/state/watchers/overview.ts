@@ -7,6 +7,7 @@ import {
   getOverviewFromApi,
   getOverviewTestFromApi,
 } from '../../api/apiOverview';
+import { failureText, isNoReply, type NoReply } from '../../api/callFailure';
 import type { ResultEnvelope } from '../../api/envelopes';
 import {
   GET_COURSE_CERTIFICATION,
@@ -32,7 +33,7 @@ import type { StoreAction } from '../actions/storeAction';
 const CONNECTION_TEXT = 'Không thể kết nối tới máy chủ';
 
 interface OverviewCall {
-  send: (action: StoreAction) => Promise<ResultEnvelope | undefined>;
+  send: (action: StoreAction) => Promise<ResultEnvelope | NoReply>;
   success: string;
   failed: string;
   /** Summaries fail only on -1; certificates succeed only on 1. */
@@ -45,9 +46,9 @@ const certificateCode = (code: unknown): boolean => code === 1;
 function overviewFlow({ send, success, failed, accepts }: OverviewCall) {
   return function* flow(action: StoreAction): SagaIterator {
     try {
-      const reply = (yield call(send, action)) as ResultEnvelope | undefined;
-      if (!reply) {
-        yield put({ type: failed, error: CONNECTION_TEXT });
+      const reply = (yield call(send, action)) as ResultEnvelope | NoReply;
+      if (isNoReply(reply)) {
+        yield put({ type: failed, error: failureText(reply.kind, CONNECTION_TEXT) });
         return;
       }
       const { result } = reply;

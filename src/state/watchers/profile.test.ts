@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../test/console';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { resizeToJpeg } from '../../platform/imageResize';
@@ -87,12 +88,7 @@ describe('the profile', () => {
       'GET_PROFILE_DATA_FAILED',
       { error: 'Không thể kết nối tới máy chủ' },
     ],
-    [
-      'not JSON',
-      { notJson: [PROFILE] },
-      'GET_PROFILE_DATA_FAILED',
-      { error: 'Không thể kết nối tới máy chủ' },
-    ],
+    ['not JSON', { notJson: [PROFILE] }, 'GET_PROFILE_DATA_FAILED', { error: UNREADABLE_TEXT }],
   ])('%s', async (_name, scenario, answer, expected) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'getProfileDataApi');

@@ -5,7 +5,6 @@ import {
   forgetPasswordApi,
   getProfileDataApi,
 } from '../../api/apiProfile';
-import { resultOf } from '../../api/envelopes';
 import { logger } from '../../utils/logger';
 import {
   CHANGE_AVATAR,
@@ -32,11 +31,7 @@ export const AVATAR_FAILED_TEXT = 'Không thể tải lên ảnh này';
 function* getProfileData(): Generator {
   try {
     const reply: unknown = yield call(getProfileDataApi);
-    if (reply === undefined) {
-      yield put({ type: GET_PROFILE_DATA_FAILED, error: SERVER_UNREACHABLE_TEXT });
-      return;
-    }
-    const result = requireResult(resultOf(reply), SERVER_UNREACHABLE_TEXT);
+    const result = requireResult(reply, SERVER_UNREACHABLE_TEXT);
     if (result.resultCode === -1) {
       // The refusal's text is kept, so the profile block can say why it shows nothing.
       yield put({ type: GET_PROFILE_DATA_FAILED, error: result.message, message: result.message });
@@ -56,11 +51,7 @@ function* changePassword(action: {
 }): Generator {
   try {
     const reply: unknown = yield call(changePasswordApi, action.oldPassword, action.newPassword);
-    if (reply === undefined) {
-      yield put({ type: CHANGE_PASSWORD_FAILED, error: SERVER_UNREACHABLE_TEXT });
-      return;
-    }
-    const result = requireResult(resultOf(reply), SERVER_UNREACHABLE_TEXT);
+    const result = requireResult(reply, SERVER_UNREACHABLE_TEXT);
     yield put({ type: CHANGE_PASSWORD_SUCCESS, data: result });
   } catch (error) {
     yield put({ type: CHANGE_PASSWORD_FAILED, error: errorText(error) });
@@ -70,11 +61,7 @@ function* changePassword(action: {
 function* forgetPassword(action: { type: string; email: string }): Generator {
   try {
     const reply: unknown = yield call(forgetPasswordApi, action.email);
-    if (reply === undefined) {
-      yield put({ type: FORGET_PASSWORD_FAILED, error: SERVER_UNREACHABLE_TEXT });
-      return;
-    }
-    const result = requireResult(resultOf(reply), SERVER_UNREACHABLE_TEXT);
+    const result = requireResult(reply, SERVER_UNREACHABLE_TEXT);
     yield put({
       type: result.resultCode === -1 ? FORGET_PASSWORD_FAILED : FORGET_PASSWORD_SUCCESS,
       message: result.message,
@@ -88,11 +75,7 @@ function* changeAvatar(action: { type: string; imageData: AvatarImageData }): Ge
   try {
     const reply: unknown = yield call(changeAvatarApi, action.imageData);
     logger.info('[changeAvatar]', reply);
-    if (reply === undefined) {
-      yield put({ type: CHANGE_AVATAR_FAILED, error: AVATAR_FAILED_TEXT });
-      return;
-    }
-    const result = requireResult(resultOf(reply), AVATAR_FAILED_TEXT);
+    const result = requireResult(reply, AVATAR_FAILED_TEXT);
     yield put({ type: CHANGE_AVATAR_SUCCESS, data: result });
   } catch (error) {
     yield put({ type: CHANGE_AVATAR_FAILED, error: errorText(error) });

@@ -1,4 +1,5 @@
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { resetTenant, tenant } from '../../../test/tenant/state';
 import { checkInQRCourse } from '../../api/apiQrCourse';
 import { getQRCourseAction } from '../actions/qrCourseActions';
@@ -33,18 +34,24 @@ test('pages of 20: the slice holds the whole reply of the last page, empty while
   ).toEqual([3221, 3222, 3223]);
 });
 
-test.each<[string, Record<string, unknown>, boolean]>([
-  ['code 0', { replies: { [LIST]: { resultCode: 0, records: [] } } }, true],
-  ['code "0" as text', { replies: { [LIST]: { resultCode: '0', records: [] } } }, true],
-  ['code 1', { replies: { [LIST]: { resultCode: 1, message: 'Lỗi riêng' } } }, false],
-  ['code -1', { replies: { [LIST]: { resultCode: -1 } } }, false],
-  ['code null', { replies: { [LIST]: { resultCode: null } } }, false],
-  ['no code', { replies: { [LIST]: { records: [] } } }, false],
-  ['code "(null)"', { replies: { [LIST]: { resultCode: '(null)' } } }, false],
-  ['a reply that is JSON null', { replies: { [LIST]: null } }, false],
-  ['an unreachable domain', { unreachable: [LIST] }, false],
-  ['a reply that is not JSON', { notJson: [LIST] }, false],
-])('%s: success %s, with only the fixed texts kept', async (_name, scenario, success) => {
+// Only the fixed texts are kept, but for a reply that came and could not be read.
+test.each<[string, Record<string, unknown>, boolean, string]>([
+  ['code 0', { replies: { [LIST]: { resultCode: 0, records: [] } } }, true, CONNECTED],
+  ['code "0" as text', { replies: { [LIST]: { resultCode: '0', records: [] } } }, true, CONNECTED],
+  [
+    'code 1',
+    { replies: { [LIST]: { resultCode: 1, message: 'Lỗi riêng' } } },
+    false,
+    NOT_CONNECTED,
+  ],
+  ['code -1', { replies: { [LIST]: { resultCode: -1 } } }, false, NOT_CONNECTED],
+  ['code null', { replies: { [LIST]: { resultCode: null } } }, false, NOT_CONNECTED],
+  ['no code', { replies: { [LIST]: { records: [] } } }, false, NOT_CONNECTED],
+  ['code "(null)"', { replies: { [LIST]: { resultCode: '(null)' } } }, false, NOT_CONNECTED],
+  ['a reply that is JSON null', { replies: { [LIST]: null } }, false, UNREADABLE_TEXT],
+  ['an unreachable domain', { unreachable: [LIST] }, false, NOT_CONNECTED],
+  ['a reply that is not JSON', { notJson: [LIST] }, false, UNREADABLE_TEXT],
+])('%s: success %s, with its text', async (_name, scenario, success, message) => {
   resetTenant(scenario);
   expectFailedCallLogged(scenario, 'getQRCourseApi');
   const { store, answered } = startFlows([watchGetQRCourseList]);
@@ -52,7 +59,7 @@ test.each<[string, Record<string, unknown>, boolean]>([
   await answered(success ? 'GET_QR_COURSE_LIST_SUCCESS' : 'GET_QR_COURSE_LIST_ERROR');
   const slice = store.getState().getQRCourseListReducers;
   expect(slice.fetching).toBe(false);
-  expect(slice.message).toBe(success ? CONNECTED : NOT_CONNECTED);
+  expect(slice.message).toBe(message);
   expect(slice.data === null).toBe(!success);
 });
 

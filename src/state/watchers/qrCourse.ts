@@ -17,6 +17,7 @@ import {
   type CheckInRequest,
   type QRCourseListRequest,
 } from '../actions/qrCourseActions';
+import { saysUnreadable } from '../../api/callFailure';
 import type { StoreAction } from '../actions/storeAction';
 
 const CONNECTED_TEXT = 'Kết nối hệ thống thành công';
@@ -27,7 +28,9 @@ export function* getQRCourseList(action: StoreAction): SagaIterator {
     const reply = (yield call(getQRCourseApi, (action as QRCourseListRequest).data)) as
       OfflineCourseReply | undefined;
     if (!reply || !isCheckInListSuccess(reply.resultCode)) {
-      yield put({ type: GET_QR_COURSE_LIST_ERROR, message: NOT_CONNECTED_TEXT, data: null });
+      // A reply that came but could not be read is no lost connection.
+      const message = saysUnreadable(reply?.message) ? reply?.message : NOT_CONNECTED_TEXT;
+      yield put({ type: GET_QR_COURSE_LIST_ERROR, message, data: null });
       return;
     }
     yield put({ type: GET_QR_COURSE_LIST_SUCCESS, data: reply, message: CONNECTED_TEXT });

@@ -1,4 +1,5 @@
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
   changeStateRecommendAction,
@@ -54,7 +55,7 @@ test('pull-to-refresh keeps the spinner off; init and change-state follow the pa
 test.each<[string, Record<string, unknown>, string, unknown, unknown[]]>([
   ['code -1', { replies: { [FREE]: { resultCode: -1, message: 'Lỗi' } } }, 'ERROR', 'Lỗi', []],
   ['an unreachable tenant', { unreachable: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ', []],
-  ['a reply that is not JSON', { notJson: [FREE] }, 'ERROR', 'Không kết nối được với máy chủ', []],
+  ['a reply that is not JSON', { notJson: [FREE] }, 'ERROR', UNREADABLE_TEXT, []],
   [
     'code 0',
     { replies: { [FREE]: { resultCode: 0, records: [{ genreId: 1 }] } } },
@@ -67,7 +68,7 @@ test.each<[string, Record<string, unknown>, string, unknown, unknown[]]>([
     'records that are not a list: a failure, like an unreadable reply',
     { replies: { [FREE]: { resultCode: 1, records: { genreId: 1 } } } },
     'ERROR',
-    'Không kết nối được với máy chủ',
+    UNREADABLE_TEXT,
     [],
   ],
 ])('%s', async (_name, scenario, answer, error, list) => {

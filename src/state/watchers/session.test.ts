@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../test/tenant/state';
 import {
@@ -63,15 +64,17 @@ describe('system information', () => {
     expect(slice.logoApp?.logo).toMatch(/\/drusk\/files\/logo\.png$/);
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['code 0', { replies: { GetSystemInfo: { resultCode: 0, message: 'Lỗi', data: {} } } }],
-    ['code "1" as text', { replies: { GetSystemInfo: { resultCode: '1', data: {} } } }],
-    ['an unreachable tenant', { unreachable: ['GetSystemInfo'] }],
-    ['a reply that is not JSON', { notJson: ['GetSystemInfo'] }],
-    ['a reply that is JSON null', { replies: { GetSystemInfo: null } }],
+  // A reply that came but could not be read says so; every other failure is the fixed text.
+  const LOST = 'Mất kết nối tới hệ thống';
+  test.each<[string, Record<string, unknown>, string]>([
+    ['code 0', { replies: { GetSystemInfo: { resultCode: 0, message: 'Lỗi', data: {} } } }, LOST],
+    ['code "1" as text', { replies: { GetSystemInfo: { resultCode: '1', data: {} } } }, LOST],
+    ['an unreachable tenant', { unreachable: ['GetSystemInfo'] }, LOST],
+    ['a reply that is not JSON', { notJson: ['GetSystemInfo'] }, UNREADABLE_TEXT],
+    ['a reply that is JSON null', { replies: { GetSystemInfo: null } }, UNREADABLE_TEXT],
   ])(
-    '%s posts the failure with the fixed text and drops the last settings',
-    async (_n, scenario) => {
+    '%s posts the failure with its text and drops the last settings',
+    async (_n, scenario, errorGetLogo) => {
       const { store, answered } = startFlows(sessionWatchers);
       store.dispatch(getLogoAction());
       await answered('ELEARNING_GET_LOGO_ACTION_SUCCESS');
@@ -84,7 +87,7 @@ describe('system information', () => {
         languageApp: null,
         loadingLogo: false,
         logoApp: undefined,
-        errorGetLogo: 'Mất kết nối tới hệ thống',
+        errorGetLogo,
       });
     },
   );
@@ -109,11 +112,11 @@ describe('the store login chain', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['a wrong password', { wrongPassword: true }, 'Tên đăng nhập hoặc mật khẩu không đúng'],
     ['an unreachable tenant', { unreachable: ['User/Login'] }, 'Không kết nối được với máy chủ'],
-    ['a reply that is not JSON', { notJson: ['User/Login'] }, 'Không kết nối được với máy chủ'],
+    ['a reply that is not JSON', { notJson: ['User/Login'] }, UNREADABLE_TEXT],
     [
       'a reply that is JSON null, like an unreadable one',
       { replies: { 'User/Login': null } },
-      'Không kết nối được với máy chủ',
+      UNREADABLE_TEXT,
     ],
   ])('%s ends as a sign-in error', async (_name, scenario, message) => {
     resetTenant(scenario);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { apiGetLogo, postLoginProxy, type LoginReply } from '../../api/apiSession';
+import { saysUnreadable } from '../../api/callFailure';
 import { flatOf } from '../../api/envelopes';
 import { setItem } from '../../platform/keyValueStore';
 import { logger } from '../../utils/logger';
@@ -50,7 +51,9 @@ export function* getLogoFlow(): SagaIterator {
       yield put({ type: ELEARNING_GET_LOGO_ACTION_SUCCESS, data: flat.data });
       return;
     }
-    yield put({ type: ELEARNING_GET_LOGO_ACTION_FAILED, error: SYSTEM_LOST_TEXT });
+    // A reply that came but could not be read is no lost connection.
+    const failure = saysUnreadable(flat?.Message) ? String(flat?.Message) : SYSTEM_LOST_TEXT;
+    yield put({ type: ELEARNING_GET_LOGO_ACTION_FAILED, error: failure });
   } catch {
     yield put({ type: ELEARNING_GET_LOGO_ACTION_FAILED, error: SYSTEM_LOST_TEXT });
   }

@@ -1,4 +1,5 @@
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
 import {
   getSurveyQuestionAction,
@@ -119,38 +120,39 @@ test('a lesson survey goes to its lesson path; a refusal arrives whole as a succ
 
 /**
  * The tenant's failures, and JSON replies the survey screen could not read, with the text
- * a failed submit then carries: the failure's own, never the fixed connection text.
+ * the load's failure and a failed submit then carry: the connection text only for a server
+ * not reached, and never the platform's or the parser's own words.
  */
-const unusable = (pathEnd: string): [string, Scenario, RegExp][] => [
-  ['unreachable', { unreachable: [pathEnd] }, /fetch/i],
-  ['not JSON', { notJson: [pathEnd] }, /JSON/],
-  ['null', { replies: { [pathEnd]: null } }, /wrong shape/],
-  ['a list', { replies: { [pathEnd]: [] } }, /wrong shape.*record/],
+const UNREACHABLE = 'Không thể kết nối tới máy chủ';
+const unusable = (pathEnd: string): [string, Scenario, string][] => [
+  ['unreachable', { unreachable: [pathEnd] }, UNREACHABLE],
+  ['not JSON', { notJson: [pathEnd] }, UNREADABLE_TEXT],
+  ['null', { replies: { [pathEnd]: null } }, UNREADABLE_TEXT],
+  ['a list', { replies: { [pathEnd]: [] } }, UNREADABLE_TEXT],
   [
     'an error body of the server',
     { replies: { [pathEnd]: { Message: 'An error has occurred.' } } },
-    /wrong shape/,
+    UNREADABLE_TEXT,
   ],
 ];
 
 test.each(unusable('submit'))(
-  'a submit answered %s gives a reply without a code in its own words; no error is set',
-  async (_name, scenario, ownText) => {
+  'a submit answered %s gives a reply without a code that says why; no error is set',
+  async (_name, scenario, text) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'submitSurveyCourseApi');
     const flows = startFlows(watchers);
     flows.store.dispatch(submitSurveyCourseAction({ surveyId: 8001, answers: answersFor(800100) }));
     await flows.answered('SUBMIT_SURVEY_COURSE_SUCCESS_ACTION');
     const state = survey(flows);
-    expect(state.responseSubmitSurveyCourse).toEqual({ message: expect.stringMatching(ownText) });
-    expect(state.responseSubmitSurveyCourse?.message).not.toBe('Không kết nối được với máy chủ');
+    expect(state.responseSubmitSurveyCourse).toEqual({ message: text });
     expect(state.errorSubmitSurveyCourse).toBeUndefined();
   },
 );
 
 test.each(unusable('begin'))(
   'a question load answered %s is a failure the screen can show, and the watcher lives on',
-  async (_name, scenario) => {
+  async (_name, scenario, text) => {
     resetTenant(scenario);
     expectFailedCallLogged(scenario, 'getSurveyQuestionApi');
     const flows = startFlows(watchers);
@@ -159,7 +161,7 @@ test.each(unusable('begin'))(
     expect(survey(flows)).toMatchObject({
       isFetchingGetSurveyQuestion: false,
       dataGetSurveyQuestion: undefined,
-      errorGetSurveyQuestion: 'Không thể kết nối tới máy chủ',
+      errorGetSurveyQuestion: text,
     });
 
     resetTenant();

@@ -1,9 +1,11 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import {
+  SURVEY_UNREACHABLE_TEXT,
   getSurveyQuestionApi,
   submitSurveyCourseApi,
   submitSurveyCourseLessionApi,
 } from '../../api/apiSurvey';
+import { failureText, isNoReply } from '../../api/callFailure';
 import { logger } from '../../utils/logger';
 import {
   GET_SURVEY_QUESTION,
@@ -18,7 +20,7 @@ import {
   type SubmitSurveyCourseInput,
   type SubmitSurveyCourseLessonInput,
 } from '../actions/surveyActions';
-import { SERVER_UNREACHABLE_TEXT, errorText } from './flowText';
+import { errorText } from './flowText';
 
 // The flows do not judge the replies: a refusal and an acceptance both arrive whole.
 
@@ -32,8 +34,11 @@ function* getSurveyQuestionFlow(action: {
 }): Generator {
   try {
     const reply: unknown = yield call(getSurveyQuestionApi, action.data?.surveyId);
-    if (reply === undefined) {
-      yield put({ type: GET_SURVEY_QUESTION_ERROR, error: SERVER_UNREACHABLE_TEXT });
+    if (isNoReply(reply)) {
+      yield put({
+        type: GET_SURVEY_QUESTION_ERROR,
+        error: failureText(reply.kind, SURVEY_UNREACHABLE_TEXT),
+      });
     } else {
       yield put({ type: GET_SURVEY_QUESTION_SUCCESS, response: reply });
     }

@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../test/console';
+import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { signInDemoLearner, startFlows } from '../../../test/flowHarness';
 import { resetTenant } from '../../../test/tenant/state';
 import type { RootState } from '../../app/createAppStore';
@@ -122,7 +123,7 @@ const cases: Record<string, Case> = {
     request: loginAction('hocvien', 'Hoc@2026', 'push-1'),
     failure: 'ELEARNING_SIGNIN_ERROR',
     kept: (state) => state.eLearningLoginReducers,
-    expected: { code: -1, message: 'Không kết nối được với máy chủ' },
+    expected: { code: -1, message: UNREADABLE_TEXT },
   },
   'the logo record as a text': {
     replies: { GetSystemInfo: flat({ data: TEXT }) },
