@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Packages whose index or own module would bring too much into the first load.
+const HEAVY_ICON_IMPORTS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import the icon family from its own module (@expo/vector-icons/Ionicons): the index brings every family into the bundle.',
+  },
+  {
+    name: '@expo/vector-icons/FontAwesome',
+    message:
+      "Draw FontAwesome icons from src/res/FontAwesome: the family's own module brings all its glyphs into the first load.",
+  },
+];
+
+// A bare React.lazy throws into the tree when its code does not arrive, and the app goes
+// blank; lazyComponent shows the try-again view in the component's place.
+const BARE_LAZY =
+  'Load the component through lazyComponent (src/utils/lazyComponent): a failed download then offers to try again in its place.';
+const LAZY_HELPER = 'src/utils/lazyComponent.tsx';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,19 +44,21 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family from its own module (@expo/vector-icons/Ionicons): the index brings every family into the bundle.',
-            },
-            {
-              name: '@expo/vector-icons/FontAwesome',
-              message:
-                "Draw FontAwesome icons from src/res/FontAwesome: the family's own module brings all its glyphs into the first load.",
-            },
+            ...HEAVY_ICON_IMPORTS,
+            { name: 'react', importNames: ['lazy'], message: BARE_LAZY },
           ],
         },
       ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'React', property: 'lazy', message: BARE_LAZY },
+      ],
+    },
+  },
+  {
+    files: [LAZY_HELPER],
+    rules: {
+      'no-restricted-imports': ['error', { paths: HEAVY_ICON_IMPORTS }],
     },
   },
 ]);
