@@ -10,7 +10,7 @@ import { CustomHeaderLarge } from '../../components/header/CustomHeaderLarge';
 import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { showAlert } from '../../platform/alerts';
 import { PdfViewer } from '../../platform/PdfViewer';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { imageRes } from '../../res/imageRes';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { faceKey, readerFace, type ReaderFace } from './documentViewer';
@@ -40,6 +40,9 @@ interface DocumentViewState {
   loaded: boolean;
   isDownload: boolean;
 }
+
+// A document that is a web page shows itself with its scripts, from its own server.
+const DOCUMENT_PAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'same-origin'];
 
 /** The reader: one document of the library in the viewer its kind calls for, and its download. */
 export class DocumentView extends Component<DocumentViewProps, DocumentViewState> {
@@ -180,6 +183,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
             source={{ uri: address }}
             style={styles.viewer}
             testID="reader-page"
+            frameAllows={DOCUMENT_PAGE_NEEDS}
             onLoadEnd={this.onLoaded}
             onError={this.onViewerError}
           />
