@@ -74,7 +74,7 @@ test.describe('a screen loaded with its route', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await openDemoCourse(page);
-    await expect(page.getByTestId('video-player')).toBeVisible();
+    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa \d/);
 
     // The connection drops while the video plays; the learner then opens the HTML lesson.
     await page.route(HTML_LESSON_SCRIPT, (route) => route.abort('internetdisconnected'));
