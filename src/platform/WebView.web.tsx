@@ -50,7 +50,7 @@ const SANDBOX_FLAGS: Record<FrameAllowance, string[]> = {
  * the app's own origin keeps no origin of its own: with its scripts it could lift its sandbox
  * and reach the app.
  */
-export function pageSandbox(allows: readonly FrameAllowance[], pageOrigin: string): string {
+function pageSandbox(allows: readonly FrameAllowance[], pageOrigin: string): string {
   const ownOrigin = pageOrigin !== OPAQUE_ORIGIN && pageOrigin !== appOrigin();
   return allows
     .filter((allowance) => allowance !== 'same-origin' || ownOrigin)
