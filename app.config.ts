@@ -76,6 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_DOMAIN_STORE: process.env.API_DOMAIN_STORE ?? DEFAULT_API_DOMAIN_STORE,
       OFFICE_VIEWER_HOST: process.env.OFFICE_VIEWER_HOST ?? DEFAULT_OFFICE_VIEWER_HOST,
       EMBED_VIDEO_HOST: process.env.EMBED_VIDEO_HOST ?? DEFAULT_EMBED_VIDEO_HOST,
+      // The app has no file-based router: its navigation tree is code. Without a router root
+      // of its own, Expo takes a folder named src/app for one and says so at every start;
+      // "app" is where Expo looks when there is no such folder, and this project has none.
+      router: { root: 'app' },
       ...(userProfile !== undefined ? { userProfile } : {}),
     },
   };

@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const restrictedImports = [
+// Packages whose index or own module would bring too much into the first load.
+const HEAVY_ICON_IMPORTS = [
   {
     name: '@expo/vector-icons',
     message:
@@ -14,6 +15,21 @@ const restrictedImports = [
       "Draw FontAwesome icons from src/res/FontAwesome: the family's own module brings all its glyphs into the first load.",
   },
 ];
+
+// A bare React.lazy throws into the tree when its code does not arrive, and the app goes
+// blank; lazyComponent shows the try-again view in the component's place.
+const BARE_LAZY =
+  'Load the component through lazyComponent (src/utils/lazyComponent): a failed download then offers to try again in its place.';
+const LAZY_HELPER = 'src/utils/lazyComponent.tsx';
+const BARE_LAZY_IMPORT = { name: 'react', importNames: ['lazy'], message: BARE_LAZY };
+
+// The browser tests take `test` from their fixture, which guards every test.
+const UNGUARDED_TEST = {
+  name: '@playwright/test',
+  importNames: ['test'],
+  message:
+    "Take `test` from e2e/fixtures.ts: its fixture fails a test on a page error, an unexpected console line or a request outside the tenant's contract.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,7 +49,17 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: restrictedImports }],
+      'no-restricted-imports': ['error', { paths: [...HEAVY_ICON_IMPORTS, BARE_LAZY_IMPORT] }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'React', property: 'lazy', message: BARE_LAZY },
+      ],
+    },
+  },
+  {
+    files: [LAZY_HELPER],
+    rules: {
+      'no-restricted-imports': ['error', { paths: HEAVY_ICON_IMPORTS }],
     },
   },
   {
@@ -42,17 +68,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...restrictedImports,
-            {
-              name: '@playwright/test',
-              importNames: ['test'],
-              message:
-                "Take `test` from e2e/fixtures.ts: its fixture fails a test on a page error, an unexpected console line or a request outside the tenant's contract.",
-            },
-          ],
-        },
+        { paths: [...HEAVY_ICON_IMPORTS, BARE_LAZY_IMPORT, UNGUARDED_TEST] },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, openLoginScreen, signInByForm } from './learner';
+import { chooseLesson, openDemoCourse } from './learning';
 import { receivedAt, resetTenant } from './tenant';
 
 // Screens arrive with their routes: the web export keeps each one in a script of its own,
@@ -9,6 +10,9 @@ import { receivedAt, resetTenant } from './tenant';
 const REGISTER_SCRIPT = /\/_expo\/static\/js\/web\/RegisterAccount-[^/]*\.js$/;
 // The watchers of every screen past the sign-in screens, with the server calls only they make.
 const FEATURES_SCRIPT = /\/_expo\/static\/js\/web\/features-[^/]*\.js$/;
+// The HTML lessons' player.
+const HTML_LESSON_SCRIPT = /\/_expo\/static\/js\/web\/HtmlView-[^/]*\.js$/;
+const PROGRESS = 'elearning/curriculum/learnvideoaudio';
 
 test.describe('a screen loaded with its route', () => {
   test('comes with its first showing, not with the first load', async ({ page }) => {
@@ -64,5 +68,40 @@ test.describe('a screen loaded with its route', () => {
     await expect(page.getByTestId('home-count-courses')).toHaveText('8');
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
     expect(await receivedAt('dashboard')).toHaveLength(1);
+  });
+
+  test('a lesson player whose script does not arrive offers to try again in its place, and trying again shows the lesson', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openDemoCourse(page);
+    await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa \d/);
+
+    // The connection drops while the video plays; the learner then opens the HTML lesson.
+    await page.route(HTML_LESSON_SCRIPT, (route) => route.abort('internetdisconnected'));
+    await chooseLesson(page, 300108);
+    await expect(page.getByTestId('course-pro').getByTestId('screen-load-failed')).toContainText(
+      'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại.',
+    );
+    // Only the player's place says so: the lessons are still there to choose from.
+    await expect(page.getByTestId('learning-content')).toBeVisible();
+    await expect(page.getByTestId('html-lesson-text')).toHaveCount(0);
+    await checkAccessibility(page, 'a lesson player whose code did not arrive');
+
+    await page.unroute(HTML_LESSON_SCRIPT);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.getByTestId('html-lesson-text')).toContainText(
+      'Rửa tay với xà phòng ít nhất 20 giây',
+    );
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await receivedAt(PROGRESS))
+          .filter((request) => request.query.curriculumId === '300108')
+          .map((request) => [request.query.learnTime, request.query.totalTime]),
+      )
+      .toEqual([['10', '10']]);
+    expect(pageErrors).toEqual([]);
   });
 });

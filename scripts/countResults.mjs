@@ -1,4 +1,5 @@
-// Prints the one closing line CI reads: "N passed, N failed" over unit and browser tests.
+// Prints the one closing line CI reads: "N passed, N failed" over unit, script and browser
+// tests.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -8,6 +9,14 @@ if (existsSync('test-results/jest.json')) {
   const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+
+// Node's test runner closes its TAP report with "# pass N" and "# fail N".
+if (existsSync('test-results/scripts.tap')) {
+  const report = readFileSync('test-results/scripts.tap', 'utf8');
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+  passed += total('pass');
+  failed += total('fail') + total('cancelled');
 }
 
 if (existsSync('test-results/e2e.json')) {

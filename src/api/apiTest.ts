@@ -134,6 +134,10 @@ export const ExamAttemptsSchema = record({
 });
 export type ExamAttempts = InferOutput<typeof ExamAttemptsSchema>;
 
+/** What the server answers for a saved answer: the question it took. */
+export const SavedAnswerSchema = record({ examinationTestId: id });
+export type SavedAnswer = InferOutput<typeof SavedAnswerSchema>;
+
 /**
  * The save of one question's answer, members in the order the server reads them; a member
  * whose value is absent in the question is left out of the body.
@@ -158,7 +162,8 @@ export interface FinishExaminationRequest {
 }
 
 // What each call's flow keeps, and on which codes. An exam list without data is empty, and
-// so is a sheet or a hand-in without data; the detail without data is an empty record.
+// so is a sheet, a saved answer or a hand-in without data; the detail without data is an
+// empty record.
 // The attempts, kept on every code, must be a record: a bare code is no list of attempts.
 // A body of JSON null is no reply at all to the calls that let failures reach their flow,
 // which answer it with their own text.
@@ -174,6 +179,7 @@ const examNotificationReply = nullable(nestedReply(GeneralNotificationPageSchema
 const examDetailReply = nullable(nestedReply(maybe(ExamDetailRecordSchema), hasCode));
 const registerReply = nullable(nestedEnvelope);
 const examSheetReply = nestedReply(maybe(ExamSheetSchema), isOne);
+const saveReply = nestedReply(maybe(SavedAnswerSchema), isOne);
 const finishReply = nestedReply(maybe(ExamFinishResultSchema), (code) => code === 1 || code === 8);
 const attemptsReply = nullable(nestedReply(ExamAttemptsSchema, hasCode));
 
@@ -283,10 +289,7 @@ export function getUpdateDoTest(action: { data: UpdateAnswerRequest }) {
     UserExplain: data.UserExplain,
     BookMark: data.BookMark,
   };
-  return orNothing(
-    'getUpdateDoTest',
-    post('Exam/UpdateExaminationTestAnswer', body, nestedEnvelope),
-  );
+  return orNothing('getUpdateDoTest', post('Exam/UpdateExaminationTestAnswer', body, saveReply));
 }
 
 export function getResultTestAPI(action: { data: FinishExaminationRequest }) {

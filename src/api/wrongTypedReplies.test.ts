@@ -500,6 +500,12 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
     NO_REPLY,
   ],
   [
+    'getUpdateDoTest: a text as the saved answer',
+    { UpdateExaminationTestAnswer: nested(TEXT) },
+    () => getUpdateDoTest({ data: save }),
+    NO_REPLY,
+  ],
+  [
     'getResultTestAPI: a text as the result of a marked exam',
     { FinishExamination: nested(TEXT, 8) },
     () =>

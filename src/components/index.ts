@@ -1,8 +1,7 @@
 // The widget barrel: shared widgets under fixed names, so that a screen takes them from one
 // place. The lesson players carry the video, sound, PDF and web-view libraries: the barrel
-// hands them out as lazily loaded components, so that a screen taking a small widget from
-// here does not load every player with it (draw them inside a Suspense boundary).
-import { lazy } from 'react';
+// hands them out as the lesson dispatcher's lazily loaded players, so that a screen taking a
+// small widget from here does not load every player with it.
 
 export { MyModal as AlertCustom } from './alert/MyModal';
 export { BadgeNotification } from './small/BadgeNotification';
@@ -11,7 +10,7 @@ export { default as BottomBarLearning } from '../screens/learning/BottomBarLearn
 export { Button } from './tabs/Button';
 export { default as CoursePro } from '../screens/learning/CoursePro';
 export { default as DialogDiscuss } from '../screens/learning/DialogDiscuss';
-export const DocumentView = lazy(() => import('../screens/players/DocumentView'));
+export { DocumentView } from '../screens/players/lazyPlayers';
 export { ImageBadgeButton } from './small/ImageBadgeButton';
 export { default as InputNote } from '../screens/learning/InputNote';
 export { ItemCourse } from './cards/ItemCourse';
@@ -24,14 +23,13 @@ export { LazyImage } from './media/LazyImage';
 export { LinearGradient } from '../platform/LinearGradient';
 export { MenuBar } from './tabs/MenuBar';
 export { Notifications } from './small/Notifications';
-export const Player = lazy(() => import('../screens/players/Player'));
-export const PlayerAudio = lazy(() => import('../screens/players/PlayerAudio'));
+export { Player, PlayerAudio } from '../screens/players/lazyPlayers';
 export { Process } from './small/Process';
 export { ProgressiveImage } from './media/ProgressiveImage';
-export const QuizTest = lazy(() => import('../screens/players/QuizTest'));
+export { QuizTest } from '../screens/players/lazyPlayers';
 export { SearchBar } from './small/SearchBar';
 export { StarRating } from './small/StarRating';
 export { Swiper } from './media/Swiper';
 export { TitleContent } from './media/TitleContent';
 export { TopMenuCustom } from './tabs/TopMenuCustom';
-export const YouTubePlayer = lazy(() => import('../screens/players/YouTubePlayer'));
+export { YouTubePlayer } from '../screens/players/lazyPlayers';

@@ -7,6 +7,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 import { HtmlGroupContext, type GroupSourceProps, type HtmlGroupScope } from './htmlGroupContext';
+import { SERVER_HTML_RENDERERS } from './serverHtmlLinks';
 
 export interface HtmlGroupProps {
   /** The text style every text of the group starts from. */
@@ -28,7 +29,7 @@ export function HtmlGroupEngine({ baseStyle, children }: HtmlGroupProps) {
   );
   return (
     <TRenderEngineProvider baseStyle={style}>
-      <RenderHTMLConfigProvider>
+      <RenderHTMLConfigProvider renderersProps={SERVER_HTML_RENDERERS}>
         <HtmlGroupContext.Provider value={scope}>{children}</HtmlGroupContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 import type { HtmlTextContentProps } from './htmlTextTypes';
+import { SERVER_HTML_RENDERERS } from './serverHtmlLinks';
 
 /** The HTML renderer with its parser and style engine, loaded only when a text needs it. */
 export function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlTextContentProps) {
@@ -14,6 +15,7 @@ export function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlTextContentP
       contentWidth={contentWidth ?? window.width}
       source={source}
       baseStyle={style}
+      renderersProps={SERVER_HTML_RENDERERS}
       debug={false}
     />
   );

@@ -2,10 +2,12 @@ import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { logger } from '../utils/logger';
-import { acceptedOrigin, originOf } from './webOrigin';
+import { mayLoadContained, mayLoadIsolated } from './webNavigation';
+import { OPAQUE_ORIGIN, acceptedOrigin, originOf, shownPageAddress } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
 export type {
+  FrameAllowance,
   PlatformWebViewHandle,
   PlatformWebViewProps,
   WebViewPageOptions,
@@ -20,23 +22,36 @@ const MEDIA_CAPTURE = {
   mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
 } as const;
 
-// An HTML text is loaded as about:blank (or a data address); any other load is a navigation.
-const staysOnPage = ({ url }: ShouldStartLoadRequest) =>
-  url.startsWith('about:') || url.startsWith('data:');
+// Every load reaches the view's own check: a scheme left out of the library's whitelist would
+// be handed to the system, which opens it in another app.
+const EVERY_LOAD = ['*'];
 
-const ISOLATION: Partial<ComponentProps<typeof WebView>> = {
-  originWhitelist: ['about:*', 'data:*'],
-  onShouldStartLoadWithRequest: staysOnPage,
+// Neither kind may reach the device's files, nor open windows past the check of its loads.
+const NO_FILES_NO_WINDOWS: Partial<ComponentProps<typeof WebView>> = {
   allowFileAccess: false,
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
   setSupportMultipleWindows: false,
+};
+
+const ISOLATION: Partial<ComponentProps<typeof WebView>> = {
+  ...NO_FILES_NO_WINDOWS,
+  originWhitelist: EVERY_LOAD,
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => mayLoadIsolated(request),
   javaScriptCanOpenWindowsAutomatically: false,
 };
 
+const containment = (home: string): Partial<ComponentProps<typeof WebView>> => ({
+  ...NO_FILES_NO_WINDOWS,
+  originWhitelist: EVERY_LOAD,
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
+    mayLoadContained(request, home),
+});
+
 /**
- * A page or an HTML text on Android and iOS. A page can navigate anywhere, so every message
- * is checked against the origin of the page that sent it before the screen sees it.
+ * A page or an HTML text on Android and iOS. A page that is not contained can navigate
+ * anywhere, so every message is checked against the origin of the page that sent it before
+ * the screen sees it.
  */
 export function PlatformWebView({
   ref,
@@ -52,9 +67,12 @@ export function PlatformWebView({
   onError,
   options,
   isolated = false,
+  contained = false,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const webView = useRef<WebView>(null);
   const accepted = acceptedOrigin(source, allowedOrigin);
+  const pageUri = 'uri' in source ? shownPageAddress(source.uri) : undefined;
+  const shown = pageUri === undefined ? source : { uri: pageUri };
 
   useImperativeHandle(ref, () => ({
     postMessage: (data: string) => webView.current?.postMessage(data),
@@ -76,7 +94,7 @@ export function PlatformWebView({
     <WebView
       {...options}
       ref={webView}
-      source={source}
+      source={shown}
       onMessage={handleMessage}
       injectedJavaScript={injectedJavaScript}
       userAgent={userAgent}
@@ -87,6 +105,7 @@ export function PlatformWebView({
       javaScriptEnabled
       domStorageEnabled
       {...(allowMediaCapture ? MEDIA_CAPTURE : {})}
+      {...(contained ? containment(pageUri === undefined ? OPAQUE_ORIGIN : originOf(pageUri)) : {})}
       {...(isolated ? ISOLATION : {})}
     />
   );

@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { expectConsole } from '../../test/console';
-import { PlatformWebView } from './WebView.web';
+import { PlatformWebView, type PlatformWebViewHandle } from './WebView.web';
 import { TENANT_ORIGIN } from '../../test/tenantAddress';
 
-// The browser twin draws an iframe; its permissions policy is what the test looks at.
+// The browser twin draws an iframe; its attributes are what the tests look at. The app is
+// served from an origin of its own, as `npm start` serves it.
+const APP_ORIGIN = 'http://localhost:8081';
 beforeAll(() => {
-  const target = window as unknown as Partial<Window>;
+  const target = window as unknown as Partial<Omit<Window, 'location'>> & {
+    location?: { origin: string };
+  };
   target.addEventListener ??= () => undefined;
   target.removeEventListener ??= () => undefined;
+  target.location ??= { origin: APP_ORIGIN };
 });
 
 const FACE_PAGE = `${TENANT_ORIGIN}/drusk/face-matching?userId=1024`;
@@ -65,5 +71,69 @@ describe('an isolated HTML text in the browser', () => {
     load();
     load();
     expect(frame()).toBe(shown);
+  });
+});
+
+describe('a server page in the browser frame', () => {
+  test.each<[string, Parameters<typeof PlatformWebView>[0]['frameAllows'], string, string]>([
+    ['a page that needs nothing runs nothing', undefined, `${TENANT_ORIGIN}/drusk/doc.html`, ''],
+    [
+      'a lesson page runs its scripts, sends its forms and keeps its origin',
+      ['scripts', 'forms', 'same-origin', 'modals'],
+      `${TENANT_ORIGIN}/drusk/files/lessons/scorm/hazard/index.html`,
+      'allow-scripts allow-forms allow-same-origin allow-modals',
+    ],
+    [
+      'a website opens its links in windows of their own',
+      ['scripts', 'same-origin', 'popups'],
+      'https://www.pellomarlife.com.vn/tin-tuc',
+      'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      "a page of the app's own origin keeps no origin, which would let it lift its sandbox",
+      ['scripts', 'same-origin'],
+      `${APP_ORIGIN}/files/page.html`,
+      'allow-scripts',
+    ],
+  ])('%s', (_case, frameAllows, uri, sandbox) => {
+    render(<PlatformWebView source={{ uri }} frameAllows={frameAllows} testID="page" />);
+    expect(frame().props.sandbox).toBe(sandbox);
+    expect(frame().props.src).toBe(uri);
+  });
+
+  test.each([
+    'javascript:parent.localStorage.clear()',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    '',
+  ])('an address that is not a web page is not loaded: %j', (uri) => {
+    render(<PlatformWebView source={{ uri }} frameAllows={['scripts']} testID="page" />);
+    expect(frame().props.src).toBe('about:blank');
+  });
+
+  test('a message the app posts names the page origin; an HTML text, which has none, gets none', () => {
+    expectConsole('warn', 'a message for a page without an origin of its own was not sent');
+    const post = jest.fn();
+    const handle = createRef<PlatformWebViewHandle>();
+    const withFrame = { createNodeMock: () => ({ contentWindow: { postMessage: post } }) };
+    const page = render(
+      <PlatformWebView ref={handle} source={{ uri: `${TENANT_ORIGIN}/drusk/face` }} />,
+      withFrame,
+    );
+    handle.current?.postMessage('{"resume":true}');
+    expect(post.mock.calls).toEqual([['{"resume":true}', TENANT_ORIGIN]]);
+    page.unmount();
+
+    render(<PlatformWebView ref={handle} source={{ html: '<p>x</p>' }} />, withFrame);
+    handle.current?.postMessage('{"resume":true}');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  test("an HTML text's bridge posts to the app's own origin only", () => {
+    render(<PlatformWebView source={{ html: '<p>x</p>' }} testID="page" />);
+    const page = frame().props.srcDoc as string;
+    expect(page).toContain(`window.parent.postMessage(String(d),${JSON.stringify(APP_ORIGIN)})`);
+    expect(page).not.toContain('"*"');
   });
 });

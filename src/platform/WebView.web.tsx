@@ -9,10 +9,11 @@ import {
 import { View } from 'react-native';
 import { logger } from '../utils/logger';
 import { frameMessageText } from './frameMessages';
-import { OPAQUE_ORIGIN, acceptedOrigin } from './webOrigin';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
+import { OPAQUE_ORIGIN, acceptedOrigin, originOf, shownPageAddress } from './webOrigin';
+import type { FrameAllowance, PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
 export type {
+  FrameAllowance,
   PlatformWebViewHandle,
   PlatformWebViewProps,
   WebViewPageOptions,
@@ -21,16 +22,41 @@ export type {
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
+const appOrigin = (): string => window.location.origin;
+
 // Pages written for the native web view post through window.ReactNativeWebView; inside an
-// HTML text shown here the same call reaches the app through the frame's parent.
-const BRIDGE_SHIM =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+// HTML text shown here the same call reaches the app through the frame's parent, addressed
+// to the app's own origin.
+const bridgeShim = (): string =>
+  `<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),${JSON.stringify(appOrigin())});}};</script>`;
 
 // An HTML text is shown sandboxed without same-origin rights: it gets the opaque origin, as
 // it does in the native web view, and cannot reach the app's storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 // An isolated text runs its scripts and nothing more.
 const ISOLATED_SANDBOX = 'allow-scripts';
+
+const SANDBOX_FLAGS: Record<FrameAllowance, string[]> = {
+  scripts: ['allow-scripts'],
+  forms: ['allow-forms'],
+  'same-origin': ['allow-same-origin'],
+  // A window the page opens is an ordinary page of its own, not held by this frame's rules.
+  popups: ['allow-popups', 'allow-popups-to-escape-sandbox'],
+  modals: ['allow-modals'],
+};
+
+/**
+ * The sandbox of a page's frame: what the page needs, and never the top navigation. A page of
+ * the app's own origin keeps no origin of its own: with its scripts it could lift its sandbox
+ * and reach the app.
+ */
+function pageSandbox(allows: readonly FrameAllowance[], pageOrigin: string): string {
+  const ownOrigin = pageOrigin !== OPAQUE_ORIGIN && pageOrigin !== appOrigin();
+  return allows
+    .filter((allowance) => allowance !== 'same-origin' || ownOrigin)
+    .flatMap((allowance) => SANDBOX_FLAGS[allowance])
+    .join(' ');
+}
 
 // The frame's permissions policy names the accepted origin itself: should the frame go on to
 // another origin, that page gets neither the camera nor the microphone.
@@ -41,7 +67,7 @@ function mediaPolicy(origin: string): string | undefined {
 
 function htmlDocument(html: string, injectedJavaScript?: string): string {
   const injected = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
-  return `${BRIDGE_SHIM}${html}${injected}`;
+  return `${bridgeShim()}${html}${injected}`;
 }
 
 /**
@@ -61,6 +87,7 @@ export function PlatformWebView({
   onLoadEnd,
   options,
   isolated = false,
+  frameAllows = [],
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   // A sandbox cannot keep a frame from navigating itself; a second load of an isolated text
@@ -87,9 +114,16 @@ export function PlatformWebView({
     return () => window.removeEventListener('message', listen);
   }, [accepted]);
 
+  // A message names the origin it is for: should the frame have gone on to another page, that
+  // page does not get it. An HTML text has no origin to name, so it takes no messages.
   useImperativeHandle(ref, () => ({
-    postMessage: (data: string) =>
-      frame.current?.contentWindow?.postMessage(data, accepted === OPAQUE_ORIGIN ? '*' : accepted),
+    postMessage: (data: string) => {
+      if (accepted === OPAQUE_ORIGIN) {
+        logger.warn('[webview] a message for a page without an origin of its own was not sent');
+        return;
+      }
+      frame.current?.contentWindow?.postMessage(data, accepted);
+    },
   }));
 
   const handleLoad = () => {
@@ -111,7 +145,8 @@ export function PlatformWebView({
       {'uri' in source ? (
         <iframe
           ref={frame}
-          src={source.uri}
+          src={shownPageAddress(source.uri)}
+          sandbox={pageSandbox(frameAllows, originOf(source.uri))}
           allow={allowMediaCapture ? mediaPolicy(accepted) : undefined}
           allowFullScreen={options?.allowsFullscreenVideo === true}
           title={testID ?? 'web-page'}

@@ -1,3 +1,5 @@
+import { webAddressOf } from '../utils/webAddress';
+
 // Origins are compared by hand: React Native's URL lacks `origin`, and both the native web
 // view and the browser must agree on what "the same origin" means.
 
@@ -32,4 +34,13 @@ export function acceptedOrigin(
     return allowedOrigin === OPAQUE_ORIGIN ? OPAQUE_ORIGIN : originOf(allowedOrigin);
   }
   return 'uri' in source ? originOf(source.uri) : OPAQUE_ORIGIN;
+}
+
+/**
+ * What a web view loads for a page's address: the address of a web page, else a blank page.
+ * A javascript:, data: or file: address from a server is never loaded: in the browser a frame
+ * would run the first in the app's own origin.
+ */
+export function shownPageAddress(uri: string): string {
+  return webAddressOf(uri) ?? 'about:blank';
 }

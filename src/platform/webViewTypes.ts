@@ -19,7 +19,16 @@ export interface WebViewPageOptions {
   saveFormDataDisabled?: boolean;
 }
 
+/**
+ * What a page shown in a browser frame may do besides showing itself: run its scripts, send
+ * its forms, keep its own origin (its cookies and storage, its calls to its own server; never
+ * granted to a page of the app's own origin), open windows, raise dialogs. The frame is
+ * sandboxed to these; it can never navigate the app.
+ */
+export type FrameAllowance = 'scripts' | 'forms' | 'same-origin' | 'popups' | 'modals';
+
 export interface PlatformWebViewProps {
+  /** A page's address is loaded only when it is a web page's (http or https). */
   source: WebViewSource;
   /**
    * The only origin whose messages reach `onMessage` (scheme, host and port; a full address
@@ -52,10 +61,21 @@ export interface PlatformWebViewProps {
    * read files.
    */
   isolated?: boolean;
+  /**
+   * For server content that must stay in its place (a lesson's page or embed code): on a
+   * phone the view itself never leaves its page's site (an HTML text never leaves the text),
+   * its frames load only web pages, and nothing is handed to another app or reads files.
+   */
+  contained?: boolean;
+  /** The needs of a page shown in a browser frame; none when not given. Phones ignore it. */
+  frameAllows?: readonly FrameAllowance[];
 }
 
 /** What a screen can do with a shown page. */
 export interface PlatformWebViewHandle {
-  /** Posts a message into the page (it arrives as a `message` event there). */
+  /**
+   * Posts a message into the page (it arrives as a `message` event there). In the browser it
+   * is addressed to the accepted origin; an HTML text has none to address and takes none.
+   */
   postMessage(data: string): void;
 }

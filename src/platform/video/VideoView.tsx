@@ -47,9 +47,16 @@ export function PlatformVideo({
   const position = progress.player === player ? progress.position : 0;
   const handlers = useLatest({ onLoadStart, onLoad, onProgress, onEnd, onError });
   const loaded = useRef(false);
+  const lastReported = useRef(0);
 
   useEffect(() => {
     loaded.current = false;
+    lastReported.current = 0;
+    const report = (seconds: number) => {
+      lastReported.current = seconds;
+      setProgress({ player, position: seconds });
+      handlers.current.onProgress?.(seconds);
+    };
     const subscriptions = [
       player.addListener('statusChange', ({ status: next, error }) => {
         if (next === 'loading' && !loaded.current) handlers.current.onLoadStart?.();
@@ -59,11 +66,15 @@ export function PlatformVideo({
         }
         if (next === 'error') handlers.current.onError?.(error?.message ?? 'video error');
       }),
-      player.addListener('timeUpdate', ({ currentTime }) => {
-        setProgress({ player, position: currentTime });
-        handlers.current.onProgress?.(currentTime);
+      player.addListener('timeUpdate', ({ currentTime }) => report(currentTime)),
+      // The periodic updates may stop a fraction of a second short of the end, and a player
+      // that moves on at the end would never see its last second: the end position comes
+      // first, unless it has been reported already.
+      player.addListener('playToEnd', () => {
+        const end = player.duration;
+        if (Number.isFinite(end) && end > lastReported.current) report(end);
+        handlers.current.onEnd?.();
       }),
-      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, handlers]);

@@ -22,7 +22,10 @@ export interface PlatformVideoProps {
   onLoadStart?(): void;
   /** The file has loaded; its length in seconds. */
   onLoad?(duration: number): void;
-  /** The position in seconds, at the platform's own pace. */
+  /**
+   * The position in seconds, at the platform's own pace; the end of the file is always
+   * reported as a position before `onEnd`.
+   */
   onProgress?(position: number): void;
   onEnd?(): void;
   onError?(message: string): void;

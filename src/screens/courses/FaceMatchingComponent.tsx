@@ -6,7 +6,7 @@ import { BaseComponent, type BaseComponentState } from '../../components/alert/B
 import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { HeaderCustomResultTest } from '../../components/header/HeaderCustomResultTest';
 import { userProfile } from '../../config/userProfile';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { OPAQUE_ORIGIN, originOf } from '../../platform/webOrigin';
 import { imageRes } from '../../res/imageRes';
 import { logger } from '../../utils/logger';
@@ -25,6 +25,9 @@ export interface FaceMatchingProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: { params?: Partial<FaceMatchingParams> };
 }
+
+// The face page runs its scripts and needs its own origin, to which the camera is granted.
+const FACE_PAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'same-origin'];
 
 const GROUND = '#0F172A';
 
@@ -134,6 +137,7 @@ export class FaceMatchingComponent extends BaseComponent<FaceMatchingProps, Base
             onMessage={this.onMessage}
             style={styles.page}
             testID="face-matching-webview"
+            frameAllows={FACE_PAGE_NEEDS}
           />
         ) : (
           <View style={styles.page} />

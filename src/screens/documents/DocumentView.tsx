@@ -11,7 +11,7 @@ import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { showAlert } from '../../platform/alerts';
 import { viewerFailureOffersDownload } from '../../platform/documentViewer';
 import { PdfViewer } from '../../platform/PdfViewer';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { imageRes } from '../../res/imageRes';
 import { faceKey, readerFace, type ReaderFace } from './documentViewer';
 import { DOWNLOADING_TEXT, runDocumentDownload } from './downloadProcedure';
@@ -40,6 +40,9 @@ interface DocumentViewState {
   loaded: boolean;
   isDownload: boolean;
 }
+
+// A document that is a web page shows itself with its scripts, from its own server.
+const DOCUMENT_PAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'same-origin'];
 
 /** The reader: one document of the library in the viewer its kind calls for, and its download. */
 export class DocumentView extends Component<DocumentViewProps, DocumentViewState> {
@@ -194,6 +197,7 @@ export class DocumentView extends Component<DocumentViewProps, DocumentViewState
             source={{ uri: address }}
             style={styles.viewer}
             testID="reader-page"
+            frameAllows={DOCUMENT_PAGE_NEEDS}
             onLoadEnd={this.onLoaded}
             onError={this.onPageError}
           />

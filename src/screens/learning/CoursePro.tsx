@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { requestMeetingDevices } from '../../platform/permissions';
@@ -8,22 +8,20 @@ import { TYPE_COURSE } from '../../utils/lessonTypes';
 import { showLoadingBackground, showNotItem } from '../../utils/screenStates';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { useLatest } from '../../utils/useLatest';
+import {
+  Aicc,
+  ClassVirtual,
+  DocumentView,
+  HtmlView,
+  Player,
+  PlayerAudio,
+  QuizTest,
+  ScormView,
+  YouTubePlayer,
+} from '../players/lazyPlayers';
 import type { AudioPlayerHandle, PlayerLesson, VideoPlayerHandle } from '../players/playerTypes';
 import { CourseBanner } from './CourseBanner';
 import type { CourseBannerRecord, CourseProProps, DispatchedLesson } from './CourseProProps';
-
-// Each player comes with its library (video, sound, PDF, web views); they load the first
-// time a lesson of their kind is drawn, so the course page that shows only the banner
-// stays light.
-const Player = lazy(() => import('../players/Player'));
-const PlayerAudio = lazy(() => import('../players/PlayerAudio'));
-const YouTubePlayer = lazy(() => import('../players/YouTubePlayer'));
-const ScormView = lazy(() => import('../players/ScormView'));
-const Aicc = lazy(() => import('../players/Aicc'));
-const ClassVirtual = lazy(() => import('../players/ClassVirtual'));
-const DocumentView = lazy(() => import('../players/DocumentView'));
-const HtmlView = lazy(() => import('../players/HtmlView'));
-const QuizTest = lazy(() => import('../players/QuizTest'));
 
 const present = (value: unknown): boolean =>
   value !== undefined &&
@@ -44,15 +42,6 @@ const MICROPHONE_RATIONALE = {
 };
 
 type Permission = 'unchecked' | 'granted' | 'denied';
-
-/** The loading cover, while a player's code arrives. */
-function PlayerLoading() {
-  return (
-    <View style={StyleSheet.absoluteFill} testID="player-loading">
-      {showLoadingBackground(true)}
-    </View>
-  );
-}
 
 /** The player area: the banner, or the chosen lesson's player with its reports. */
 export default function CoursePro(props: CourseProProps) {
@@ -327,7 +316,7 @@ export default function CoursePro(props: CourseProProps) {
   return (
     <View style={props.styles ?? styles.area} testID="course-pro">
       <View style={[styles.layer, { height: heightValue }]} testID="course-pro-layer">
-        <Suspense fallback={<PlayerLoading />}>{showView()}</Suspense>
+        {showView()}
         {showLoadingBackground(isLoading)}
       </View>
     </View>

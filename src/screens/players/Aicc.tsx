@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import BottomBarLearning from '../learning/BottomBarLearning';
 import { useOnLessonChange } from './useOnLessonChange';
 import { webLessonStyles } from './webLessonStyles';
@@ -20,6 +20,9 @@ export function aiccAddress(link: string): string {
   return link.replace('story_unsupported.html', 'story_html5.html?lms=1');
 }
 
+// A package runs its scripts and posts its forms to its own server, and may raise dialogs.
+const PACKAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'modals'];
+
 /** An AICC package's page. */
 export default function Aicc({
   id,
@@ -35,6 +38,7 @@ export default function Aicc({
         source={{ uri: aiccAddress(link) }}
         style={webLessonStyles.page}
         testID="aicc-page"
+        frameAllows={PACKAGE_NEEDS}
       />
       <BottomBarLearning enterFullScreen={enterFullScreen} exitFullScreen={exitFullScreen} />
     </View>

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 import { DESKTOP_USER_AGENT } from '../../platform/desktopUserAgent';
-import { PlatformWebView, type WebViewPageOptions } from '../../platform/WebView';
+import {
+  PlatformWebView,
+  type FrameAllowance,
+  type WebViewPageOptions,
+} from '../../platform/WebView';
 import BottomBarLearning from '../learning/BottomBarLearning';
 import { useOnLessonChange } from './useOnLessonChange';
 import { webLessonStyles } from './webLessonStyles';
@@ -25,6 +29,9 @@ const MEETING_PAGE: WebViewPageOptions = {
   saveFormDataDisabled: true,
 };
 
+// In the browser the meeting's web client needs its own origin for the camera it is granted.
+const MEETING_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin'];
+
 /** A virtual class: the meeting page, presented to it as a desktop browser. */
 export default function ClassVirtual({
   id,
@@ -43,6 +50,7 @@ export default function ClassVirtual({
         style={webLessonStyles.page}
         testID="virtual-class-page"
         options={MEETING_PAGE}
+        frameAllows={MEETING_NEEDS}
       />
       <BottomBarLearning enterFullScreen={enterFullScreen} exitFullScreen={exitFullScreen} />
     </View>

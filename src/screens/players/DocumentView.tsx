@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { PdfViewer } from '../../platform/PdfViewer';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { color } from '../../res/theme';
 import { useLatest } from '../../utils/useLatest';
 import BottomBarLearning from '../learning/BottomBarLearning';
@@ -23,6 +23,9 @@ export interface DocumentViewProps {
   exitFullScreen?(): void;
   [input: string]: unknown;
 }
+
+// The public viewer draws the file with its scripts and opens its download in a window.
+const OFFICE_VIEWER_NEEDS: readonly FrameAllowance[] = ['scripts', 'same-origin', 'popups'];
 
 /**
  * A document lesson: a PDF in the PDF viewer, any other file in the online office viewer.
@@ -98,6 +101,7 @@ export default function DocumentView(props: DocumentViewProps) {
           source={{ uri: officeViewerAddress(address) }}
           style={styles.body}
           testID="document-office"
+          frameAllows={OFFICE_VIEWER_NEEDS}
           onError={() => {
             pageFailed.current = true;
           }}

@@ -28,6 +28,7 @@ export default function IframeView({
         source={{ html: link }}
         style={webLessonStyles.page}
         testID="iframe-page"
+        contained
         options={{ allowsFullscreenVideo: true }}
       />
       <BottomBarLearning enterFullScreen={enterFullScreen} exitFullScreen={exitFullScreen} />

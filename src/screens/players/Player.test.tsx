@@ -106,6 +106,20 @@ describe('the report rule', () => {
     expect(finishVideo).toHaveBeenCalledTimes(1);
   });
 
+  test('a file whose position updates stop short of its end still reports its last second, then moves on', () => {
+    const { load, at, finishVideo, onNextCourse, player } = renderPlayer({
+      data: lesson({ progress: 40 }),
+    });
+    const order: string[] = [];
+    finishVideo.mockImplementation((d: number, t: number) => order.push(`report ${t}/${d}`));
+    onNextCourse.mockImplementation(() => order.push('next'));
+    load(6);
+    at(5.93);
+    act(() => player().emit('playToEnd'));
+    expect(order).toEqual(['report 6/6', 'next']);
+    expect(screen.getByTestId('player-elapsed')).toHaveTextContent('00:00:06');
+  });
+
   test('a file the platform cannot play takes the loading cover down', () => {
     const { player, setIsLoading } = renderPlayer();
     act(() => player().emit('statusChange', { status: 'loading' }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { MEDIA_WAITS_FOR_GESTURE } from '../../platform/desktopUserAgent';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { useLatest } from '../../utils/useLatest';
 import BottomBarLearning from '../learning/BottomBarLearning';
 import { useOnLessonChange } from './useOnLessonChange';
@@ -16,7 +16,8 @@ export interface ScormViewProps {
   exitFullScreen?(): void;
 }
 
-const EVERY_ORIGIN = ['*'];
+// A package runs its scripts and forms against its own server, and may raise its dialogs.
+const PACKAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'modals'];
 
 /** A SCORM package's page; showing it records progress, leaving it saves the learn time. */
 export default function ScormView({
@@ -36,8 +37,9 @@ export default function ScormView({
         source={{ uri: link }}
         style={webLessonStyles.page}
         testID="scorm-page"
+        contained
+        frameAllows={PACKAGE_NEEDS}
         options={{
-          originWhitelist: EVERY_ORIGIN,
           allowsFullscreenVideo: false,
           allowsInlineMediaPlayback: true,
           mediaPlaybackRequiresUserAction: MEDIA_WAITS_FOR_GESTURE,

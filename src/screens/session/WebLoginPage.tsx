@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { onHandleMessage } from './webLoginMessage';
 
 export interface WebLoginPageProps {
@@ -10,6 +10,9 @@ export interface WebLoginPageProps {
   getGeneralNotification: (module: string, itemId: number, pageIndex: number) => void;
   testID?: string;
 }
+
+// The login page runs its scripts and posts its form to its own server, which keeps the session.
+const LOGIN_PAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin'];
 
 /**
  * The tenant's web login page in place of the form. Only pages of the stored address's
@@ -34,6 +37,7 @@ export class WebLoginPage extends Component<WebLoginPageProps> {
           allowedOrigin={address}
           onMessage={(data) => void this.onMessage(data)}
           style={styles.page}
+          frameAllows={LOGIN_PAGE_NEEDS}
         />
       </View>
     );

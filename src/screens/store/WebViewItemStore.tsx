@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/createAppStore';
-import { PlatformWebView } from '../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
 import { webAddressOf } from '../../utils/webAddress';
 import { storeTexts } from './productSheet';
 
@@ -12,6 +12,10 @@ interface WebViewItemStoreProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
+
+// A shop's page is browsed as in a browser: its scripts, its forms, its own origin, and links
+// that open windows of their own.
+const SHOP_PAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'popups'];
 
 /** A product's link, shown over the whole screen; only web pages are opened. */
 export function WebViewItemStore({ navigation, route }: WebViewItemStoreProps) {
@@ -32,7 +36,14 @@ export function WebViewItemStore({ navigation, route }: WebViewItemStoreProps) {
       </View>
     );
   }
-  return <PlatformWebView source={{ uri: address }} style={styles.page} testID="product-page" />;
+  return (
+    <PlatformWebView
+      source={{ uri: address }}
+      style={styles.page}
+      testID="product-page"
+      frameAllows={SHOP_PAGE_NEEDS}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -33,6 +33,7 @@ export type {
   FinishExaminationRequest,
   PracticeCategory,
   PracticeExam,
+  SavedAnswer,
   UpdateAnswerRequest,
 } from '../../api/apiTest';
 

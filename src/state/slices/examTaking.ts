@@ -22,6 +22,7 @@ import {
   type ExamDetailRecord,
   type ExamFinishResult,
   type ExamSheet,
+  type SavedAnswer,
 } from '../actions/testActions';
 import type { StoreAction } from '../actions/storeAction';
 import { createSliceReducer } from './slicePattern';
@@ -129,7 +130,7 @@ export const doTestReducers = createSliceReducer<DoTestState>({
 
 export interface UpdateDoTestState {
   isFetching: boolean;
-  myDoTestData: unknown;
+  myDoTestData: SavedAnswer | unknown[];
   error: string | null;
 }
 
@@ -139,7 +140,7 @@ export const updateDoTestReducers = createSliceReducer<UpdateDoTestState>({
     [GET_UPDATE_DO_TEST]: () => ({ isFetching: true, error: null }),
     [GET_UPDATE_DO_TEST_SUCCESS]: (action) => ({
       isFetching: false,
-      myDoTestData: action.data,
+      myDoTestData: action.data as SavedAnswer | unknown[],
       error: null,
     }),
     [GET_UPDATE_DO_TEST_FAILED]: (action) => ({ isFetching: false, error: errorOf(action) }),

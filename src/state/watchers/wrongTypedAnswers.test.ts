@@ -29,6 +29,7 @@ import {
   getInfoResultTestAction,
   getIntroTestAction,
   getResultTestAction,
+  updateDoTestAction,
 } from '../actions/testActions';
 import { watchELearning } from './index';
 
@@ -147,6 +148,22 @@ const cases: Record<string, Case> = {
     request: getDoTestAction(5003, 1024, 1, ''),
     failure: 'GET_DO_TEST_FAILED',
     kept: (state) => state.doTestReducers.myDoTestData,
+    expected: [],
+  },
+  "an exam answer's save as a text": {
+    replies: { UpdateExaminationTestAnswer: nested(TEXT) },
+    logged: 'getUpdateDoTest',
+    request: updateDoTestAction({
+      userID: 1024,
+      ExamId: 5004,
+      UserTestId: 90401,
+      ExamineeId: 1024,
+      ExaminationTestId: '58001',
+      UserAnswer: '[]',
+      UserExplain: null,
+    }),
+    failure: 'GET_UPDATE_DO_TEST_FAILED',
+    kept: (state) => state.updateDoTestReducers.myDoTestData,
     expected: [],
   },
   "an exam's result as a text": {

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../../platform/buildConfig';
-import { PlatformWebView } from '../../../platform/WebView';
+import { PlatformWebView, type FrameAllowance } from '../../../platform/WebView';
 import { ClientPageHeader } from '../ClientPageHeader';
 import { clientTexts } from '../clientTexts';
 import { routeLanguage } from '../DescriptionDrusk';
@@ -11,6 +11,10 @@ interface NewsPageProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
+
+// The firm's website is browsed as in a browser: its scripts, its forms (a search), its own
+// origin, and links that open windows of their own.
+const WEBSITE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'popups'];
 
 /** The client firm's news: its public website in a web view, which browses on its own. */
 export function DescriptionDrusk({ navigation, route }: NewsPageProps) {
@@ -26,6 +30,7 @@ export function DescriptionDrusk({ navigation, route }: NewsPageProps) {
         source={{ uri: buildConfig.CLIENT_NEWS_PAGE }}
         style={styles.page}
         testID="client-news-page"
+        frameAllows={WEBSITE_NEEDS}
       />
     </View>
   );
