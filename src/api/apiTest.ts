@@ -159,7 +159,8 @@ export interface FinishExaminationRequest {
 
 // What each call's flow keeps, and on which codes. An exam list without data is empty, and
 // so is a sheet or a hand-in without data; the detail without data is an empty record.
-// The attempts, kept on every code, must be a record: a bare code is no list of attempts.
+// The attempts are kept on every code, also without data: a code with null data is an
+// answer that holds no attempts, not a broken reply.
 // A body of JSON null is no reply at all to the calls that let failures reach their flow,
 // which answer it with their own text.
 const examListReply = nullable(nestedReply(maybe(ExamListDataSchema), isOne));
@@ -175,7 +176,7 @@ const examDetailReply = nullable(nestedReply(maybe(ExamDetailRecordSchema), hasC
 const registerReply = nullable(nestedEnvelope);
 const examSheetReply = nestedReply(maybe(ExamSheetSchema), isOne);
 const finishReply = nestedReply(maybe(ExamFinishResultSchema), (code) => code === 1 || code === 8);
-const attemptsReply = nullable(nestedReply(ExamAttemptsSchema, hasCode));
+const attemptsReply = nullable(nestedReply(maybe(ExamAttemptsSchema), hasCode));
 
 function get<T>(path: string, query: Query, schema: GenericSchema<unknown, T>) {
   return requestJson({ method: 'GET', url: restUrl(path, query), identity: 'session' }, schema);

@@ -85,16 +85,20 @@ test('a failure is told in an alert over an empty body; Back leaves', async () =
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Testing'));
 });
 
-test('a reply with a code and no data ends the loading and is told', async () => {
-  resetTenant({
-    replies: { GetExaminationResult: { result: { resultCode: 1, message: '', data: null } } },
-  });
-  const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  openAttempts(5005, '');
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('is-fetching')).toBeNull();
-  expect(screen.queryByTestId('attempt-0')).toBeNull();
-});
+test.each([1, -1])(
+  'a reply with code %d and no data ends the loading and says there is nothing, not a lost connection',
+  async (resultCode) => {
+    resetTenant({
+      replies: { GetExaminationResult: { result: { resultCode, message: '', data: null } } },
+    });
+    const alert = spyOn(Alert, 'alert');
+    openAttempts(5005, '');
+    await waitFor(() => expect(screen.getByTestId('attempts-no-data')).toBeTruthy());
+    expect(screen.getByText('Không có dữ liệu !')).toBeTruthy();
+    expect(screen.queryByTestId('is-fetching')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
 
 test('a record without attempts shows the panel and no rows', async () => {
   resetTenant({
