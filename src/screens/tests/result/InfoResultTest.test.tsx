@@ -4,6 +4,7 @@ import { signInDemoLearner } from '../../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
 import { createAppStore } from '../../../app/createAppStore';
 import { userProfile } from '../../../config/userProfile';
+import { fillSessionFromSignIn } from '../../session/signIn';
 import { changeLanguageAction } from '../../../state/actions/session';
 import { GET_INTRO_TEST_SUCCESS } from '../../../state/actions/testActions';
 import {
@@ -59,6 +60,19 @@ test('the attempts come latest first, under the exam, the learner and the count'
   }
   expect(screen.queryByTestId('attempts-face-matching')).toBeNull();
 });
+
+test.each([null, undefined, 1024])(
+  'a learner whose login record gives the name %p sees the attempts under an empty name',
+  async (name) => {
+    fillSessionFromSignIn(
+      { userId: userProfile.data.userId, token: userProfile.data.token, name } as never,
+      'hocvien',
+    );
+    openAttempts(5005, 'Kiểm tra PCCC và an toàn lao động');
+    await waitFor(() => expect(screen.getByTestId('attempt-1')).toBeTruthy());
+    expect(screen.getByText('HỌ VÀ TÊN')).toBeTruthy();
+  },
+);
 
 test.each([
   ['VN', 'Đang chờ\nchấm thi'],
