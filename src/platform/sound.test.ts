@@ -70,3 +70,23 @@ describe('a sound made before its library has arrived', () => {
     retried.dispose();
   });
 });
+
+describe('a file that cannot be played', () => {
+  test.each([
+    ['before it has loaded', (_player: FakeAudioPlayer) => undefined],
+    [
+      'after the browser reported the play event as loaded',
+      (player: FakeAudioPlayer) => player.__report({ isLoaded: true, playing: true, duration: 0 }),
+    ],
+  ])('fails the start %s', async (_case, before) => {
+    const { createSound } = freshSound();
+    const sound = createSound();
+    const started = sound.start(FILE);
+    await flush();
+    const player = last(audioPlayers());
+    before(player);
+    player.__report({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    await expect(started).rejects.toThrow('the sound file cannot be played');
+    sound.dispose();
+  });
+});

@@ -109,7 +109,10 @@ class ExpoSound {
       this.settleStart(new Error('the sound file cannot be played'));
       return;
     }
-    if (status.isLoaded) this.settleStart();
+    // The browser's player reports every status as loaded, also the one of its play event,
+    // which comes before the file has been fetched: only the player's own flag tells a
+    // file that has loaded from one that may still fail.
+    if (status.isLoaded && this.player.isLoaded) this.settleStart();
     if (status.isLoaded && status.duration > 0) {
       this.events.position(status.currentTime * 1000, status.duration * 1000);
     }
