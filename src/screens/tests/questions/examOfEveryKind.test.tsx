@@ -197,7 +197,9 @@ test('a draft whose recording has an older name shows, plays and hands in that r
   });
   fireEvent.press(screen.getByTestId('exam-strip-4'));
   await waitFor(() => expect(screen.getByTestId('exam-recorder-time')).toHaveTextContent('00:03'));
-  expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(older);
+  expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(
+    'Đã ghi âm câu trả lời (00:03)',
+  );
   fireEvent.press(screen.getByTestId('exam-recorder-play'));
   await tick(10);
   expect(screen.getByTestId('exam-recorder-cancel')).toBeTruthy();

@@ -18,7 +18,7 @@ interface RecorderControl {
   /** Recordings whose file is on the device, by path. */
   files: Set<string>;
   failStart: boolean;
-  permission: 'granted' | 'denied';
+  permission: 'granted' | 'denied' | 'unavailable';
   permissionAsked: number;
 }
 
