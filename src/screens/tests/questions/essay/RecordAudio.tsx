@@ -8,10 +8,7 @@ import {
   recordingSource,
   type AnswerRecorder,
 } from '../../../../platform/answerRecorder';
-import {
-  requestMicrophonePermission,
-  type DeviceAccess,
-} from '../../../../platform/permissions';
+import { requestMicrophonePermission, type DeviceAccess } from '../../../../platform/permissions';
 import { createSound, type PlatformSound } from '../../../../platform/sound';
 import { baseSizes } from '../../../../res/baseSizes';
 import { logger } from '../../../../utils/logger';
