@@ -79,8 +79,8 @@ export type ExamDetailRecord = InferOutput<typeof ExamDetailRecordSchema> & {
   testStatus?: ReplyCode;
 };
 
-/** One question of a sheet, as far as the exam screens rely on its kind. */
-export const ExaminationQuestionSchema = record({
+/** The fields of a sheet's question that the exam screens rely on, by their kind. */
+export const examinationQuestionFields = {
   examinationTestId: id,
   questionID: id,
   questionType: number(),
@@ -93,7 +93,10 @@ export const ExaminationQuestionSchema = record({
   listQuestions: list(unknown()),
   userAnswer: text,
   framePartId: id,
-});
+};
+
+/** One question of a sheet, as far as the exam screens rely on its kind. */
+export const ExaminationQuestionSchema = record(examinationQuestionFields);
 export type ExaminationQuestion = InferOutput<typeof ExaminationQuestionSchema>;
 
 /** The question sheet of one attempt. */

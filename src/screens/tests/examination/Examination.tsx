@@ -23,6 +23,7 @@ import type {
 } from '../../../state/actions/testActions';
 import type { ResultTestState } from '../../../state/slices/examTaking';
 import type { CheckCompleteCourseInput } from '../../../state/actions/learningActions';
+import { isSoundDraft } from '../record/examDraftCheck';
 import { mapAnswer, updateAnswerRequest } from '../record/examEncodings';
 import {
   findMissingRecordings,
@@ -160,7 +161,7 @@ export function Examination({
           legacyUser: userProfile.user,
           testId: sheet.testId,
         },
-        { onWriteOutcome: (ok) => setStoreFailed(!ok) },
+        { isSound: isSoundDraft, onWriteOutcome: (ok) => setStoreFailed(!ok) },
       ),
     [sheet.testId],
   );
@@ -180,7 +181,7 @@ export function Examination({
       if (end === null) {
         const minutes = Number(sheet.testTime);
         end = Date.now() + (Number.isFinite(minutes) ? minutes : 0) * 60 * 1000;
-        void draft.saveEndTime(end);
+        void draft.saveEndTime({ userTestId: sheet.userTestId }, end);
       }
       if (restored.record) keepAnswers(restored.record);
       else {
