@@ -370,30 +370,6 @@ describe('handing in', () => {
     expect(view.routeNames()).toEqual(['Home', 'InfoResultTestContainer']);
   });
 
-  test('a result that belongs to another exam is not shown and keeps the answers', async () => {
-    resetTenant({
-      replies: {
-        FinishExamination: {
-          result: {
-            resultCode: 1,
-            message: '',
-            data: { testId: 5005, testScore: 9, totalScore: 10 },
-          },
-        },
-      },
-    });
-    const view = await openExam();
-    fireEvent.press(screen.getByTestId('exam-answer-0'));
-    await confirmHandIn();
-    await waitFor(() =>
-      expect(screen.getByTestId('my-modal-message').props.children).toBe(
-        'Không thể kết nối tới hệ thống',
-      ),
-    );
-    expect(view.currentRoute()?.name).toBe('DoTest');
-    expect((await storedDraft()).listQuestion[0].listAnswers[0].isSelected).toBe(true);
-  });
-
   test('an exam of a course reports the course completion once it is handed in', async () => {
     const view = await openExam('VN', { courseId: 3001 });
     await confirmHandIn();

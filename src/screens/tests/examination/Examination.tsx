@@ -35,12 +35,23 @@ import { Question, type QuestionHandle } from '../questions/Question';
 import { RecordingOwnerContext, type RecordingOwner } from '../questions/essay/recordingOwner';
 import { BottomBarTest } from './BottomBarTest';
 import { examTextsFor } from './examTexts';
+import {
+  answersEditable,
+  clockRuns,
+  confirmationShown,
+  failureShown,
+  keepsDraft,
+  overlayShown,
+  takesAnswers,
+  type HandInState,
+} from './handInMachine';
 import { handInOutcome } from './handInOutcome';
 import { HeaderTest } from './HeaderTest';
 import { Note } from './Note';
 import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
 import { partTime, useCountdown } from './useCountdown';
 import { useExamLayout } from './useExamLayout';
+import { useHandInMachine } from './useHandInMachine';
 import { logger } from '../../../utils/logger';
 import { ScreenFrame } from '../ScreenFrame';
 
@@ -65,12 +76,6 @@ export interface ExaminationProps {
 }
 
 /**
- * answering → building (the hand-in is being put together; read-only) → waiting (sent) →
- * done, or failed, from where Complete sends it again. One hand-in at a time.
- */
-type Phase = 'answering' | 'building' | 'waiting' | 'failed' | 'done';
-
-/**
  * Where an answer belongs: the question with the same id, which is the one shown unless the
  * answer comes from a recording stopped on the way to another question.
  */
@@ -84,14 +89,6 @@ function indexFor(
   const at = list.findIndex((entry) => entry.examinationTestId === id);
   return at < 0 ? shown : at;
 }
-
-/**
- * Why a hand-in starts: the learner confirmed it, the time ran out, or the learner chose to
- * hand in although a recording is missing.
- */
-type HandInMode = 'confirmed' | 'timeUp' | 'anyway';
-
-const handingIn = (phase: Phase) => phase === 'building' || phase === 'waiting' || phase === 'done';
 
 /**
  * The screen on which the learner takes a timed exam. The answers are kept on the device
@@ -115,10 +112,6 @@ export function Examination({
   const [ready, setReady] = useState(false);
   const [endTime, setEndTime] = useState<number | null>(null);
   const [selected, setSelected] = useState(0);
-  const [phase, setPhase] = useState<Phase>('answering');
-  const [confirming, setConfirming] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [overlay, setOverlay] = useState(false);
   const [storeFailed, setStoreFailed] = useState(false);
 
   // The answers as last changed, ahead of the drawing: a save or a hand-in right after a
@@ -128,7 +121,6 @@ export function Examination({
     answersRef.current = next;
     setAnswers(next);
   }, []);
-  const preparing = useRef(false);
   // Ahead of the drawing too: moves wait for the recorder, and one asked for meanwhile
   // starts from where the one before it went.
   const selectedRef = useRef(selected);
@@ -136,13 +128,14 @@ export function Examination({
     selectedRef.current = index;
     setSelected(index);
   }, []);
-  const phaseRef = useRef(phase);
   const mounted = useRef(true);
   const moving = useRef<Promise<void> | null>(null);
   const question = useRef<QuestionHandle>(null);
   const strip = useRef<QuestionStripHandle>(null);
   const layout = useExamLayout();
-  const handInRef = useRef<(mode: HandInMode) => Promise<void>>(async () => undefined);
+  // What each state asks for as it is entered (below).
+  const machine = useHandInMachine(enterState);
+  const { now: handInNow, send } = machine;
 
   const recordingOwner = useMemo<RecordingOwner>(
     () => ({
@@ -165,11 +158,6 @@ export function Examination({
       ),
     [sheet.testId],
   );
-
-  const moveTo = useCallback((next: Phase) => {
-    phaseRef.current = next;
-    if (mounted.current) setPhase(next);
-  }, []);
 
   // Nothing can be answered before the stored draft has been restored.
   useEffect(() => {
@@ -196,13 +184,13 @@ export function Examination({
       current = false;
       mounted.current = false;
       // Leaving stores the answers, also after a failed hand-in; only a result clears them.
-      if (phaseRef.current !== 'done') void draft.flush();
+      if (keepsDraft(handInNow())) void draft.flush();
     };
-  }, [draft, sheet, keepAnswers]);
+  }, [draft, sheet, keepAnswers, handInNow]);
 
   useEffect(() => {
-    if (ready && phaseRef.current !== 'done') draft.schedule(answers);
-  }, [answers, ready, draft]);
+    if (ready && keepsDraft(handInNow())) draft.schedule(answers);
+  }, [answers, ready, draft, handInNow]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -211,11 +199,13 @@ export function Examination({
     return () => subscription.remove();
   }, [draft]);
 
-  const readOnly = sheet.isResult === true || phase !== 'answering' || !ready;
+  // Under review, and from the moment a hand-in starts, no answer changes.
+  const review = sheet.isResult === true;
+  const readOnly = review || !answersEditable(machine.state) || !ready;
 
   const changeAnswer = useCallback(
     (record: ExaminationQuestion) => {
-      if (phaseRef.current !== 'answering') return;
+      if (review || !takesAnswers(handInNow())) return;
       const previous = answersRef.current;
       const listQuestion = previous.listQuestion.slice();
       listQuestion[indexFor(listQuestion, record, selectedRef.current)] = record;
@@ -227,17 +217,17 @@ export function Examination({
         void draft.flush();
       }
     },
-    [keepAnswers, draft],
+    [keepAnswers, draft, review, handInNow],
   );
 
   const saveQuestion = useCallback(
     (index: number) => {
       const record = answersRef.current;
       const shown = record.listQuestion[index];
-      if (!shown || phaseRef.current !== 'answering') return;
+      if (!shown || review || !answersEditable(handInNow())) return;
       void updateAnswerRequest(record, shown, userProfile.data.userId).then(onUpdateDoTest);
     },
-    [onUpdateDoTest],
+    [onUpdateDoTest, review, handInNow],
   );
 
   // A recording still running on the question shown is stopped, and its answer kept for
@@ -288,9 +278,7 @@ export function Examination({
     select(index);
   };
 
-  const sendReply = () => {
-    if (!handingIn(phaseRef.current)) setConfirming(true);
-  };
+  const sendReply = () => send({ type: 'complete' });
 
   const onPre = () =>
     void afterReset(() => {
@@ -303,135 +291,119 @@ export function Examination({
       } else sendReply();
     });
 
-  const settle = useCallback(
-    (slice: ResultTestState) => {
-      const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
-      if (outcome.kind === 'failed') {
-        moveTo('failed');
-        if (mounted.current) setFailure(outcome.message);
+  // The missing recordings are cleared from their answers, and the first of their
+  // questions shown, where Record is offered again.
+  const recordAgain = (missing: readonly MissingRecording[]) => {
+    const paths = new Set(missing.map((entry) => entry.path));
+    const previous = answersRef.current;
+    keepAnswers({ ...previous, listQuestion: withoutRecordings(previous.listQuestion, paths) });
+    void afterReset(() => {
+      strip.current?.reveal(missing[0].index);
+      select(missing[0].index);
+    });
+  };
+
+  const tellMissing = (attempt: number, missing: readonly MissingRecording[], timeUp: boolean) => {
+    const labels = missing.map((entry) => entry.label).join(', ');
+    const handInAnyway = () => send({ type: 'handInAnyway', attempt });
+    if (timeUp) {
+      showAlert(texts.notice, texts.missingRecordingTimeUp(labels), [
+        { text: texts.handInNow, onPress: handInAnyway },
+      ]);
+      return;
+    }
+    showAlert(texts.notice, texts.missingRecording(labels), [
+      {
+        text: texts.recordAgain,
+        style: 'cancel',
+        onPress: () => send({ type: 'recordAgain', attempt }),
+      },
+      { text: texts.handInAnyway, onPress: handInAnyway },
+    ]);
+  };
+
+  // One hand-in, from the stop of a running recording to the server's answer. What the
+  // server did is acted on also when the learner has left the screen meanwhile.
+  const runHandIn = async (attempt: number, checkRecordings: boolean) => {
+    // A recording still running is stopped first: its answer is part of the hand-in.
+    await afterReset(() => undefined);
+    if (checkRecordings) {
+      // A spoken answer whose file has gone would go out empty: the learner hears of it first.
+      const missing = await findMissingRecordings(answersRef.current.listQuestion).catch(
+        (error: unknown) => {
+          logger.warn('[Examination] the recordings could not be checked:', error);
+          return [];
+        },
+      );
+      if (missing.length > 0) {
+        send({ type: 'recordingsMissing', attempt, missing });
         return;
       }
-      moveTo('done');
+    }
+    void draft.flush();
+    let request: FinishExaminationRequest;
+    try {
+      request = await mapAnswer(answersRef.current, userProfile.data.userId);
+    } catch (error) {
+      // Nothing went out: the answers stay, and Complete tries again.
+      logger.warn('[Examination] the hand-in could not be put together:', error);
+      send({ type: 'notBuilt', attempt, message: texts.handInNotBuilt });
+      return;
+    }
+    const answer = onResultTest(request);
+    send({ type: 'sent', attempt });
+    const slice = await answer;
+    const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
+    if (outcome.kind !== 'failed') {
       if (params.courseId !== undefined && params.courseId !== null && params.courseId !== '') {
         checkCompleteCourseAction({ courseId: params.courseId });
       }
       void draft.clear();
-      // A learner who left while the answer was on its way stays where they went.
-      if (!mounted.current) return;
-      setOverlay(false);
-      if (outcome.kind === 'result') navigation.replace('ResultTest');
-      else {
-        navigation.replace('InfoResultTestContainer', {
-          testID: params.testID,
-          testName: params.testName,
-        });
-      }
-    },
-    [sheet.testId, languageApp, params, checkCompleteCourseAction, draft, navigation, moveTo],
-  );
+    }
+    send({ type: 'answered', attempt, outcome });
+  };
 
-  // The missing recordings are cleared from their answers, and the first of their
-  // questions shown, where Record is offered again.
-  const recordAgain = useCallback(
-    (missing: MissingRecording[]) => {
-      const paths = new Set(missing.map((entry) => entry.path));
-      const previous = answersRef.current;
-      keepAnswers({ ...previous, listQuestion: withoutRecordings(previous.listQuestion, paths) });
-      void afterReset(() => {
-        strip.current?.reveal(missing[0].index);
-        select(missing[0].index);
-      });
-    },
-    [keepAnswers, afterReset, select],
-  );
-
-  const tellMissing = useCallback(
-    (missing: MissingRecording[], mode: HandInMode) => {
-      const labels = missing.map((entry) => entry.label).join(', ');
-      const handInAnyway = () => {
-        setOverlay(true);
-        void handInRef.current('anyway');
-      };
-      if (mode === 'timeUp') {
-        showAlert(texts.notice, texts.missingRecordingTimeUp(labels), [
-          { text: texts.handInNow, onPress: handInAnyway },
-        ]);
-        return;
-      }
-      showAlert(texts.notice, texts.missingRecording(labels), [
-        { text: texts.recordAgain, style: 'cancel', onPress: () => recordAgain(missing) },
-        { text: texts.handInAnyway, onPress: handInAnyway },
-      ]);
-    },
-    [texts, recordAgain],
-  );
-
-  const handIn = useCallback(
-    async (mode: HandInMode) => {
-      if (handingIn(phaseRef.current) || preparing.current) return;
-      preparing.current = true;
-      setOverlay(true);
-      // A recording still running is stopped first: its answer is part of the hand-in.
-      await afterReset(() => undefined);
-      if (mode !== 'anyway') {
-        // A spoken answer whose file has gone would go out empty: the learner hears of it first.
-        const missing = await findMissingRecordings(answersRef.current.listQuestion).catch(
-          (error: unknown) => {
-            logger.warn('[Examination] the recordings could not be checked:', error);
-            return [];
-          },
-        );
-        if (missing.length > 0) {
-          preparing.current = false;
-          if (mounted.current) {
-            setOverlay(false);
-            tellMissing(missing, mode);
-          }
-          return;
-        }
-      }
-      preparing.current = false;
-      moveTo('building');
-      void draft.flush();
-      let request: FinishExaminationRequest;
-      try {
-        request = await mapAnswer(answersRef.current, userProfile.data.userId);
-      } catch (error) {
-        // Nothing went out: the answers stay, and Complete tries again.
-        logger.warn('[Examination] the hand-in could not be put together:', error);
-        moveTo('failed');
-        if (mounted.current) {
-          setOverlay(false);
-          setFailure(texts.handInNotBuilt);
-        }
-        return;
-      }
-      const answer = onResultTest(request);
-      moveTo('waiting');
-      if (mounted.current) setOverlay(false);
-      settle(await answer);
-    },
-    [draft, onResultTest, settle, moveTo, texts, afterReset, tellMissing],
-  );
-
-  useEffect(() => {
-    handInRef.current = handIn;
-  }, [handIn]);
-
-  const onTimeOut = useCallback(() => {
-    setOverlay(false);
+  const showTimeOut = () =>
     showAlert(strings.titleNotificationTest, strings.timeOut, [
       {
         text: strings.closeNotificationTest,
-        onPress: () => {
-          setOverlay(true);
-          void handIn('timeUp');
-        },
+        onPress: () => send({ type: 'handInAfterTimeUp' }),
       },
     ]);
-  }, [handIn, strings]);
 
-  const seconds = useCountdown(endTime, ready && phase === 'answering', onTimeOut);
+  function enterState(next: HandInState, previous: HandInState) {
+    switch (next.phase) {
+      case 'handingIn':
+        if (next.step === 'preparing') void runHandIn(next.attempt, next.checkRecordings);
+        return;
+      case 'timeUp':
+        showTimeOut();
+        return;
+      case 'missingRecordings':
+        tellMissing(next.attempt, next.missing, next.reason === 'timeUp');
+        return;
+      case 'answering':
+        if (previous.phase === 'missingRecordings') recordAgain(previous.missing);
+        return;
+      case 'handedIn':
+        // A learner who left while the answer was on its way stays where they went.
+        if (!mounted.current) return;
+        if (next.outcome === 'result') navigation.replace('ResultTest');
+        else {
+          navigation.replace('InfoResultTestContainer', {
+            testID: params.testID,
+            testName: params.testName,
+          });
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  const seconds = useCountdown(endTime, ready && clockRuns(machine.state), () =>
+    send({ type: 'timeUp' }),
+  );
 
   const shownSeconds = seconds ?? Math.max(0, Math.floor(Number(sheet.testTime) * 60) || 0);
   const shown = answers.listQuestion[selected];
@@ -493,7 +465,7 @@ export function Examination({
         />
       </View>
       <MyModal
-        show={confirming}
+        show={confirmationShown(machine.state)}
         type="option"
         alertIcon={imageRes.ic_alertFinish}
         title={texts.confirmTitle}
@@ -502,23 +474,20 @@ export function Examination({
         btnleftColor="#F5F5F5"
         btnRightText={texts.complete}
         btnRightColor="#2EB553"
-        onTouchRight={() => {
-          setOverlay(true);
-          void handIn('confirmed');
-        }}
-        onClose={() => setConfirming(false)}
+        onTouchRight={() => send({ type: 'confirm' })}
+        onClose={() => send({ type: 'closeConfirmation' })}
       />
       <MyModal
-        show={failure !== null}
+        show={failureShown(machine.state) !== null}
         type="alert"
         alertIcon={imageRes.ic_alertFailed}
         title={texts.notice}
-        message={failure ?? ''}
+        message={failureShown(machine.state) ?? ''}
         btnRightText={texts.close}
         btnRightColor="#FF5F52"
-        onClose={() => setFailure(null)}
+        onClose={() => send({ type: 'closeFailure' })}
       />
-      {overlay || !ready ? (
+      {overlayShown(machine.state) || !ready ? (
         <View style={styles.overlay} testID="exam-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
