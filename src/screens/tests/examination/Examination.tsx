@@ -25,6 +25,7 @@ import type { ResultTestState } from '../../../state/slices/examTaking';
 import type { CheckCompleteCourseInput } from '../../../state/actions/learningActions';
 import { isSoundDraft } from '../record/examDraftCheck';
 import { mapAnswer, updateAnswerRequest } from '../record/examEncodings';
+import { readBackSheet } from '../record/sheetReadBack';
 import {
   findMissingRecordings,
   withoutRecordings,
@@ -173,8 +174,13 @@ export function Examination({
       }
       if (restored.record) keepAnswers(restored.record);
       else {
-        // A new attempt is on the device at once, with its end time.
-        draft.schedule(sheet);
+        // Without a draft here (a new attempt, or one continued from another device or
+        // after log out) the attempt goes on with the answers the server kept, and is on
+        // the device at once, with its end time.
+        const fromServer = await readBackSheet(sheet, recordingOwner);
+        if (!current) return;
+        keepAnswers(fromServer);
+        draft.schedule(fromServer);
         void draft.flush();
       }
       setEndTime(end);
@@ -186,7 +192,7 @@ export function Examination({
       // Leaving stores the answers, also after a failed hand-in; only a result clears them.
       if (keepsDraft(handInNow())) void draft.flush();
     };
-  }, [draft, sheet, keepAnswers, handInNow]);
+  }, [draft, sheet, keepAnswers, handInNow, recordingOwner]);
 
   useEffect(() => {
     if (ready && keepsDraft(handInNow())) draft.schedule(answers);
