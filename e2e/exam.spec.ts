@@ -10,11 +10,18 @@ import {
   signInDemoLearner,
   storedDraft,
   storedEndTime,
+  watchPageErrors,
 } from './exam';
 import { checkAccessibility } from './accessibility';
 import { receivedAt, resetTenant } from './tenant';
 
 test.describe('taking an exam', () => {
+  let pageErrors: ReturnType<typeof watchPageErrors>;
+  test.beforeEach(({ page }) => {
+    pageErrors = watchPageErrors(page);
+  });
+  test.afterEach(() => pageErrors.expectNone());
+
   test('registered for, started, answered, left and continued, handed in and reviewed', async ({
     page,
   }) => {

@@ -85,3 +85,10 @@ export const secondsOf = (text: string): number => {
   const [minutes, seconds] = text.split(':').map(Number);
   return minutes * 60 + seconds;
 };
+
+/** The errors the page throws from now on, which `expectNone` fails the test on. */
+export function watchPageErrors(page: Page): { expectNone(): void } {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { expectNone: () => expect(errors).toEqual([]) };
+}

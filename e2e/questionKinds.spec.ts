@@ -11,6 +11,7 @@ import {
   signInDemoLearner,
   storedDraft,
   storedEndTime,
+  watchPageErrors,
 } from './exam';
 import { DEMO_LEARNER, expectTabs, signInByForm } from './learner';
 import { expect, test } from './fixtures';
@@ -273,6 +274,7 @@ async function savedOnServer(): Promise<
 test('every kind saved on the server comes back after log out, and the attempt keeps its time', async ({
   page,
 }) => {
+  const pageErrors = watchPageErrors(page);
   await resetTenant();
   await signInDemoLearner(page);
   await openExamIntroduction(page, EXAM);
@@ -400,4 +402,5 @@ test('every kind saved on the server comes back after log out, and the attempt k
       .sort(([a], [b]) => a - b)
       .map(([id, entry]) => [id, entry.UserAnswer, entry.UserExplain]),
   );
+  pageErrors.expectNone();
 });
