@@ -206,4 +206,26 @@ test.describe('taking an exam', () => {
     const [finish] = await receivedAt('Exam/FinishExamination');
     expect(JSON.parse(JSON.parse(finish.body).listAnswer)[0].UserAnswer).toBe('[570002]');
   });
+
+  test('a question audio that cannot be played says so; a machine without a microphone is told so', async ({
+    page,
+    context,
+  }) => {
+    await resetTenant({ unreachable: ['lessons/five-keys.wav'] });
+    await context.grantPermissions(['microphone']);
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5015);
+    await pressMain(page, 'Vào thi');
+    await expect(page.getByTestId('alert-title')).toHaveText('Lỗi');
+    await expect(page.getByTestId('alert-message')).toHaveText('File âm thanh bị lỗi !');
+    await page.getByTestId('alert-button-0').click();
+
+    // This browser has no microphone at all: no permission would help.
+    await page.getByTestId('exam-strip-4').click();
+    await expect(page.getByTestId('exam-recorder')).toBeVisible();
+    await expect(page.getByText(/^Không tìm thấy micrô trên thiết bị này\./)).toBeVisible();
+    await expect(page.getByTestId('exam-recorder-permission')).toHaveCount(0);
+    await expect(page.getByTestId('exam-recorder-record')).toHaveCount(0);
+    await checkAccessibility(page, 'a spoken answer on a machine without a microphone');
+  });
 });

@@ -10,6 +10,11 @@ type AudioLibrary = typeof import('expo-audio');
  */
 export const SOUND_START_IS_SLOW = Platform.OS === 'ios';
 
+// The browser's player hands its play request to the page and drops what it answers: a file
+// that cannot be played then throws into the page as well as reporting its failure. There
+// the sound plays once the file has loaded, never before.
+const PLAYS_ONCE_LOADED = Platform.OS === 'web';
+
 /** Position and length of a playing sound, in milliseconds. */
 export type PositionListener = (positionMs: number, durationMs: number) => void;
 
@@ -79,6 +84,7 @@ interface SoundEvents {
 class ExpoSound {
   private player: AudioPlayer;
   private pendingStart: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private playOnLoad = false;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private subscription: { remove(): void };
 
@@ -106,13 +112,20 @@ class ExpoSound {
 
   private handleStatus(status: AudioStatus): void {
     if (failed(status)) {
+      this.playOnLoad = false;
       this.settleStart(new Error('the sound file cannot be played'));
       return;
     }
     // The browser's player reports every status as loaded, also the one of its play event,
     // which comes before the file has been fetched: only the player's own flag tells a
     // file that has loaded from one that may still fail.
-    if (status.isLoaded && this.player.isLoaded) this.settleStart();
+    if (status.isLoaded && this.player.isLoaded) {
+      if (this.playOnLoad) {
+        this.playOnLoad = false;
+        this.player.play();
+      }
+      this.settleStart();
+    }
     if (status.isLoaded && status.duration > 0) {
       this.events.position(status.currentTime * 1000, status.duration * 1000);
     }
@@ -129,7 +142,8 @@ class ExpoSound {
       );
       try {
         this.player.replace({ uri });
-        this.player.play();
+        if (PLAYS_ONCE_LOADED) this.playOnLoad = true;
+        else this.player.play();
         if (this.player.isLoaded) this.settleStart();
       } catch (error) {
         this.settleStart(error instanceof Error ? error : new Error(String(error)));
@@ -138,6 +152,7 @@ class ExpoSound {
   }
 
   async pause(): Promise<void> {
+    this.playOnLoad = false;
     this.player.pause();
   }
 
@@ -146,6 +161,7 @@ class ExpoSound {
   }
 
   async stop(): Promise<void> {
+    this.playOnLoad = false;
     this.settleStart(new Error('stopped'));
     this.player.pause();
   }
