@@ -95,7 +95,9 @@ function indexFor(
  * The screen on which the learner takes a timed exam. The answers are kept on the device
  * shortly after every change and restored before the learner can answer, so that a killed
  * app, a reload of the page or leaving the screen loses nothing; the time left follows the
- * stored end of the attempt.
+ * stored end of the attempt. The hand-in is one state machine (handInMachine), whose state
+ * decides the overlay, the confirmation, the alerts and whether answers still change; the
+ * screen runs what each state asks for as it enters it.
  */
 export function Examination({
   sheet: sheetGiven,
@@ -382,11 +384,12 @@ export function Examination({
       case 'handingIn':
         if (next.step === 'preparing') void runHandIn(next.attempt, next.checkRecordings);
         return;
+      // A screen the learner has left asks nothing more of them.
       case 'timeUp':
-        showTimeOut();
+        if (mounted.current) showTimeOut();
         return;
       case 'missingRecordings':
-        tellMissing(next.attempt, next.missing, next.reason === 'timeUp');
+        if (mounted.current) tellMissing(next.attempt, next.missing, next.reason === 'timeUp');
         return;
       case 'answering':
         if (previous.phase === 'missingRecordings') recordAgain(previous.missing);
