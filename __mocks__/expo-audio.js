@@ -33,6 +33,10 @@ class FakeAudioPlayer {
     };
     for (const listener of [...this.listeners]) listener(status);
   }
+  /** Reports a status without changing the player, as the browser's player does on play. */
+  __report(status) {
+    for (const listener of [...this.listeners]) listener(status);
+  }
   replace(source) {
     this.source = source;
     this.isLoaded = false;

@@ -9,6 +9,7 @@ import {
   showQuestion,
   signInDemoLearner,
   storedDraft,
+  storedEndTime,
 } from './exam';
 import { checkAccessibility } from './accessibility';
 import { receivedAt, resetTenant } from './tenant';
@@ -92,7 +93,7 @@ test.describe('taking an exam', () => {
       .poll(async () => (await storedDraft(page, 5003))?.listQuestion[2].listAnswers[2].isSelected)
       .toBe(true);
     expect(await receivedAt('Exam/UpdateExaminationTestAnswer')).toHaveLength(0);
-    const end = Number(await page.evaluate(() => localStorage.getItem('endTimeTest:1024:5003')));
+    const end = await storedEndTime(page, 5003);
 
     await page.reload();
     await signInDemoLearner(page);
@@ -139,5 +140,89 @@ test.describe('taking an exam', () => {
     await handIn(page);
     await expect(page.getByTestId('result-score')).toBeVisible();
     expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+  });
+
+  test('Complete pressed twice on a hand-in that fails leaves no spinner: the learner tries again or leaves', async ({
+    page,
+    context,
+  }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 2);
+
+    await context.setOffline(true);
+    await page.getByTestId('exam-complete').click();
+    const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
+    await confirmation.getByTestId('my-modal-right').dblclick();
+    const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('exam-loading')).toHaveCount(0);
+    await failure.getByTestId('my-modal-right').click();
+    await expect(failure).toHaveCount(0);
+    // The screen is locked, and still leaves by its back button.
+    await expect(page.getByTestId('exam-answer-0')).toHaveAttribute('aria-disabled', 'true');
+    await context.setOffline(false);
+    await page.getByTestId('exam-back').click();
+    await pressMain(page, 'Tiếp tục thi');
+    expect(await chosenRows(page)).toEqual([2]);
+    await handIn(page);
+    await expect(page.getByTestId('result-score')).toBeVisible();
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+  });
+
+  test('the time running out under the confirmation closes it; the alert hands in once', async ({
+    page,
+  }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 1);
+    await page.getByTestId('exam-back').click();
+    // The attempt's end is a few seconds away when the learner comes back to it.
+    await page.evaluate(() => {
+      const key = 'endTimeTest:1024:5003';
+      const kept = JSON.parse(localStorage.getItem(key) ?? '{}') as { userTestId: string };
+      localStorage.setItem(key, JSON.stringify({ ...kept, endTime: Date.now() + 6000 }));
+    });
+    await pressMain(page, 'Tiếp tục thi');
+    await page.getByTestId('exam-complete').click();
+    const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
+    await expect(confirmation).toBeVisible();
+
+    await expect(page.getByTestId('alert-message')).toHaveText('Hết giờ làm bài. ', {
+      timeout: 10_000,
+    });
+    await expect(confirmation).toHaveCount(0);
+    await expect(page.getByTestId('exam-countdown')).toHaveText('00:00');
+    await page.getByTestId('alert-button-0').dblclick();
+    await expect(page.getByTestId('result-score')).toBeVisible();
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+    const [finish] = await receivedAt('Exam/FinishExamination');
+    expect(JSON.parse(JSON.parse(finish.body).listAnswer)[0].UserAnswer).toBe('[570002]');
+  });
+
+  test('a question audio that cannot be played says so; a machine without a microphone is told so', async ({
+    page,
+    context,
+  }) => {
+    await resetTenant({ unreachable: ['lessons/five-keys.wav'] });
+    await context.grantPermissions(['microphone']);
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5015);
+    await pressMain(page, 'Vào thi');
+    await expect(page.getByTestId('alert-title')).toHaveText('Lỗi');
+    await expect(page.getByTestId('alert-message')).toHaveText('File âm thanh bị lỗi !');
+    await page.getByTestId('alert-button-0').click();
+
+    // This browser has no microphone at all: no permission would help.
+    await page.getByTestId('exam-strip-4').click();
+    await expect(page.getByTestId('exam-recorder')).toBeVisible();
+    await expect(page.getByText(/^Không tìm thấy micrô trên thiết bị này\./)).toBeVisible();
+    await expect(page.getByTestId('exam-recorder-permission')).toHaveCount(0);
+    await expect(page.getByTestId('exam-recorder-record')).toHaveCount(0);
+    await checkAccessibility(page, 'a spoken answer on a machine without a microphone');
   });
 });

@@ -71,6 +71,15 @@ export async function storedDraft(
   return text ? JSON.parse(text) : null;
 }
 
+/** The end of the attempt the app keeps in the browser, in epoch milliseconds. */
+export async function storedEndTime(page: Page, testID: number): Promise<number> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `endTimeTest:1024:${testID}`,
+  );
+  return Number((JSON.parse(text ?? '{}') as { endTime?: number }).endTime);
+}
+
 /** Seconds of a countdown text such as "14:05". */
 export const secondsOf = (text: string): number => {
   const [minutes, seconds] = text.split(':').map(Number);

@@ -6,11 +6,14 @@ import {
   handIn,
   openExamIntroduction,
   pressMain,
+  secondsOf,
   showQuestion,
   signInDemoLearner,
+  storedDraft,
+  storedEndTime,
 } from './exam';
+import { DEMO_LEARNER, answerAlert, expectTabs, signInByForm } from './learner';
 import { expect, test } from './fixtures';
-import { answerAlert } from './learner';
 import { receivedAt, resetTenant } from './tenant';
 
 // The demo exam with a question of every kind, answered in the browser as a learner would
@@ -257,4 +260,159 @@ test('a question whose audio cannot be played says so, and is answered all the s
   await answer(page, 0);
   await showQuestion(page, 2);
   await expect(page.getByTestId('alert-box')).toHaveCount(0);
+});
+
+/** The strip's box of question `number` pressed, and that question shown. */
+async function go(page: Page, number: number): Promise<void> {
+  await page.getByTestId(`exam-strip-${number}`).click();
+  await expect(page.getByTestId('exam-position')).toHaveText(` ${number}/10`);
+}
+
+/** Answers saved on the server, the latest of each question, by its id. */
+async function savedOnServer(): Promise<
+  Map<number, { UserAnswer: string; UserExplain: string | null }>
+> {
+  const saves = await receivedAt('Exam/UpdateExaminationTestAnswer');
+  return new Map(
+    saves.map((save) => {
+      const body = JSON.parse(save.body) as {
+        ExaminationTestId: string;
+        UserAnswer: string;
+        UserExplain: string | null;
+      };
+      return [Number(body.ExaminationTestId), body] as const;
+    }),
+  );
+}
+
+test('every kind saved on the server comes back after log out, and the attempt keeps its time', async ({
+  page,
+}) => {
+  await resetTenant();
+  await signInDemoLearner(page);
+  await openExamIntroduction(page, EXAM);
+  await pressMain(page, 'Vào thi');
+  await expect(page.getByTestId('exam-screen')).toBeVisible();
+
+  // Each question answered and left by the strip, which saves it on the server.
+  await answer(page, 1);
+  await go(page, 2);
+  await answer(page, 0);
+  await page.getByTestId('exam-explain').fill('Tóc có thể rơi vào sản phẩm');
+  await go(page, 3);
+  await page.getByTestId('exam-essay-text').fill('Cơm để nguội quá lâu');
+  await go(page, 4);
+  await page.getByTestId('exam-recorder-record').click();
+  await expect(page.getByTestId('exam-recorder-time')).toHaveText('00:02', { timeout: 6000 });
+  await page.getByTestId('exam-recorder-accept').click();
+  await expect(page.getByTestId('exam-recorder-play')).toBeVisible();
+  await go(page, 5);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('exam-attach-file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'LOT-2612.pdf', mimeType: 'application/pdf', buffer: REPORT });
+  await expect(page.getByTestId('exam-attach-file')).toHaveAccessibleName('LOT-2612.pdf');
+  await go(page, 6);
+  const subQuestions = page.getByTestId('exam-group').getByTestId('exam-question');
+  await subQuestions.nth(0).getByTestId('exam-answer-1').click();
+  await subQuestions.nth(1).getByTestId('exam-answer-2').click();
+  await subQuestions.nth(2).getByTestId('exam-essay-text').fill('Báo bộ phận QA');
+  await go(page, 7);
+  const blanks = page.frameLocator('[data-testid="exam-fill-in-frame"]');
+  await blanks.locator('#cool_min').fill('2');
+  await blanks.locator('#fifo').fill('xuất');
+  await go(page, 8);
+  const target = await boxOf(page.getByTestId('exam-matching-target-1'));
+  await dragTo(
+    page,
+    page.getByTestId('exam-matching-item-0'),
+    target.x + target.width / 2,
+    target.y + target.height / 2,
+  );
+  await expect(page.getByTestId('exam-matching-pair-1')).toHaveText('Kho lạnh vắc-xin');
+  await go(page, 9);
+  const zone = await boxOf(page.getByTestId('exam-drop-zone-1'));
+  await dragTo(page, page.getByTestId('exam-drag-box-0'), zone.x + 45 + 7, zone.y + 15 + 5);
+  await expect
+    .poll(async () => (await boxOf(page.getByTestId('exam-drag-box-0'))).x)
+    .toBeCloseTo(zone.x, 0);
+  await go(page, 10);
+  await page.getByTestId('exam-choose-node-picture').click({ position: { x: 120, y: 90 } });
+  await go(page, 1);
+  await expect.poll(async () => (await savedOnServer()).size).toBe(10);
+  const saved = await savedOnServer();
+  expect(saved.get(60007)?.UserAnswer).toBe('cool_min[!]2[-]fifo[!]xuất[-]');
+  expect(saved.get(60008)?.UserAnswer).toBe('-600083;600081-600084');
+
+  // Log out takes the answers off the device, not the attempt's end.
+  const end = await storedEndTime(page, EXAM);
+  await page.getByTestId('exam-back').click();
+  await page.getByTestId('testing-screen').getByTestId('header-left-back').click();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('profile-avatar').click();
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await storedDraft(page, EXAM)).toBeNull();
+  expect(await storedEndTime(page, EXAM)).toBe(end);
+  await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+  await expectTabs(page);
+  await openExamIntroduction(page, EXAM);
+  await pressMain(page, 'Tiếp tục thi');
+  await expect(page.getByTestId('exam-screen')).toBeVisible();
+  // The saved answers are read back, the recording kept on the device, before it goes on.
+  await expect(page.getByTestId('exam-loading')).toHaveCount(0);
+  const left = (end - (await page.evaluate(() => Date.now()))) / 1000;
+  const shown = secondsOf((await page.getByTestId('exam-countdown').textContent()) ?? '');
+  expect(Math.abs(shown - left)).toBeLessThanOrEqual(2);
+
+  // Every kind shows what was saved.
+  await expect(page.getByTestId('exam-answer-1')).toHaveAttribute('aria-checked', 'true');
+  await go(page, 2);
+  await expect(page.getByTestId('exam-answer-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('exam-explain')).toHaveValue('Tóc có thể rơi vào sản phẩm');
+  await go(page, 3);
+  await expect(page.getByTestId('exam-essay-text')).toHaveValue('Cơm để nguội quá lâu');
+  await go(page, 4);
+  await expect(page.getByTestId('exam-recorder-status')).toHaveText(
+    /^Đã ghi âm câu trả lời \(00:0[1-9]\)$/,
+  );
+  await expect(page.getByTestId('exam-recorder-play')).toBeVisible();
+  await go(page, 5);
+  await expect(page.getByTestId('exam-attach-file')).toHaveAccessibleName('Đã đính kèm tệp PDF');
+  await go(page, 6);
+  await expect(subQuestions.nth(0).getByTestId('exam-answer-1')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(subQuestions.nth(1).getByTestId('exam-answer-2')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(subQuestions.nth(2).getByTestId('exam-essay-text')).toHaveValue('Báo bộ phận QA');
+  await go(page, 7);
+  await expect(blanks.locator('#cool_min')).toHaveValue('2');
+  await expect(blanks.locator('#fifo')).toHaveValue('xuất');
+  await go(page, 8);
+  await expect(page.getByTestId('exam-matching-pair-1')).toHaveText('Kho lạnh vắc-xin');
+  await go(page, 9);
+  const again = await boxOf(page.getByTestId('exam-drop-zone-1'));
+  await expect
+    .poll(async () => (await boxOf(page.getByTestId('exam-drag-box-0'))).x)
+    .toBeCloseTo(again.x, 0);
+  await go(page, 10);
+  await expect(page.getByTestId('exam-choose-node-marker')).toBeVisible();
+
+  // And the hand-in sends what was saved.
+  await handIn(page);
+  await expect.poll(async () => (await receivedAt('Exam/FinishExamination')).length).toBe(1);
+  const [finish] = await receivedAt('Exam/FinishExamination');
+  const handedIn = JSON.parse(JSON.parse(finish.body).listAnswer) as HandedIn[];
+  expect(
+    handedIn.map((entry) => [entry.ExaminationTestId, entry.UserAnswer, entry.UserExplain]),
+  ).toEqual(
+    [...saved.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([id, entry]) => [id, entry.UserAnswer, entry.UserExplain]),
+  );
 });

@@ -39,9 +39,11 @@ export function fakeFileSystem() {
     get exists() {
       return state.files.has(this.uri);
     }
-    write(text: string) {
+    write(text: string, options?: { encoding?: string }) {
       if (state.failWrites !== null) throw new Error(state.failWrites);
-      state.files.set(this.uri, text);
+      const content =
+        options?.encoding === 'base64' ? Buffer.from(text, 'base64').toString('utf8') : text;
+      state.files.set(this.uri, content);
     }
     async text() {
       const text = state.files.get(this.uri);

@@ -79,8 +79,8 @@ export type ExamDetailRecord = InferOutput<typeof ExamDetailRecordSchema> & {
   testStatus?: ReplyCode;
 };
 
-/** One question of a sheet, as far as the exam screens rely on its kind. */
-export const ExaminationQuestionSchema = record({
+/** The fields of a sheet's question that the exam screens rely on, by their kind. */
+export const examinationQuestionFields = {
   examinationTestId: id,
   questionID: id,
   questionType: number(),
@@ -93,7 +93,10 @@ export const ExaminationQuestionSchema = record({
   listQuestions: list(unknown()),
   userAnswer: text,
   framePartId: id,
-});
+};
+
+/** One question of a sheet, as far as the exam screens rely on its kind. */
+export const ExaminationQuestionSchema = record(examinationQuestionFields);
 export type ExaminationQuestion = InferOutput<typeof ExaminationQuestionSchema>;
 
 /** The question sheet of one attempt. */
@@ -163,8 +166,8 @@ export interface FinishExaminationRequest {
 
 // What each call's flow keeps, and on which codes. An exam list without data is empty, and
 // so is a sheet, a saved answer or a hand-in without data; the detail without data is an
-// empty record.
-// The attempts, kept on every code, must be a record: a bare code is no list of attempts.
+// empty record. The attempts are kept on every code, also without data: a code with null
+// data is an answer that holds no attempts, not a broken reply.
 // A body of JSON null is no reply at all to the calls that let failures reach their flow,
 // which answer it with their own text.
 const examListReply = nullable(nestedReply(maybe(ExamListDataSchema), isOne));
@@ -181,7 +184,7 @@ const registerReply = nullable(nestedEnvelope);
 const examSheetReply = nestedReply(maybe(ExamSheetSchema), isOne);
 const saveReply = nestedReply(maybe(SavedAnswerSchema), isOne);
 const finishReply = nestedReply(maybe(ExamFinishResultSchema), (code) => code === 1 || code === 8);
-const attemptsReply = nullable(nestedReply(ExamAttemptsSchema, hasCode));
+const attemptsReply = nullable(nestedReply(maybe(ExamAttemptsSchema), hasCode));
 
 function get<T>(path: string, query: Query, schema: GenericSchema<unknown, T>) {
   return requestJson({ method: 'GET', url: restUrl(path, query), identity: 'session' }, schema);

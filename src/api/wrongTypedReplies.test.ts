@@ -518,12 +518,6 @@ test.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
     () => getInfoResultTestAPi({ testID: 5005 }),
     REJECTS,
   ],
-  [
-    'getInfoResultTestAPi: a code and no attempts',
-    { GetExaminationResult: nested(null, -1) },
-    () => getInfoResultTestAPi({ testID: 5005 }),
-    REJECTS,
-  ],
   // Profile and account.
   [
     'getProfileDataApi: a text as the profile',

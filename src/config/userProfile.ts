@@ -6,7 +6,8 @@ export type { TenantSystemInfo };
 export interface UserRecord {
   userId: string | number;
   token: string;
-  name: string;
+  /** The learner's full name; a login record may carry none, or null. */
+  name?: string | null;
   email: string;
   phone: string;
   gender: string | number;

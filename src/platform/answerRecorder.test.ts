@@ -1,6 +1,12 @@
 import * as ExpoAudio from 'expo-audio';
 import { DOCUMENT_URI, fakeFiles } from '../../test/fakeFileSystem';
-import { createAnswerRecorder, recordingSource } from './answerRecorder';
+import { audioPlayers, last } from '../screens/players/playerTestKit';
+import {
+  createAnswerRecorder,
+  keepRecording,
+  recordingSeconds,
+  recordingSource,
+} from './answerRecorder';
 import { readRecordingBase64 } from './draftFiles';
 
 interface FakeRecorder {
@@ -65,3 +71,35 @@ test.each(['', '../secrets.m4a', 'file:///elsewhere/a.m4a', 'missing.m4a'])(
     expect(await recordingSource(path)).toBeNull();
   },
 );
+
+describe('a recording the server sent back', () => {
+  const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  test('is kept as the file a new recording of the question would be', async () => {
+    const path = await keepRecording('recordAudio600040', Buffer.from('giọng').toString('base64'));
+    expect(path).toBe('recordAudio600040.m4a');
+    expect(fakeFiles().files.get(`${DOCUMENT_URI}recordAudio600040.m4a`)).toBe('giọng');
+    expect(await readRecordingBase64(path)).toBe(Buffer.from('giọng').toString('base64'));
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['once the player has loaded it', { isLoaded: true, duration: 7.6 }, 7],
+    ['as 0 when it cannot be played', { isLoaded: false, error: 'Playback error (code 4)' }, 0],
+  ])('tells its length %s', async (_case, status, seconds) => {
+    fakeFiles().files.set(`${DOCUMENT_URI}recordAudio600040.m4a`, 'giọng');
+    const measured = recordingSeconds('recordAudio600040.m4a');
+    await flush();
+    const player = last(audioPlayers());
+    expect(player.source).toEqual({ uri: `${DOCUMENT_URI}recordAudio600040.m4a` });
+    player.__report({ isLoaded: false, duration: 0 });
+    player.__report(status);
+    await expect(measured).resolves.toBe(seconds);
+    expect(player.removed).toBe(true);
+  });
+
+  test('gone from the device, it has no length', async () => {
+    const before = audioPlayers().length;
+    await expect(recordingSeconds('recordAudio600040.m4a')).resolves.toBe(0);
+    expect(audioPlayers()).toHaveLength(before);
+  });
+});

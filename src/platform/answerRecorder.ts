@@ -1,6 +1,7 @@
 import {
   AudioModule,
   RecordingPresets,
+  createAudioPlayer,
   setAudioModeAsync,
   type AudioRecorder as PlatformRecorder,
 } from 'expo-audio';
@@ -27,6 +28,37 @@ export function recordingPathFor(name: string): string {
 export async function recordingSource(path: string): Promise<string | null> {
   const file = recordingFile(path);
   return file?.exists ? file.uri : null;
+}
+
+/** Keeps a recording the server sent back (Base64) where a new one of `name` would go. */
+export async function keepRecording(name: string, base64: string): Promise<string> {
+  const path = recordingPathFor(name);
+  new File(Paths.document, path).write(base64, { encoding: 'base64' });
+  return path;
+}
+
+// How long a kept recording's length is waited for before it counts as unknown.
+const MEASURE_LIMIT_MS = 5000;
+
+/** The length of a kept recording in whole seconds; 0 when it cannot be told. */
+export async function recordingSeconds(path: string): Promise<number> {
+  const source = await recordingSource(path);
+  if (source === null) return 0;
+  const player = createAudioPlayer({ uri: source });
+  try {
+    return await new Promise<number>((resolve) => {
+      const limit = setTimeout(() => resolve(0), MEASURE_LIMIT_MS);
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        const failed = (status as { error?: unknown }).error;
+        if (!failed && !(status.isLoaded && status.duration > 0)) return;
+        clearTimeout(limit);
+        subscription.remove();
+        resolve(failed ? 0 : Math.floor(status.duration));
+      });
+    });
+  } finally {
+    player.remove();
+  }
 }
 
 // The native module carries the recorder class; its typings describe it as a namespace.

@@ -18,6 +18,31 @@ export async function recordingSource(path: string): Promise<string | null> {
   return base64 === '' ? null : `data:audio/webm;base64,${base64}`;
 }
 
+/** Keeps a recording the server sent back (Base64) where a new one of `name` would go. */
+export async function keepRecording(name: string, base64: string): Promise<string> {
+  await writeAttachment(FOLDER, name, base64);
+  return recordingPathFor(name);
+}
+
+/** The length of a kept recording in whole seconds; 0 when it cannot be told. */
+export async function recordingSeconds(path: string): Promise<number> {
+  const base64 = await readRecordingBase64(path);
+  const Context = globalThis.AudioContext;
+  if (base64 === '' || typeof Context !== 'function') return 0;
+  const context = new Context();
+  try {
+    // Decoded rather than loaded into a media element: a browser's recordings carry no
+    // length of their own, which a media element then reports as unknown.
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const sound = await context.decodeAudioData(bytes.buffer);
+    return Math.floor(sound.duration);
+  } catch {
+    return 0;
+  } finally {
+    void context.close();
+  }
+}
+
 function base64Of(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

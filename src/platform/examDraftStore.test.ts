@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { expectConsole } from '../../test/console';
 import { DOCUMENT_URI, fakeFiles } from '../../test/fakeFileSystem';
+import { isSoundDraft } from '../screens/tests/record/examDraftCheck';
+import type { DoTestData } from '../screens/tests/record/examRecord';
+import { endTimeText } from './attemptEndTime';
 import {
   ATTACHMENT_MIN_LENGTH,
   draftAnswerKey,
@@ -210,12 +214,79 @@ describe('restoring', () => {
     ['JSON without questions', '{"testId":5004}'],
     ['the empty text', ''],
   ])('%s counts as nothing stored', async (_name, text) => {
-    silenceWarnings();
+    if (text !== '') expectConsole('warn', '[examDraftStore] a stored draft is not a sound');
     await AsyncStorage.setItem(ANSWER_KEY, text);
     await expect(openExamDraft(owner).restore({ userTestId: 90401 })).resolves.toEqual({
       record: null,
       endTime: null,
     });
+  });
+
+  test.each<[string, string | null, number, number | null]>([
+    ['names this attempt', endTimeText(90401, 1798000000000), 90401, 1798000000000],
+    ['names another attempt', endTimeText(90400, 1798000000000), 90401, null],
+    ['names none, as earlier versions wrote it', '1798000000000', 90401, null],
+    ['is not an end time', '{"endTime":"soon"}', 90401, null],
+  ])(
+    'without a draft, an end time that %s is taken only when it is this attempt’s',
+    async (_case, text, userTestId, endTime) => {
+      if (text !== null) await AsyncStorage.setItem(END_KEY, text);
+      await expect(openExamDraft(owner).restore({ userTestId })).resolves.toEqual({
+        record: null,
+        endTime,
+      });
+    },
+  );
+
+  // Each broken draft also names a recording, which goes with it.
+  const spokenQuestion = {
+    examinationTestId: 58032,
+    questionType: 5,
+    typeAnswerTrueId: 2,
+    userAnswer: `${recording}|Time|2`,
+  };
+  const withQuestions = (...broken: unknown[]) =>
+    JSON.stringify({ ...sheet(), listQuestion: [spokenQuestion, ...broken] });
+  test.each([
+    ['a question that is null', withQuestions(null)],
+    ['an answer text that is a number', withQuestions({ questionType: 5, userAnswer: 7 })],
+    [
+      'a group whose answered sub-record is null',
+      withQuestions({ questionType: 3, listAnswers: [null] }),
+    ],
+    ['a kind that is not a number', withQuestions({ questionType: '1', listAnswers: [] })],
+    ['no attempt', JSON.stringify({ testId: 5004, listQuestion: [spokenQuestion] })],
+  ])(
+    'a draft with %s is refused and removed with its recordings; the end time stays',
+    async (_case, text) => {
+      expectConsole('warn', '[examDraftStore] a stored draft is not a sound exam record');
+      files().set(recording, 'sound');
+      await AsyncStorage.setItem(ANSWER_KEY, text);
+      await AsyncStorage.setItem(END_KEY, endTimeText(90401, 1798000000000));
+      const draft = openExamDraft<DoTestData>(owner, { isSound: isSoundDraft });
+      await expect(draft.restore({ userTestId: 90401 })).resolves.toEqual({
+        record: null,
+        endTime: 1798000000000,
+      });
+      expect(await stored(ANSWER_KEY)).toBeNull();
+      expect(files().has(recording)).toBe(false);
+      expect(await stored(END_KEY)).toBe(endTimeText(90401, 1798000000000));
+    },
+  );
+
+  test('a sound draft of every kind is taken', async () => {
+    const record = {
+      ...sheet(90401, { choice: 'yes', spoken: 'rec.m4a|Time|3' }),
+      listQuestion: [
+        ...sheet(90401, { choice: 'yes', spoken: 'rec.m4a|Time|3' }).listQuestion,
+        { examinationTestId: 58007, questionType: 7, listAnswers: { x: 10, y: 20 } },
+        { examinationTestId: 58002, questionType: 2, listAnswers: [{ id: 'a', input: 'x' }] },
+        { examinationTestId: 58008, questionType: 7, listAnswers: '(null)' },
+      ],
+    };
+    await AsyncStorage.setItem(ANSWER_KEY, JSON.stringify(record));
+    const draft = openExamDraft<DoTestData>(owner, { isSound: isSoundDraft });
+    await expect(draft.restore({ userTestId: 90401 })).resolves.toMatchObject({ record });
   });
 
   test('a draft under the old key is read once and moves to the new keys', async () => {
@@ -227,7 +298,7 @@ describe('restoring', () => {
     const restored = await openExamDraft(owner).restore({ userTestId: 90401 });
     expect(restored).toEqual({ record: sheet(90401, { choice: 'yes' }), endTime: 1798000000000 });
     expect(await stored(ANSWER_KEY)).toBe(JSON.stringify(sheet(90401, { choice: 'yes' })));
-    expect(await stored(END_KEY)).toBe('1798000000000');
+    expect(await stored(END_KEY)).toBe(endTimeText(90401, 1798000000000));
     expect([await stored('answerStorage5004'), await stored('endTimeTest5004')]).toEqual([
       null,
       null,
@@ -252,9 +323,9 @@ describe('removal', () => {
     const draft = openExamDraft(owner, { debounceMs: 300 });
     draft.schedule(sheet(90401, { file: bigFile, spoken: `${recording}|Time|4` }));
     await draft.flush();
-    await draft.saveEndTime(1798000000000);
+    await draft.saveEndTime({ userTestId: 90401 }, 1798000000000);
     draft.schedule(sheet(90401, { choice: 'yes' }));
-    const endTimeWrite = draft.saveEndTime(1);
+    const endTimeWrite = draft.saveEndTime({ userTestId: 90401 }, 1);
     await draft.clear();
     await endTimeWrite;
     await jest.advanceTimersByTimeAsync(1000);
@@ -272,18 +343,26 @@ describe('removal', () => {
     expect(await stored(ANSWER_KEY)).toBe(JSON.stringify(sheet(90402)));
   });
 
-  test('at log out every draft of the learner goes, and nobody else’s', async () => {
+  test('at log out every draft of the learner goes, and nobody else’s; the end times stay', async () => {
+    files().set(recording, 'sound');
     const other: ExamDraftOwner = { learnerId: 2048, legacyUser: '', testId: 5004 };
     for (const who of [owner, { ...owner, testId: 5003 }, other]) {
       const draft = openExamDraft(who);
-      draft.schedule({ ...sheet(), testId: who.testId });
+      draft.schedule({ ...sheet(90401, { spoken: `${recording}|Time|4` }), testId: who.testId });
       await draft.flush();
-      await draft.saveEndTime(1798000000000);
+      await draft.saveEndTime({ userTestId: 90401 }, 1798000000000);
     }
     await removeLearnerDrafts(1024);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'answerStorage:2048:5004',
+      'endTimeTest:1024:5003',
+      'endTimeTest:1024:5004',
       'endTimeTest:2048:5004',
     ]);
+    expect(files().has(recording)).toBe(false);
+    await expect(openExamDraft(owner).restore({ userTestId: 90401 })).resolves.toEqual({
+      record: null,
+      endTime: 1798000000000,
+    });
   });
 });

@@ -7,13 +7,21 @@ import {
   writeAttachment,
 } from './draftFiles';
 import { getAllKeys, getItem, removeItem, setItem } from './keyValueStore';
+import {
+  endTimeOfAttempt,
+  endTimeText,
+  readEndTimeText,
+  type StoredEndTime,
+} from './attemptEndTime';
 
 // The device's copy of an exam in progress: the whole exam record with the learner's
-// answers, as JSON text, and the end of the attempt in epoch milliseconds, as decimal text,
-// each under a key of the learner and the exam. The answers are the most valuable data of
-// the app, so the record is stored shortly after every change, not only when the app goes
-// to the background; every write of one draft goes through one queue; a failed write is
-// reported; once the draft has been removed nothing written before can land after.
+// answers, as JSON text, and the end of the attempt (attemptEndTime), each under a key of
+// the learner and the exam. The answers are the most valuable data of the app, so the
+// record is stored shortly after every change, not only when the app goes to the
+// background; every write of one draft goes through one queue; a failed write is reported;
+// once the draft has been removed nothing written before can land after. A stored record
+// that is not a sound exam record is removed, never handed to the screen. Log out removes
+// the drafts and keeps the end times; a result removes both.
 //
 // Large answers (a picked file's Base64, up to a few megabytes) are kept out of the
 // record: each one is a file of its own (IndexedDB in the browser), and the record names
@@ -57,19 +65,29 @@ export interface RestoredDraft<T> {
   endTime: number | null;
 }
 
+/** Which attempt of the exam. */
+export interface DraftAttempt {
+  userTestId: DraftId;
+}
+
 export interface ExamDraftHandle<T extends DraftRecord> {
-  /** The stored draft, when it belongs to this attempt; a draft of another one is removed. */
-  restore(attempt: { userTestId: DraftId }): Promise<RestoredDraft<T>>;
+  /**
+   * The stored draft and end time, when they belong to this attempt; a draft of another
+   * attempt, and one that is not a sound record, is removed.
+   */
+  restore(attempt: DraftAttempt): Promise<RestoredDraft<T>>;
   /** Stores the record a short while after the last call. */
   schedule(record: T): void;
   /** Stores a scheduled record now; resolves once every write asked for so far has run. */
   flush(): Promise<void>;
-  saveEndTime(epochMs: number): Promise<void>;
+  saveEndTime(attempt: DraftAttempt, epochMs: number): Promise<void>;
   /** Removes the draft, its end time, its attachments and its recordings; no write lands after. */
   clear(): Promise<void>;
 }
 
-export interface ExamDraftOptions {
+export interface ExamDraftOptions<T extends DraftRecord> {
+  /** Whether a stored record is one the screen can show; anything else is removed. */
+  isSound?: (record: DraftRecord) => record is T;
   /** Told after each write whether it reached the device. */
   onWriteOutcome?: (ok: boolean, error?: unknown) => void;
   debounceMs?: number;
@@ -155,6 +173,7 @@ function recordingsOf(record: DraftRecord | null): string[] {
   return paths;
 }
 
+/** The stored record as far as it can be read; null for none, or for text that is none. */
 function parseRecord(text: string | null): DraftRecord | null {
   if (text === null || text === '') return null;
   try {
@@ -163,15 +182,8 @@ function parseRecord(text: string | null): DraftRecord | null {
       ? (value as unknown as DraftRecord)
       : null;
   } catch {
-    logger.warn('[examDraftStore] a stored draft did not parse; it is left out');
     return null;
   }
-}
-
-function parseEndTime(text: string | null): number | null {
-  if (text === null || text === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
 }
 
 async function readOrNull(key: string): Promise<string | null> {
@@ -183,10 +195,13 @@ async function readOrNull(key: string): Promise<string | null> {
   }
 }
 
-/** Removes a stored draft with everything it names; each part is tried on its own. */
+/**
+ * Removes a stored draft with everything it names, and the end time when one is given;
+ * each part is tried on its own.
+ */
 async function removeDraftAt(
   answerKey: string,
-  endTimeKey: string,
+  endTimeKey: string | null,
   known: DraftRecord | null,
 ): Promise<void> {
   const stored = parseRecord(await readOrNull(answerKey));
@@ -195,7 +210,7 @@ async function removeDraftAt(
     ...[...recordings].map((path) => deleteRecording(path)),
     removeAttachments(answerKey),
     removeItem(answerKey),
-    removeItem(endTimeKey),
+    ...(endTimeKey === null ? [] : [removeItem(endTimeKey)]),
   ];
   for (const outcome of await Promise.allSettled(steps)) {
     if (outcome.status === 'rejected') {
@@ -206,7 +221,7 @@ async function removeDraftAt(
 
 export function openExamDraft<T extends DraftRecord>(
   owner: ExamDraftOwner,
-  options: ExamDraftOptions = {},
+  options: ExamDraftOptions<T> = {},
 ): ExamDraftHandle<T> {
   const answerKey = draftAnswerKey(owner);
   const endTimeKey = draftEndTimeKey(owner);
@@ -284,41 +299,59 @@ export function openExamDraft<T extends DraftRecord>(
     return { ...record, listQuestion: listQuestion as DraftQuestion[] };
   }
 
+  const sound = (record: DraftRecord | null): record is T =>
+    record !== null && (options.isSound?.(record) ?? true);
+
   return {
     async restore(attempt) {
       // What a screen of this exam left a moment ago (its last write on closing) is read too.
       await settled(answerKey);
-      let record = parseRecord(await readOrNull(answerKey));
-      let endTime = parseEndTime(await readOrNull(endTimeKey));
+      const text = await readOrNull(answerKey);
+      let record = parseRecord(text);
+      let endTime: StoredEndTime | null = readEndTimeText(await readOrNull(endTimeKey));
+      if (text !== null && text !== '' && !sound(record)) {
+        logger.warn('[examDraftStore] a stored draft is not a sound exam record; it is removed');
+        const broken = record;
+        await enqueue(answerKey, () => removeDraftAt(answerKey, null, broken));
+        record = null;
+      }
       let fromLegacy = false;
       if (!record) {
         const legacy = parseRecord(await readOrNull(legacyAnswerKey(owner)));
-        if (legacy && String(legacy.userTestId) === String(attempt.userTestId)) {
+        if (sound(legacy) && String(legacy.userTestId) === String(attempt.userTestId)) {
           record = legacy;
-          endTime = parseEndTime(await readOrNull(legacyEndTimeKey(owner)));
+          endTime = readEndTimeText(await readOrNull(legacyEndTimeKey(owner)));
           fromLegacy = true;
         }
       }
-      if (!record) return { record: null, endTime };
+      if (!record) {
+        return { record: null, endTime: endTimeOfAttempt(endTime, attempt.userTestId, false) };
+      }
       const ours =
         String(record.testId) === String(owner.testId) &&
         String(record.userTestId) === String(attempt.userTestId);
       if (!ours) {
         // A draft of an earlier attempt, or one that another exam left under this key: it
-        // goes, with its end time, before anything of this attempt is written.
+        // goes, with an end time that is not this attempt's, before anything of this
+        // attempt is written.
         const stale = record;
-        await enqueue(answerKey, () => removeDraftAt(answerKey, endTimeKey, stale));
-        return { record: null, endTime: null };
+        const attemptEnd = endTimeOfAttempt(endTime, attempt.userTestId, false);
+        await enqueue(answerKey, () =>
+          removeDraftAt(answerKey, attemptEnd === null ? endTimeKey : null, stale),
+        );
+        return { record: null, endTime: attemptEnd };
       }
       const restored = (await readAttachments(record)) as T;
       latest = restored;
+      const attemptEnd = endTimeOfAttempt(endTime, attempt.userTestId, true);
       if (fromLegacy) {
-        const legacyEnd = endTime;
         await enqueue(answerKey, async () => {
           if (!live()) return;
           try {
             await writeRecord(restored);
-            if (legacyEnd !== null) await setItem(endTimeKey, String(legacyEnd));
+            if (attemptEnd !== null) {
+              await setItem(endTimeKey, endTimeText(attempt.userTestId, attemptEnd));
+            }
             await removeItem(legacyAnswerKey(owner));
             await removeItem(legacyEndTimeKey(owner));
             report(true);
@@ -327,7 +360,7 @@ export function openExamDraft<T extends DraftRecord>(
           }
         });
       }
-      return { record: restored, endTime };
+      return { record: restored, endTime: attemptEnd };
     },
 
     schedule(record) {
@@ -347,11 +380,11 @@ export function openExamDraft<T extends DraftRecord>(
       return writePending();
     },
 
-    saveEndTime(epochMs) {
+    saveEndTime(attempt, epochMs) {
       return enqueue(answerKey, async () => {
         if (!live()) return;
         try {
-          await setItem(endTimeKey, String(epochMs));
+          await setItem(endTimeKey, endTimeText(attempt.userTestId, epochMs));
           report(true);
         } catch (error) {
           report(false, error);
@@ -370,7 +403,11 @@ export function openExamDraft<T extends DraftRecord>(
   };
 }
 
-/** Removes every exam draft of the learner from the device, as at log out. */
+/**
+ * Removes every exam draft of the learner from the device, as at log out: the answers, their
+ * attachments and recordings. The end times of the attempts stay: signing in again must not
+ * give an attempt its whole time back.
+ */
 export async function removeLearnerDrafts(learnerId: DraftId): Promise<void> {
   let keys: string[];
   try {
@@ -380,17 +417,12 @@ export async function removeLearnerDrafts(learnerId: DraftId): Promise<void> {
     return;
   }
   const answers = learnerPrefix(ANSWER_PREFIX, learnerId);
-  const endTimes = learnerPrefix(END_TIME_PREFIX, learnerId);
-  const exams = new Set(
-    keys
-      .filter((key) => key.startsWith(answers) || key.startsWith(endTimes))
-      .map((key) => key.slice(key.lastIndexOf(SEPARATOR) + 1)),
-  );
   await Promise.all(
-    [...exams].map((exam) => {
-      const answerKey = `${answers}${exam}`;
-      nextGeneration(answerKey);
-      return enqueue(answerKey, () => removeDraftAt(answerKey, `${endTimes}${exam}`, null));
-    }),
+    keys
+      .filter((key) => key.startsWith(answers))
+      .map((answerKey) => {
+        nextGeneration(answerKey);
+        return enqueue(answerKey, () => removeDraftAt(answerKey, null, null));
+      }),
   );
 }

@@ -1,5 +1,8 @@
 export type PermissionOutcome = 'granted' | 'denied';
 
+/** Whether a device may be opened; `unavailable` when there is none, which no permission mends. */
+export type DeviceAccess = PermissionOutcome | 'unavailable';
+
 /** The explanation Android shows before it asks the learner for a device. */
 export interface PermissionRationale {
   title: string;

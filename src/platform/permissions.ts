@@ -1,9 +1,19 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { logger } from '../utils/logger';
-import type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
+import type {
+  DeviceAccess,
+  PermissionOutcome,
+  PermissionRationale,
+  StorageRationale,
+} from './permissionTypes';
 
-export type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
+export type {
+  DeviceAccess,
+  PermissionOutcome,
+  PermissionRationale,
+  StorageRationale,
+} from './permissionTypes';
 
 // Android 11 (API 30) gave every app scoped storage: writing to shared storage needs no
 // permission any more and the old one is no longer granted.
@@ -45,13 +55,13 @@ export function requestStoragePermission(
   });
 }
 
-export function requestCameraPermission(): Promise<PermissionOutcome> {
+export function requestCameraPermission(): Promise<DeviceAccess> {
   return asked('camera', async () =>
     (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied',
   );
 }
 
-export function requestMicrophonePermission(): Promise<PermissionOutcome> {
+export function requestMicrophonePermission(): Promise<DeviceAccess> {
   return asked('microphone', async () =>
     (await Camera.requestMicrophonePermissionsAsync()).granted ? 'granted' : 'denied',
   );

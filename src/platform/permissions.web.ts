@@ -1,7 +1,17 @@
 import { logger } from '../utils/logger';
-import type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
+import type {
+  DeviceAccess,
+  PermissionOutcome,
+  PermissionRationale,
+  StorageRationale,
+} from './permissionTypes';
 
-export type { PermissionOutcome, PermissionRationale, StorageRationale } from './permissionTypes';
+export type {
+  DeviceAccess,
+  PermissionOutcome,
+  PermissionRationale,
+  StorageRationale,
+} from './permissionTypes';
 
 /** The browser saves downloads itself; there is nothing to ask. */
 export function requestStoragePermission(
@@ -10,25 +20,36 @@ export function requestStoragePermission(
   return Promise.resolve('granted');
 }
 
+// The errors of a device request that tell of no such device (or none this page may ever
+// open), rather than of a refusal the learner could take back.
+const NO_DEVICE = new Set(['NotFoundError', 'OverconstrainedError']);
+
 // The browser asks the learner when a page first opens a device; opening and at once
 // closing it is how a page asks in advance.
-async function askForDevice(constraints: MediaStreamConstraints): Promise<PermissionOutcome> {
+async function askForDevice(constraints: MediaStreamConstraints): Promise<DeviceAccess> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    return 'unavailable';
+  }
   try {
-    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'denied';
     const stream = await navigator.mediaDevices.getUserMedia(constraints);
     stream.getTracks().forEach((track) => track.stop());
     return 'granted';
   } catch (error) {
+    const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+    if (NO_DEVICE.has(name)) {
+      logger.info('[permissions] no device to open:', name);
+      return 'unavailable';
+    }
     logger.warn('[permissions] device request refused:', error);
     return 'denied';
   }
 }
 
-export function requestCameraPermission(): Promise<PermissionOutcome> {
+export function requestCameraPermission(): Promise<DeviceAccess> {
   return askForDevice({ video: true });
 }
 
-export function requestMicrophonePermission(): Promise<PermissionOutcome> {
+export function requestMicrophonePermission(): Promise<DeviceAccess> {
   return askForDevice({ audio: true });
 }
 

@@ -70,3 +70,16 @@ describe('a sound made before its library has arrived', () => {
     retried.dispose();
   });
 });
+
+describe('a file that cannot be played', () => {
+  test('fails the start before it has loaded', async () => {
+    const { createSound } = freshSound();
+    const sound = createSound();
+    const started = sound.start(FILE);
+    await flush();
+    const player = last(audioPlayers());
+    player.__report({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    await expect(started).rejects.toThrow('the sound file cannot be played');
+    sound.dispose();
+  });
+});

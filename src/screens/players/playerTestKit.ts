@@ -45,6 +45,7 @@ export interface FakeAudioPlayer {
   seeks: number[];
   isLoaded: boolean;
   __status(partial: Record<string, unknown>): void;
+  __report(status: Record<string, unknown>): void;
 }
 
 // The same module instances the players import (the mocks of __mocks__/).

@@ -5,8 +5,8 @@ import { userProfile } from '../../config/userProfile';
 import { openExamDraft } from '../../platform/examDraftStore';
 import { renderSession, resetSession } from './sessionTestHarness';
 
-// Log out takes the learner's exam drafts off the device, with their recordings; another
-// learner's stay.
+// Log out takes the learner's exam drafts off the device, with their recordings, and
+// leaves the end times of the attempts; another learner's drafts stay.
 
 beforeEach(() => {
   resetSession();
@@ -14,7 +14,7 @@ beforeEach(() => {
   userProfile.isUserLoggedIn = true;
 });
 
-test('log out removes the learner’s exam drafts and recordings, and nobody else’s', async () => {
+test('log out removes the learner’s exam drafts and recordings, and nobody else’s; the end times stay', async () => {
   const recording = `${DOCUMENT_URI}rec_1024_580050.m4a`;
   fakeFiles().files.set(recording, 'sound');
   const sheet = (testId: number) => ({
@@ -30,7 +30,7 @@ test('log out removes the learner’s exam drafts and recordings, and nobody els
     const draft = openExamDraft({ learnerId, legacyUser: '', testId });
     draft.schedule(sheet(testId));
     await draft.flush();
-    await draft.saveEndTime(1798000000000);
+    await draft.saveEndTime({ userTestId: 1 }, 1798000000000);
   }
   const { routeNames } = renderSession('Profile');
   await waitFor(() => expect(screen.getByTestId('profile-avatar')).toBeTruthy());
@@ -42,6 +42,12 @@ test('log out removes the learner’s exam drafts and recordings, and nobody els
   const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
     /^(answerStorage|endTimeTest)/.test(key),
   );
-  expect(keys.sort()).toEqual(['answerStorage:2048:5003', 'endTimeTest:2048:5003']);
+  // The attempts' end times stay: signing in again does not give the time back.
+  expect(keys.sort()).toEqual([
+    'answerStorage:2048:5003',
+    'endTimeTest:1024:5003',
+    'endTimeTest:1024:5004',
+    'endTimeTest:2048:5003',
+  ]);
   expect(fakeFiles().files.has(recording)).toBe(false);
 });

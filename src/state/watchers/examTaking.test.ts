@@ -317,12 +317,12 @@ describe('the success rules of each call', () => {
       { resultTestReducers: { error: 'Đã hết lượt', myResultData: [] } },
     ],
     [
-      'attempts -1 with null data: no attempts record, so a failure',
+      'attempts -1 with null data: an answer without attempts',
       'GetExaminationResult',
       () => getInfoResultTestAction(5005),
       nested(-1, null),
-      'GET_INFO_RESULT_TEST_FAILED',
-      { infoResultTestReducers: { data: {}, error: UNREADABLE_TEXT } },
+      'GET_INFO_RESULT_TEST_SUCCESS',
+      { infoResultTestReducers: { data: null, error: null } },
     ],
     [
       'attempts without a code',

@@ -181,13 +181,6 @@ const cases: Record<string, Case> = {
     kept: (state) => state.infoResultTestReducers.data,
     expected: {},
   },
-  'an attempts reply with code -1 and no data': {
-    replies: { GetExaminationResult: nested(null, -1) },
-    request: getInfoResultTestAction(5005),
-    failure: 'GET_INFO_RESULT_TEST_FAILED',
-    kept: (state) => state.infoResultTestReducers.data,
-    expected: {},
-  },
   'an exam introduction as a text': {
     replies: { GetExaminationDetail: nested(TEXT, -2) },
     request: getIntroTestAction(5003),

@@ -37,16 +37,44 @@ const openAttempt = (testID: number) =>
 const ticksToText = (ticks: number) =>
   localTime(new Date(Math.round((ticks - 621355968000000000) / 10000)));
 
-/** The sheet without its keys, with the attempt's saved answers in place. */
+const CHOICE_KINDS = new Set([1, 4]);
+
+/** The ids a saved choice answer selects: its text is a JSON list of them. */
+function savedChoice(text: string | undefined): Set<string> {
+  try {
+    const ids: unknown = JSON.parse(text ?? '');
+    return new Set(Array.isArray(ids) ? ids.map(String) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/**
+ * The sheet without its keys, with the attempt's saved answers in place: the answer text
+ * as `userAnswer`, except that a choice with an explanation carries the explanation there;
+ * the options a saved choice selects come selected.
+ */
 function sheetQuestion(
   { score: _score, key: _key, listQuestions, ...question }: DemoExamQuestion,
   attempt: DemoAttempt,
 ): Record<string, unknown> {
   const saved = attempt.answers[String(question.examinationTestId)];
+  const chosen = savedChoice(saved?.UserAnswer);
   return {
     ...question,
+    listAnswers:
+      saved && CHOICE_KINDS.has(question.questionType)
+        ? question.listAnswers.map((item) => ({
+            ...item,
+            isSelected: chosen.has(String(item.answerID)),
+          }))
+        : question.listAnswers,
     listQuestions: listQuestions.map((sub) => sheetQuestion(sub, attempt)),
-    userAnswer: saved?.UserExplain ?? saved?.UserAnswer ?? question.userAnswer,
+    userAnswer: saved
+      ? question.questionType === 4
+        ? saved.UserExplain
+        : saved.UserAnswer
+      : question.userAnswer,
   };
 }
 

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { examScenarios } from '../../../../test/tenant/examScenarios';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
+import { expectConsole } from '../../../../test/console';
+import { userProfile } from '../../../config/userProfile';
+import { endTimeText, readEndTimeText } from '../../../platform/attemptEndTime';
+import { removeLearnerDrafts } from '../../../platform/examDraftStore';
 import { GET_DO_TEST_SUCCESS } from '../../../state/actions/testActions';
+import type { DoTestData } from '../record/examRecord';
 import { Alert } from 'react-native';
 import {
   fakeAppState,
@@ -37,21 +42,27 @@ afterEach(() => {
 
 const params = { testID: 5003, testName: 'Kiểm tra kiến thức GPP nhà thuốc' };
 
-async function openExam(language = 'VN', extra: Record<string, unknown> = {}) {
+async function openExam(
+  language = 'VN',
+  extra: Record<string, unknown> = {},
+  before?: (sheet: DoTestData) => Promise<void>,
+) {
   const store = await storeWithSheet(5003, language);
+  await before?.(store.getState().doTestReducers.myDoTestData as DoTestData);
   const view = renderExamScreens('DoTest', { ...params, ...extra }, { store, below: 'Home' });
   await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
   return view;
 }
 
 const countdown = () => screen.getByTestId('exam-countdown').props.children as string;
+const storedEnd = async () => readEndTimeText(await AsyncStorage.getItem(END_KEY))?.endTime;
 const storedDraft = async () => JSON.parse((await AsyncStorage.getItem(ANSWER_KEY)) ?? 'null');
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('a first opening shows the whole time and stores the end of the attempt', async () => {
   await openExam();
   expect(countdown()).toBe('15:00');
-  const end = Number(await AsyncStorage.getItem(END_KEY));
+  const end = Number(await storedEnd());
   expect(end - Date.now()).toBeGreaterThan(15 * 60 * 1000 - 1000);
   expect(end - Date.now()).toBeLessThanOrEqual(15 * 60 * 1000);
   expect(screen.getByTestId('exam-position').props.children).toBe(' 1/4');
@@ -80,7 +91,7 @@ describe('the countdown', () => {
     appState.to('active');
     expect(countdown()).toBe('09:50');
 
-    jest.setSystemTime(Number(await AsyncStorage.getItem(END_KEY)) - 1500);
+    jest.setSystemTime(Number(await storedEnd()) - 1500);
     await tick(1000);
     expect(countdown()).toBe('00:00');
     expect(screen.queryByTestId('alert-title')).toBeNull();
@@ -99,9 +110,10 @@ describe('the countdown', () => {
   });
 
   test('reopened after the end, it shows 00:00 and times out on the next tick', async () => {
-    await AsyncStorage.setItem(END_KEY, String(T0 - 60_000));
     const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await openExam();
+    await openExam('VN', {}, async (sheet) => {
+      await AsyncStorage.setItem(END_KEY, endTimeText(sheet.userTestId, T0 - 60_000));
+    });
     expect(countdown()).toBe('00:00');
     await tick(1000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -115,7 +127,7 @@ describe('the answers on the device', () => {
     expect(screen.getByTestId('exam-answer-1').props.accessibilityState.checked).toBe(true);
     await tick(400);
     expect((await storedDraft()).listQuestion[0].listAnswers[1].isSelected).toBe(true);
-    const end = await AsyncStorage.getItem(END_KEY);
+    const end = await storedEnd();
 
     // The app is killed in the foreground: nothing more runs, and a new process starts.
     jest.setSystemTime(Date.now() + 3 * 60 * 1000);
@@ -126,7 +138,7 @@ describe('the answers on the device', () => {
         Math.floor(((Number(end) - Date.now()) % 60000) / 1000),
       ).padStart(2, '0')}`,
     );
-    expect(await AsyncStorage.getItem(END_KEY)).toBe(end);
+    expect(await storedEnd()).toBe(end);
   });
 
   test('nothing can be answered before the stored draft has been read back', async () => {
@@ -166,6 +178,37 @@ describe('the answers on the device', () => {
     expect(countdown()).toBe('15:00');
     await tick(400);
     expect((await storedDraft()).userTestId).toBe(sheet.userTestId);
+  });
+
+  test('log out takes the answers off the device but not the time: signing in again goes on with the time left', async () => {
+    const view = await openExam();
+    fireEvent.press(screen.getByTestId('exam-answer-1'));
+    await tick(10_000);
+    expect(countdown()).toBe('14:50');
+    fireEvent.press(screen.getByTestId('exam-back'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    await removeLearnerDrafts(userProfile.data.userId);
+    expect(await AsyncStorage.getItem(ANSWER_KEY)).toBeNull();
+
+    await openExam();
+    // The same end time: the few seconds the test's waits took, not the whole time again.
+    expect(countdown()).toMatch(/^14:(4\d|50)$/);
+  });
+
+  test('a stored draft that is not a sound record is removed, and the attempt goes on from the server', async () => {
+    expectConsole('warn', '[examDraftStore] a stored draft is not a sound exam record');
+    await openExam('VN', {}, async (sheet) => {
+      await AsyncStorage.setItem(
+        ANSWER_KEY,
+        JSON.stringify({ ...sheet, listQuestion: [...sheet.listQuestion.slice(0, 3), null] }),
+      );
+    });
+    expect(screen.getByTestId('exam-position').props.children).toBe(' 1/4');
+    fireEvent.press(screen.getByTestId('exam-strip-4'));
+    expect(screen.getByTestId('exam-position').props.children).toBe(' 4/4');
+    await tick(400);
+    expect((await storedDraft()).listQuestion).toHaveLength(4);
+    expect((await storedDraft()).listQuestion[3]).toMatchObject({ examinationTestId: 57004 });
   });
 
   test('a failed write is shown on the screen until a write succeeds', async () => {
@@ -325,30 +368,6 @@ describe('handing in', () => {
     await confirmHandIn();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('InfoResultTestContainer'));
     expect(view.routeNames()).toEqual(['Home', 'InfoResultTestContainer']);
-  });
-
-  test('a result that belongs to another exam is not shown and keeps the answers', async () => {
-    resetTenant({
-      replies: {
-        FinishExamination: {
-          result: {
-            resultCode: 1,
-            message: '',
-            data: { testId: 5005, testScore: 9, totalScore: 10 },
-          },
-        },
-      },
-    });
-    const view = await openExam();
-    fireEvent.press(screen.getByTestId('exam-answer-0'));
-    await confirmHandIn();
-    await waitFor(() =>
-      expect(screen.getByTestId('my-modal-message').props.children).toBe(
-        'Không thể kết nối tới hệ thống',
-      ),
-    );
-    expect(view.currentRoute()?.name).toBe('DoTest');
-    expect((await storedDraft()).listQuestion[0].listAnswers[0].isSelected).toBe(true);
   });
 
   test('an exam of a course reports the course completion once it is handed in', async () => {

@@ -23,7 +23,9 @@ import type {
 } from '../../../state/actions/testActions';
 import type { ResultTestState } from '../../../state/slices/examTaking';
 import type { CheckCompleteCourseInput } from '../../../state/actions/learningActions';
+import { isSoundDraft } from '../record/examDraftCheck';
 import { mapAnswer, updateAnswerRequest } from '../record/examEncodings';
+import { readBackSheet } from '../record/sheetReadBack';
 import {
   findMissingRecordings,
   withoutRecordings,
@@ -34,12 +36,23 @@ import { Question, type QuestionHandle } from '../questions/Question';
 import { RecordingOwnerContext, type RecordingOwner } from '../questions/essay/recordingOwner';
 import { BottomBarTest } from './BottomBarTest';
 import { examTextsFor } from './examTexts';
+import {
+  answersEditable,
+  clockRuns,
+  confirmationShown,
+  failureShown,
+  keepsDraft,
+  overlayShown,
+  takesAnswers,
+  type HandInState,
+} from './handInMachine';
 import { handInOutcome } from './handInOutcome';
 import { HeaderTest } from './HeaderTest';
 import { Note } from './Note';
 import { QuestionStrip, type QuestionStripHandle } from './QuestionStrip';
 import { partTime, useCountdown } from './useCountdown';
 import { useExamLayout } from './useExamLayout';
+import { useHandInMachine } from './useHandInMachine';
 import { logger } from '../../../utils/logger';
 import { ScreenFrame } from '../ScreenFrame';
 
@@ -64,12 +77,6 @@ export interface ExaminationProps {
 }
 
 /**
- * answering → building (the hand-in is being put together; read-only) → waiting (sent) →
- * done, or failed, from where Complete sends it again. One hand-in at a time.
- */
-type Phase = 'answering' | 'building' | 'waiting' | 'failed' | 'done';
-
-/**
  * Where an answer belongs: the question with the same id, which is the one shown unless the
  * answer comes from a recording stopped on the way to another question.
  */
@@ -85,18 +92,12 @@ function indexFor(
 }
 
 /**
- * Why a hand-in starts: the learner confirmed it, the time ran out, or the learner chose to
- * hand in although a recording is missing.
- */
-type HandInMode = 'confirmed' | 'timeUp' | 'anyway';
-
-const handingIn = (phase: Phase) => phase === 'building' || phase === 'waiting' || phase === 'done';
-
-/**
  * The screen on which the learner takes a timed exam. The answers are kept on the device
  * shortly after every change and restored before the learner can answer, so that a killed
  * app, a reload of the page or leaving the screen loses nothing; the time left follows the
- * stored end of the attempt.
+ * stored end of the attempt. The hand-in is one state machine (handInMachine), whose state
+ * decides the overlay, the confirmation, the alerts and whether answers still change; the
+ * screen runs what each state asks for as it enters it.
  */
 export function Examination({
   sheet: sheetGiven,
@@ -114,10 +115,6 @@ export function Examination({
   const [ready, setReady] = useState(false);
   const [endTime, setEndTime] = useState<number | null>(null);
   const [selected, setSelected] = useState(0);
-  const [phase, setPhase] = useState<Phase>('answering');
-  const [confirming, setConfirming] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [overlay, setOverlay] = useState(false);
   const [storeFailed, setStoreFailed] = useState(false);
 
   // The answers as last changed, ahead of the drawing: a save or a hand-in right after a
@@ -127,7 +124,6 @@ export function Examination({
     answersRef.current = next;
     setAnswers(next);
   }, []);
-  const preparing = useRef(false);
   // Ahead of the drawing too: moves wait for the recorder, and one asked for meanwhile
   // starts from where the one before it went.
   const selectedRef = useRef(selected);
@@ -135,13 +131,14 @@ export function Examination({
     selectedRef.current = index;
     setSelected(index);
   }, []);
-  const phaseRef = useRef(phase);
   const mounted = useRef(true);
   const moving = useRef<Promise<void> | null>(null);
   const question = useRef<QuestionHandle>(null);
   const strip = useRef<QuestionStripHandle>(null);
   const layout = useExamLayout();
-  const handInRef = useRef<(mode: HandInMode) => Promise<void>>(async () => undefined);
+  // What each state asks for as it is entered (below).
+  const machine = useHandInMachine(enterState);
+  const { now: handInNow, send } = machine;
 
   const recordingOwner = useMemo<RecordingOwner>(
     () => ({
@@ -160,15 +157,10 @@ export function Examination({
           legacyUser: userProfile.user,
           testId: sheet.testId,
         },
-        { onWriteOutcome: (ok) => setStoreFailed(!ok) },
+        { isSound: isSoundDraft, onWriteOutcome: (ok) => setStoreFailed(!ok) },
       ),
     [sheet.testId],
   );
-
-  const moveTo = useCallback((next: Phase) => {
-    phaseRef.current = next;
-    if (mounted.current) setPhase(next);
-  }, []);
 
   // Nothing can be answered before the stored draft has been restored.
   useEffect(() => {
@@ -180,12 +172,17 @@ export function Examination({
       if (end === null) {
         const minutes = Number(sheet.testTime);
         end = Date.now() + (Number.isFinite(minutes) ? minutes : 0) * 60 * 1000;
-        void draft.saveEndTime(end);
+        void draft.saveEndTime({ userTestId: sheet.userTestId }, end);
       }
       if (restored.record) keepAnswers(restored.record);
       else {
-        // A new attempt is on the device at once, with its end time.
-        draft.schedule(sheet);
+        // Without a draft here (a new attempt, or one continued from another device or
+        // after log out) the attempt goes on with the answers the server kept, and is on
+        // the device at once, with its end time.
+        const fromServer = await readBackSheet(sheet, recordingOwner);
+        if (!current) return;
+        keepAnswers(fromServer);
+        draft.schedule(fromServer);
         void draft.flush();
       }
       setEndTime(end);
@@ -195,13 +192,13 @@ export function Examination({
       current = false;
       mounted.current = false;
       // Leaving stores the answers, also after a failed hand-in; only a result clears them.
-      if (phaseRef.current !== 'done') void draft.flush();
+      if (keepsDraft(handInNow())) void draft.flush();
     };
-  }, [draft, sheet, keepAnswers]);
+  }, [draft, sheet, keepAnswers, handInNow, recordingOwner]);
 
   useEffect(() => {
-    if (ready && phaseRef.current !== 'done') draft.schedule(answers);
-  }, [answers, ready, draft]);
+    if (ready && keepsDraft(handInNow())) draft.schedule(answers);
+  }, [answers, ready, draft, handInNow]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -210,11 +207,13 @@ export function Examination({
     return () => subscription.remove();
   }, [draft]);
 
-  const readOnly = sheet.isResult === true || phase !== 'answering' || !ready;
+  // Under review, and from the moment a hand-in starts, no answer changes.
+  const review = sheet.isResult === true;
+  const readOnly = review || !answersEditable(machine.state) || !ready;
 
   const changeAnswer = useCallback(
     (record: ExaminationQuestion) => {
-      if (phaseRef.current !== 'answering') return;
+      if (review || !takesAnswers(handInNow())) return;
       const previous = answersRef.current;
       const listQuestion = previous.listQuestion.slice();
       listQuestion[indexFor(listQuestion, record, selectedRef.current)] = record;
@@ -226,17 +225,17 @@ export function Examination({
         void draft.flush();
       }
     },
-    [keepAnswers, draft],
+    [keepAnswers, draft, review, handInNow],
   );
 
   const saveQuestion = useCallback(
     (index: number) => {
       const record = answersRef.current;
       const shown = record.listQuestion[index];
-      if (!shown || phaseRef.current !== 'answering') return;
+      if (!shown || review || !answersEditable(handInNow())) return;
       void updateAnswerRequest(record, shown, userProfile.data.userId).then(onUpdateDoTest);
     },
-    [onUpdateDoTest],
+    [onUpdateDoTest, review, handInNow],
   );
 
   // A recording still running on the question shown is stopped, and its answer kept for
@@ -287,9 +286,7 @@ export function Examination({
     select(index);
   };
 
-  const sendReply = () => {
-    if (!handingIn(phaseRef.current)) setConfirming(true);
-  };
+  const sendReply = () => send({ type: 'complete' });
 
   const onPre = () =>
     void afterReset(() => {
@@ -302,135 +299,120 @@ export function Examination({
       } else sendReply();
     });
 
-  const settle = useCallback(
-    (slice: ResultTestState) => {
-      const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
-      if (outcome.kind === 'failed') {
-        moveTo('failed');
-        if (mounted.current) setFailure(outcome.message);
+  // The missing recordings are cleared from their answers, and the first of their
+  // questions shown, where Record is offered again.
+  const recordAgain = (missing: readonly MissingRecording[]) => {
+    const paths = new Set(missing.map((entry) => entry.path));
+    const previous = answersRef.current;
+    keepAnswers({ ...previous, listQuestion: withoutRecordings(previous.listQuestion, paths) });
+    void afterReset(() => {
+      strip.current?.reveal(missing[0].index);
+      select(missing[0].index);
+    });
+  };
+
+  const tellMissing = (attempt: number, missing: readonly MissingRecording[], timeUp: boolean) => {
+    const labels = missing.map((entry) => entry.label).join(', ');
+    const handInAnyway = () => send({ type: 'handInAnyway', attempt });
+    if (timeUp) {
+      showAlert(texts.notice, texts.missingRecordingTimeUp(labels), [
+        { text: texts.handInNow, onPress: handInAnyway },
+      ]);
+      return;
+    }
+    showAlert(texts.notice, texts.missingRecording(labels), [
+      {
+        text: texts.recordAgain,
+        style: 'cancel',
+        onPress: () => send({ type: 'recordAgain', attempt }),
+      },
+      { text: texts.handInAnyway, onPress: handInAnyway },
+    ]);
+  };
+
+  // One hand-in, from the stop of a running recording to the server's answer. What the
+  // server did is acted on also when the learner has left the screen meanwhile.
+  const runHandIn = async (attempt: number, checkRecordings: boolean) => {
+    // A recording still running is stopped first: its answer is part of the hand-in.
+    await afterReset(() => undefined);
+    if (checkRecordings) {
+      // A spoken answer whose file has gone would go out empty: the learner hears of it first.
+      const missing = await findMissingRecordings(answersRef.current.listQuestion).catch(
+        (error: unknown) => {
+          logger.warn('[Examination] the recordings could not be checked:', error);
+          return [];
+        },
+      );
+      if (missing.length > 0) {
+        send({ type: 'recordingsMissing', attempt, missing });
         return;
       }
-      moveTo('done');
+    }
+    void draft.flush();
+    let request: FinishExaminationRequest;
+    try {
+      request = await mapAnswer(answersRef.current, userProfile.data.userId);
+    } catch (error) {
+      // Nothing went out: the answers stay, and Complete tries again.
+      logger.warn('[Examination] the hand-in could not be put together:', error);
+      send({ type: 'notBuilt', attempt, message: texts.handInNotBuilt });
+      return;
+    }
+    const answer = onResultTest(request);
+    send({ type: 'sent', attempt });
+    const slice = await answer;
+    const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
+    if (outcome.kind !== 'failed') {
       if (params.courseId !== undefined && params.courseId !== null && params.courseId !== '') {
         checkCompleteCourseAction({ courseId: params.courseId });
       }
       void draft.clear();
-      // A learner who left while the answer was on its way stays where they went.
-      if (!mounted.current) return;
-      setOverlay(false);
-      if (outcome.kind === 'result') navigation.replace('ResultTest');
-      else {
-        navigation.replace('InfoResultTestContainer', {
-          testID: params.testID,
-          testName: params.testName,
-        });
-      }
-    },
-    [sheet.testId, languageApp, params, checkCompleteCourseAction, draft, navigation, moveTo],
-  );
+    }
+    send({ type: 'answered', attempt, outcome });
+  };
 
-  // The missing recordings are cleared from their answers, and the first of their
-  // questions shown, where Record is offered again.
-  const recordAgain = useCallback(
-    (missing: MissingRecording[]) => {
-      const paths = new Set(missing.map((entry) => entry.path));
-      const previous = answersRef.current;
-      keepAnswers({ ...previous, listQuestion: withoutRecordings(previous.listQuestion, paths) });
-      void afterReset(() => {
-        strip.current?.reveal(missing[0].index);
-        select(missing[0].index);
-      });
-    },
-    [keepAnswers, afterReset, select],
-  );
-
-  const tellMissing = useCallback(
-    (missing: MissingRecording[], mode: HandInMode) => {
-      const labels = missing.map((entry) => entry.label).join(', ');
-      const handInAnyway = () => {
-        setOverlay(true);
-        void handInRef.current('anyway');
-      };
-      if (mode === 'timeUp') {
-        showAlert(texts.notice, texts.missingRecordingTimeUp(labels), [
-          { text: texts.handInNow, onPress: handInAnyway },
-        ]);
-        return;
-      }
-      showAlert(texts.notice, texts.missingRecording(labels), [
-        { text: texts.recordAgain, style: 'cancel', onPress: () => recordAgain(missing) },
-        { text: texts.handInAnyway, onPress: handInAnyway },
-      ]);
-    },
-    [texts, recordAgain],
-  );
-
-  const handIn = useCallback(
-    async (mode: HandInMode) => {
-      if (handingIn(phaseRef.current) || preparing.current) return;
-      preparing.current = true;
-      setOverlay(true);
-      // A recording still running is stopped first: its answer is part of the hand-in.
-      await afterReset(() => undefined);
-      if (mode !== 'anyway') {
-        // A spoken answer whose file has gone would go out empty: the learner hears of it first.
-        const missing = await findMissingRecordings(answersRef.current.listQuestion).catch(
-          (error: unknown) => {
-            logger.warn('[Examination] the recordings could not be checked:', error);
-            return [];
-          },
-        );
-        if (missing.length > 0) {
-          preparing.current = false;
-          if (mounted.current) {
-            setOverlay(false);
-            tellMissing(missing, mode);
-          }
-          return;
-        }
-      }
-      preparing.current = false;
-      moveTo('building');
-      void draft.flush();
-      let request: FinishExaminationRequest;
-      try {
-        request = await mapAnswer(answersRef.current, userProfile.data.userId);
-      } catch (error) {
-        // Nothing went out: the answers stay, and Complete tries again.
-        logger.warn('[Examination] the hand-in could not be put together:', error);
-        moveTo('failed');
-        if (mounted.current) {
-          setOverlay(false);
-          setFailure(texts.handInNotBuilt);
-        }
-        return;
-      }
-      const answer = onResultTest(request);
-      moveTo('waiting');
-      if (mounted.current) setOverlay(false);
-      settle(await answer);
-    },
-    [draft, onResultTest, settle, moveTo, texts, afterReset, tellMissing],
-  );
-
-  useEffect(() => {
-    handInRef.current = handIn;
-  }, [handIn]);
-
-  const onTimeOut = useCallback(() => {
-    setOverlay(false);
+  const showTimeOut = () =>
     showAlert(strings.titleNotificationTest, strings.timeOut, [
       {
         text: strings.closeNotificationTest,
-        onPress: () => {
-          setOverlay(true);
-          void handIn('timeUp');
-        },
+        onPress: () => send({ type: 'handInAfterTimeUp' }),
       },
     ]);
-  }, [handIn, strings]);
 
-  const seconds = useCountdown(endTime, ready && phase === 'answering', onTimeOut);
+  function enterState(next: HandInState, previous: HandInState) {
+    switch (next.phase) {
+      case 'handingIn':
+        if (next.step === 'preparing') void runHandIn(next.attempt, next.checkRecordings);
+        return;
+      // A screen the learner has left asks nothing more of them.
+      case 'timeUp':
+        if (mounted.current) showTimeOut();
+        return;
+      case 'missingRecordings':
+        if (mounted.current) tellMissing(next.attempt, next.missing, next.reason === 'timeUp');
+        return;
+      case 'answering':
+        if (previous.phase === 'missingRecordings') recordAgain(previous.missing);
+        return;
+      case 'handedIn':
+        // A learner who left while the answer was on its way stays where they went.
+        if (!mounted.current) return;
+        if (next.outcome === 'result') navigation.replace('ResultTest');
+        else {
+          navigation.replace('InfoResultTestContainer', {
+            testID: params.testID,
+            testName: params.testName,
+          });
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  const seconds = useCountdown(endTime, ready && clockRuns(machine.state), () =>
+    send({ type: 'timeUp' }),
+  );
 
   const shownSeconds = seconds ?? Math.max(0, Math.floor(Number(sheet.testTime) * 60) || 0);
   const shown = answers.listQuestion[selected];
@@ -494,7 +476,7 @@ export function Examination({
       {/* A modal's closing is reported to the handler it had when it began to close, also
           when an opening cuts it short: each handler clears only what was drawn then. */}
       <MyModal
-        show={confirming}
+        show={confirmationShown(machine.state)}
         type="option"
         alertIcon={imageRes.ic_alertFinish}
         title={texts.confirmTitle}
@@ -503,23 +485,24 @@ export function Examination({
         btnleftColor="#F5F5F5"
         btnRightText={texts.complete}
         btnRightColor="#2EB553"
-        onTouchRight={() => {
-          setOverlay(true);
-          void handIn('confirmed');
-        }}
-        onClose={confirming ? () => setConfirming(false) : undefined}
+        onTouchRight={() => send({ type: 'confirm' })}
+        onClose={
+          confirmationShown(machine.state) ? () => send({ type: 'closeConfirmation' }) : undefined
+        }
       />
       <MyModal
-        show={failure !== null}
+        show={failureShown(machine.state) !== null}
         type="alert"
         alertIcon={imageRes.ic_alertFailed}
         title={texts.notice}
-        message={failure ?? ''}
+        message={failureShown(machine.state) ?? ''}
         btnRightText={texts.close}
         btnRightColor="#FF5F52"
-        onClose={() => setFailure((current) => (current === failure ? null : current))}
+        onClose={
+          failureShown(machine.state) !== null ? () => send({ type: 'closeFailure' }) : undefined
+        }
       />
-      {overlay || !ready ? (
+      {overlayShown(machine.state) || !ready ? (
         <View style={styles.overlay} testID="exam-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>

@@ -2,14 +2,16 @@ import { language } from '../../../res/language';
 import { PENDING_MARKING_TEST_ID } from '../../../state/actions/testActions';
 import { isRecord, type ExamId } from '../record/examRecord';
 
-// What a hand-in's answer means for the exam screen. Only a result for this very exam ends
-// the exam; every failure, of any form, and a result that belongs to another exam leave
-// the answers where they are.
+// What a hand-in's answer means for the exam screen. Any answer the server accepted ends
+// the exam, whatever data came with it: the attempt is closed on the server, and a retry
+// would meet nothing to hand in. Only a result of this very exam is shown as the result;
+// for any other accepted answer the learner sees the list of attempts, which the server
+// fills itself.
 
 export type HandInOutcome =
   | { kind: 'result' }
   | { kind: 'awaitingMarking' }
-  | { kind: 'acceptedWithoutData' }
+  | { kind: 'accepted' }
   | { kind: 'failed'; message: string };
 
 const EN_FAILURE = 'Could not connect to the exam system.';
@@ -32,10 +34,9 @@ export function handInOutcome(
   languageApp: string | null | undefined,
 ): HandInOutcome {
   if (error !== null && error !== undefined) return failure(languageApp, error);
-  if (Array.isArray(result) && result.length === 0) return { kind: 'acceptedWithoutData' };
   if (isRecord(result) && result.testId === PENDING_MARKING_TEST_ID) {
     return { kind: 'awaitingMarking' };
   }
   if (isRecord(result) && String(result.testId) === String(testId)) return { kind: 'result' };
-  return failure(languageApp, null);
+  return { kind: 'accepted' };
 }

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DOCUMENT_URI, fakeFiles } from '../../../../test/fakeFileSystem';
-import { receivedAt } from '../../../../test/tenant/state';
+import { expectConsole } from '../../../../test/console';
+import { examScenarios } from '../../../../test/tenant/examScenarios';
+import { receivedAt, resetTenant } from '../../../../test/tenant/state';
+import type { AppStore } from '../../../app/createAppStore';
+import { GET_DO_TEST_SUCCESS } from '../../../state/actions/testActions';
 import { pickDocument } from '../../../platform/documentPicker';
 import type { DoTestData } from '../record/examRecord';
 import { renderExamScreens, restoreSpies, spyOn, storeWithSheet } from '../examTestHarness';
@@ -43,9 +47,9 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const position = () => screen.getByTestId('exam-position').props.children as string;
 const recorder = () => recorderControl().recorders.at(-1)!;
 
-async function openExam(before?: (sheet: DoTestData) => Promise<void>) {
+async function openExam(before?: (sheet: DoTestData, store: AppStore) => Promise<void>) {
   const store = await storeWithSheet(EXAM, 'VN');
-  await before?.(store.getState().doTestReducers.myDoTestData as DoTestData);
+  await before?.(store.getState().doTestReducers.myDoTestData as DoTestData, store);
   renderExamScreens('DoTest', { testID: EXAM, testName: '' }, { store, below: 'Home' });
   await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
 }
@@ -197,7 +201,9 @@ test('a draft whose recording has an older name shows, plays and hands in that r
   });
   fireEvent.press(screen.getByTestId('exam-strip-4'));
   await waitFor(() => expect(screen.getByTestId('exam-recorder-time')).toHaveTextContent('00:03'));
-  expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(older);
+  expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(
+    'Đã ghi âm câu trả lời (00:03)',
+  );
   fireEvent.press(screen.getByTestId('exam-recorder-play'));
   await tick(10);
   expect(screen.getByTestId('exam-recorder-cancel')).toBeTruthy();
@@ -266,5 +272,61 @@ describe('a recorded answer whose file is gone', () => {
     await waitFor(() => expect(handIns()).toHaveLength(1));
     expect(handedIn().get(60004)?.UserAnswer).toBe('');
     if (way === 'timeUp') expect(buttons).toHaveLength(1);
+  });
+});
+
+describe('the fill-in page takes no typing', () => {
+  const FILL_IN = 60007;
+  const page = () => screen.getByTestId('exam-fill-in');
+  const type = (value: string, id: string) =>
+    act(() =>
+      fireEvent(page(), 'message', {
+        nativeEvent: { data: JSON.stringify({ value, id }), url: 'about:blank' },
+      }),
+    );
+  const locked = () => String(page().props.source.html).includes('box.readOnly = true');
+  const storedFillIn = async () =>
+    (await storedQuestions()).find(
+      (question) => (question as { examinationTestId?: number }).examinationTestId === FILL_IN,
+    ) as { listAnswers?: unknown[] } | undefined;
+
+  test('under review: its boxes are locked, and nothing typed reaches the device or the server', async () => {
+    await openExam(async (sheet, store) => {
+      store.dispatch({ type: GET_DO_TEST_SUCCESS, data: { ...sheet, isResult: true } });
+    });
+    fireEvent.press(screen.getByTestId('exam-strip-7'));
+    await tick(100);
+    expect(locked()).toBe(true);
+    type('8', 'cool_max');
+    fireEvent.press(screen.getByTestId('exam-strip-8'));
+    await tick(2000);
+    expect((await storedFillIn())?.listAnswers ?? []).toEqual([]);
+    expect(receivedAt('Exam/UpdateExaminationTestAnswer')).toHaveLength(0);
+  });
+
+  test('once the hand-in has started, the page shows what goes out and takes nothing more', async () => {
+    resetTenant(examScenarios.handInHangs);
+    await openExam();
+    fireEvent.press(screen.getByTestId('exam-strip-7'));
+    await tick(100);
+    expect(locked()).toBe(false);
+    type('2', 'cool_min');
+    await confirmHandIn();
+    await waitFor(() => expect(handIns()).toHaveLength(1));
+    expect(locked()).toBe(true);
+    expect(page().props.injectedJavaScript).toContain('"2"');
+    type('28', 'cool_min');
+    await tick(400);
+    expect(page().props.injectedJavaScript).toContain('"2"');
+    expect(page().props.injectedJavaScript).not.toContain('"28"');
+    expect(JSON.parse(JSON.parse(handIns()[0].body).listAnswer)[6].UserAnswer).toBe(
+      'cool_min[!]2[-]',
+    );
+    expect((await storedFillIn())?.listAnswers).toEqual([
+      expect.objectContaining({ id: 'cool_min', input: '2' }),
+    ]);
+    expectConsole('warn', '[getResultTestAPI] request failed');
+    resetTenant();
+    await tick(400);
   });
 });

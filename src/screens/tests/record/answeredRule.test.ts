@@ -37,6 +37,11 @@ test.each<[string, ExaminationQuestion, boolean | null]>([
   ['fill-in whose box was emptied', q(2, { listAnswers: [{ id: 'b1', input: '' }] }), false],
   ['drag-and-drop with a placed item', q(6, { listAnswers: [{ answerID: 1, x: 0, y: 10 }] }), true],
   ['drag-and-drop with only x', q(6, { listAnswers: [{ answerID: 1, x: 5, y: null }] }), false],
+  [
+    'drag-and-drop saved on the server, its boxes not yet placed here',
+    q(6, { listAnswers: [{ answerID: 1 }], userAnswer: '1|10.0|12.5' }),
+    true,
+  ],
   ['pointing with a point', q(7, { listAnswers: { x: 1, y: 2 } }), true],
   ['pointing with "(null)"', q(7, { listAnswers: '(null)' }), false],
   ['pointing with nothing', q(7, { listAnswers: null }), false],

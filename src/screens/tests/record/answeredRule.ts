@@ -57,7 +57,12 @@ export function isAnswered(question: ExaminationQuestion): boolean | null {
     case QUESTION_TYPE.FILLING_IN_THE_BLANK:
       return someTypedBox(question);
     case QUESTION_TYPE.DRAG_AND_DROP:
-      return answerItems(question).some((item) => isSet(item.x) && isSet(item.y));
+      // The renderer writes the answer text with every placed box; the server sends a
+      // saved answer as that text alone.
+      return (
+        answerItems(question).some((item) => isSet(item.x) && isSet(item.y)) ||
+        isFilledText(question.userAnswer)
+      );
     case QUESTION_TYPE.CHOOSE_NODE:
       return hasPoint(question);
     case QUESTION_TYPE.SUB_QUESTION:

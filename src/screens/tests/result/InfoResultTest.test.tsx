@@ -4,6 +4,7 @@ import { signInDemoLearner } from '../../../../test/flowHarness';
 import { receivedAt, resetTenant } from '../../../../test/tenant/state';
 import { createAppStore } from '../../../app/createAppStore';
 import { userProfile } from '../../../config/userProfile';
+import { fillSessionFromSignIn } from '../../session/signIn';
 import { changeLanguageAction } from '../../../state/actions/session';
 import { GET_INTRO_TEST_SUCCESS } from '../../../state/actions/testActions';
 import {
@@ -60,6 +61,19 @@ test('the attempts come latest first, under the exam, the learner and the count'
   expect(screen.queryByTestId('attempts-face-matching')).toBeNull();
 });
 
+test.each([null, undefined, 1024])(
+  'a learner whose login record gives the name %p sees the attempts under an empty name',
+  async (name) => {
+    fillSessionFromSignIn(
+      { userId: userProfile.data.userId, token: userProfile.data.token, name } as never,
+      'hocvien',
+    );
+    openAttempts(5005, 'Kiểm tra PCCC và an toàn lao động');
+    await waitFor(() => expect(screen.getByTestId('attempt-1')).toBeTruthy());
+    expect(screen.getByText('HỌ VÀ TÊN')).toBeTruthy();
+  },
+);
+
 test.each([
   ['VN', 'Đang chờ\nchấm thi'],
   ['EN', 'Marking'],
@@ -85,16 +99,20 @@ test('a failure is told in an alert over an empty body; Back leaves', async () =
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Testing'));
 });
 
-test('a reply with a code and no data ends the loading and is told', async () => {
-  resetTenant({
-    replies: { GetExaminationResult: { result: { resultCode: 1, message: '', data: null } } },
-  });
-  const alert = spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  openAttempts(5005, '');
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('is-fetching')).toBeNull();
-  expect(screen.queryByTestId('attempt-0')).toBeNull();
-});
+test.each([1, -1])(
+  'a reply with code %d and no data ends the loading and says there is nothing, not a lost connection',
+  async (resultCode) => {
+    resetTenant({
+      replies: { GetExaminationResult: { result: { resultCode, message: '', data: null } } },
+    });
+    const alert = spyOn(Alert, 'alert');
+    openAttempts(5005, '');
+    await waitFor(() => expect(screen.getByTestId('attempts-no-data')).toBeTruthy());
+    expect(screen.getByText('Không có dữ liệu !')).toBeTruthy();
+    expect(screen.queryByTestId('is-fetching')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
 
 test('a record without attempts shows the panel and no rows', async () => {
   resetTenant({

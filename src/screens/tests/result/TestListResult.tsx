@@ -135,7 +135,7 @@ export function TestListResult({
         testID="attempts-panel"
       >
         <PanelLine label={strings.nameTest} value={testName ?? ''} />
-        <PanelLine label={strings.fullName} value={userProfile.data.name} />
+        <PanelLine label={strings.fullName} value={learnerName()} />
         <PanelLine label={strings.timesTest} value={` ${String(infoResultTest.testTimes ?? '')}`} />
         {isNumber(face) && face !== -1 ? (
           <View style={styles.faceBox} testID="attempts-face-matching">
@@ -162,6 +162,10 @@ export function TestListResult({
     </View>
   );
 }
+
+/** The signed-in learner's name as text: the login record may have given none. */
+const learnerName = (): string =>
+  typeof userProfile.data.name === 'string' ? userProfile.data.name : '';
 
 function PanelLine({ label, value }: { label: string; value: string }) {
   return (

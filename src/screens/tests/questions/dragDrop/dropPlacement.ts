@@ -159,6 +159,8 @@ export interface HeldItem {
 /**
  * The boxes as the record places them: the answer items with their places (display units)
  * while answering, or the places the answer text gives them (percentages) under review.
+ * While answering, a box the record has not placed takes its place from the answer text
+ * too: the server sends a saved answer as that text alone.
  */
 export function heldItems(
   question: ExaminationQuestion,
@@ -168,16 +170,24 @@ export function heldItems(
 ): HeldItem[] {
   return answerItems(question).map((source, index) => {
     let item = source;
-    if (isResult) {
+    // Percentages, from the answer text: all of them under review; while answering, those
+    // of the boxes the record has not placed itself.
+    let inPercent = isResult;
+    if (isResult || !isPlaced(source)) {
       const percent = answeredPercent(question.userAnswer, source.answerID);
-      if (percent) item = { ...source, y: percent[0], x: percent[1] };
+      if (percent) {
+        item = { ...source, y: percent[0], x: percent[1] };
+        inPercent = true;
+      }
     }
     const home = homePlace(index, windowWidth, geometry);
     if (!isPlaced(item)) return { item: { ...item, pos: home }, place: home };
-    const place = isResult
+    const place = inPercent
       ? { x: item.x * geometry.pw, y: item.y * geometry.ph }
       : { x: item.x, y: item.y };
-    return { item: { ...item, pos: place }, place };
+    // While answering, the record keeps display units: a box read from the text keeps them too.
+    const kept = isResult ? item : { ...item, x: place.x, y: place.y };
+    return { item: { ...kept, pos: place }, place };
   });
 }
 

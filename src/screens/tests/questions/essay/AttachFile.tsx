@@ -6,7 +6,7 @@ import { pickDocument } from '../../../../platform/documentPicker';
 import { baseSizes } from '../../../../res/baseSizes';
 import { useLatest } from '../../../../utils/useLatest';
 import type { ExaminationQuestion } from '../../record/examRecord';
-import { fileNotice, refusalOf } from './attachedFile';
+import { fileNotice, refusalOf, unnamedFileText } from './attachedFile';
 
 /** The file an answer holds: its name and its whole content as Base64. */
 export interface AttachedFile {
@@ -82,18 +82,21 @@ export function AttachFile({
 
   const placeholder = vn ? 'Chọn file đính kèm' : 'Attach file';
   const named = file.name !== '';
+  // A file kept without its name (the server keeps only the content) is still the answer.
+  const held = named || file.fileBase64 !== '';
+  const label = named ? file.name : held ? unnamedFileText(file.fileBase64, vn) : placeholder;
   return (
     <Pressable
       testID="exam-attach-file"
       accessibilityRole="button"
-      accessibilityLabel={named ? file.name : placeholder}
+      accessibilityLabel={label}
       aria-disabled={isResult}
       disabled={isResult}
       onPress={() => void chooseFile()}
       style={styles.row}
     >
-      <Text style={[styles.text, named ? styles.named : styles.empty]} numberOfLines={1}>
-        {named ? file.name : placeholder}
+      <Text style={[styles.text, held ? styles.named : styles.empty]} numberOfLines={1}>
+        {label}
       </Text>
       <MaterialCommunityIcons name="file-upload-outline" size={22} color="#595959" />
     </Pressable>

@@ -284,7 +284,7 @@ describe('a spoken answer', () => {
     await act(async () => recorder().finishStop());
     expect(kept.map((record) => record.userAnswer)).toEqual([`${NEW_RECORDING}|Time|65`]);
     expect(controls()).toEqual(['delete', 'play']);
-    expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(NEW_RECORDING);
+    expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent('Answer recorded (01:05)');
   });
 
   test('a reset stops a running recording and keeps it for its own question', async () => {
@@ -301,16 +301,49 @@ describe('a spoken answer', () => {
     });
   });
 
-  test('a refused permission shows why, and granting it by the button brings the controls', async () => {
-    recorderControl().permission = 'denied';
-    render(<Owner records={[essay(2)]} />);
-    await waitFor(() => expect(screen.getByTestId('exam-recorder-permission')).toBeTruthy());
-    expect(screen.getByText(/You must give the app a recording permission/)).toBeTruthy();
-    expect(controls()).toEqual([]);
-    recorderControl().permission = 'granted';
-    fireEvent.press(screen.getByTestId('exam-recorder-permission'));
-    await waitFor(() => expect(controls()).toEqual(['record']));
-  });
+  test.each([
+    [
+      'a refused permission',
+      'denied',
+      /You must give the app a recording permission/,
+      'exam-recorder-permission',
+    ],
+    [
+      'a device without a microphone',
+      'unavailable',
+      /^No microphone was found on this device\./,
+      'exam-recorder-microphone-again',
+    ],
+  ] as const)(
+    '%s shows why and plays a kept answer; asking again once it can record brings Record',
+    async (_case, permission, reason, again) => {
+      recorderControl().permission = permission;
+      recorderControl().files.add('recordAudio600040.m4a');
+      render(
+        <Owner
+          records={[
+            essay(2, { userAnswer: 'recordAudio600040.m4a|Time|7' }),
+            essay(2, { questionID: 600050 }),
+          ]}
+        />,
+      );
+      await waitFor(() => expect(screen.getByTestId(again)).toBeTruthy());
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.queryByText(permission === 'denied' ? /microphone/ : /permission/)).toBeNull();
+      expect(controls()).toEqual(['delete', 'play']);
+      await press('play');
+      expect(controls()).toEqual(['delete', 'cancel']);
+      await press('cancel');
+
+      act(() => owner.show(1));
+      await waitFor(() => expect(screen.getByTestId(again)).toBeTruthy());
+      expect(controls()).toEqual([]);
+      recorderControl().permission = 'granted';
+      fireEvent.press(screen.getByTestId(again));
+      await waitFor(() => expect(controls()).toEqual(['record']));
+      expect(screen.queryByTestId(again)).toBeNull();
+    },
+  );
 
   test('a recording that cannot start leaves Record on offer', async () => {
     recorderControl().failStart = true;
@@ -377,8 +410,19 @@ describe('a spoken answer', () => {
     expect(controls()).toEqual(['delete', 'play']);
   });
 
-  test('read-only review of an answered question offers Play only', async () => {
-    render(<Owner isResult records={[essay(2, { userAnswer: 'recordAudio600040.m4a|Time|5' })]} />);
-    await waitFor(() => expect(controls()).toEqual(['play']));
-  });
+  test.each(['granted', 'denied', 'unavailable'] as const)(
+    'read-only review of an answered question offers Play only, asking nothing of a microphone (%s)',
+    async (permission) => {
+      recorderControl().permission = permission;
+      render(
+        <Owner isResult records={[essay(2, { userAnswer: 'recordAudio600040.m4a|Time|5' })]} />,
+      );
+      await waitFor(() => expect(controls()).toEqual(['play']));
+      expect(screen.getByTestId('exam-recorder-status')).toHaveTextContent(
+        'Answer recorded (00:05)',
+      );
+      expect(recorderControl().permissionAsked).toBe(0);
+      expect(screen.queryByTestId('exam-recorder-permission')).toBeNull();
+    },
+  );
 });

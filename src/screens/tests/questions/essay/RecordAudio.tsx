@@ -8,7 +8,7 @@ import {
   recordingSource,
   type AnswerRecorder,
 } from '../../../../platform/answerRecorder';
-import { requestMicrophonePermission } from '../../../../platform/permissions';
+import { requestMicrophonePermission, type DeviceAccess } from '../../../../platform/permissions';
 import { createSound, type PlatformSound } from '../../../../platform/sound';
 import { baseSizes } from '../../../../res/baseSizes';
 import { logger } from '../../../../utils/logger';
@@ -39,8 +39,8 @@ interface RecorderState {
   recording: boolean;
   paused: boolean;
   playAudio: boolean;
-  /** Undefined while the permission request is pending. */
-  hasPermission: boolean | undefined;
+  /** The microphone's answer; undefined while it is asked, or when nothing needs it. */
+  microphone: DeviceAccess | undefined;
 }
 
 function initialState(name: string, savedAnswer: string): RecorderState {
@@ -51,7 +51,7 @@ function initialState(name: string, savedAnswer: string): RecorderState {
     recording: false,
     paused: false,
     playAudio: false,
-    hasPermission: undefined,
+    microphone: undefined,
   };
   if (savedAnswer === '') return state;
   const { path, seconds } = readRecordedAnswer(savedAnswer);
@@ -108,7 +108,7 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
 
   const askPermission = () =>
     run(async () => {
-      update({ hasPermission: (await requestMicrophonePermission()) === 'granted' });
+      update({ microphone: await requestMicrophonePermission() });
     });
 
   const stopPlayback = async () => {
@@ -148,7 +148,7 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
         logger.info('Already recording!');
         return;
       }
-      if (now.hasPermission !== true) {
+      if (now.microphone !== 'granted') {
         logger.info("Can't record, no permission granted!");
         return;
       }
@@ -257,7 +257,8 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
 
   useEffect(() => {
     mounted.current = true;
-    void askPermission();
+    // Under review nothing is recorded, and playing back needs no microphone.
+    if (!isResult) void askPermission();
     return () => {
       mounted.current = false;
       void reset().then(() => sound.current?.dispose());
@@ -274,7 +275,8 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
   }, [savedAnswer]);
 
   const answered = savedAnswer !== '';
-  const { recording, paused, playAudio, hasPermission } = state;
+  const { recording, paused, playAudio, microphone } = state;
+  const canRecord = microphone === 'granted' && !isResult;
   const actions: { key: string; icon: string; label: string; onPress: () => unknown }[] = [];
   if (answered && !isResult) {
     actions.push({
@@ -284,7 +286,7 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
       onPress: deleteRecording,
     });
   }
-  if (!isResult) {
+  if (canRecord) {
     if (recording && paused)
       actions.push({ key: 'resume', icon: 'play', label: texts.resume, onPress: resume });
     else if (recording)
@@ -313,9 +315,9 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
         {formatTime(state.currentTime)}
       </Text>
       <Text style={styles.status} testID="exam-recorder-status">
-        {answered ? state.audioPath : texts.notAnswered}
+        {answered ? texts.recorded(state.defaultTime) : texts.notAnswered}
       </Text>
-      {hasPermission === true ? (
+      {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
             <Pressable
@@ -336,19 +338,25 @@ export const RecordAudio = forwardRef<RecordAudioHandle, RecordAudioProps>(funct
           ))}
         </View>
       ) : null}
-      {hasPermission === false && !isResult ? (
+      {!isResult && (microphone === 'denied' || microphone === 'unavailable') ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText} accessibilityRole="alert">
-            {texts.permissionNeeded}
+            {microphone === 'denied' ? texts.permissionNeeded : texts.noMicrophone}
           </Text>
           <Pressable
-            testID="exam-recorder-permission"
+            testID={
+              microphone === 'denied'
+                ? 'exam-recorder-permission'
+                : 'exam-recorder-microphone-again'
+            }
             accessibilityRole="button"
-            accessibilityLabel={texts.requestPermission}
+            accessibilityLabel={microphone === 'denied' ? texts.requestPermission : texts.tryAgain}
             onPress={() => void askPermission()}
             style={styles.permissionButton}
           >
-            <Text style={styles.permissionText}>{texts.requestPermission}</Text>
+            <Text style={styles.permissionText}>
+              {microphone === 'denied' ? texts.requestPermission : texts.tryAgain}
+            </Text>
           </Pressable>
         </View>
       ) : null}

@@ -80,3 +80,21 @@ export function fileNotice(kind: Exclude<FileRefusal, 'ignored'> | 'unreadable',
   };
   return notices[kind];
 }
+
+// The first bytes of the two kinds a file answer takes, as their Base64 text begins.
+const KIND_BY_START: [string, string][] = [
+  ['JVBER', 'PDF'],
+  ['UEsDB', 'ZIP'],
+  ['UEsFB', 'ZIP'],
+  ['UEsHC', 'ZIP'],
+];
+
+/**
+ * The words for a file answer whose name is not known (one the server kept, on an attempt
+ * continued elsewhere), with its kind when its content tells it.
+ */
+export function unnamedFileText(fileBase64: string, vn: boolean): string {
+  const kind = KIND_BY_START.find(([start]) => fileBase64.startsWith(start))?.[1];
+  if (vn) return kind ? `Đã đính kèm tệp ${kind}` : 'Đã đính kèm tệp';
+  return kind ? `${kind} file attached` : 'File attached';
+}

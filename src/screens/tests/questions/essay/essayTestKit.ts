@@ -18,8 +18,10 @@ interface RecorderControl {
   /** Recordings whose file is on the device, by path. */
   files: Set<string>;
   failStart: boolean;
-  permission: 'granted' | 'denied';
+  permission: 'granted' | 'denied' | 'unavailable';
   permissionAsked: number;
+  /** The lengths the platform tells of kept recordings, in seconds, by path. */
+  lengths: Map<string, number>;
 }
 
 const control: RecorderControl = {
@@ -28,6 +30,7 @@ const control: RecorderControl = {
   failStart: false,
   permission: 'granted',
   permissionAsked: 0,
+  lengths: new Map(),
 };
 
 export function recorderControl(): RecorderControl {
@@ -40,6 +43,7 @@ export function resetRecorderControl(): void {
   control.failStart = false;
   control.permission = 'granted';
   control.permissionAsked = 0;
+  control.lengths = new Map();
 }
 
 function createFakeRecorder(name: string) {
@@ -95,12 +99,20 @@ function createFakeRecorder(name: string) {
 }
 
 export function fakeRecorderModule() {
+  const actual = jest.requireActual('../../../../platform/answerRecorder');
   return {
     ANSWER_RECORDING: { sampleRate: 22050, numberOfChannels: 1, bitRate: 32000 },
     createAnswerRecorder: createFakeRecorder,
     recordingPathFor: (name: string) => `${name}.m4a`,
     recordingSource: async (path: string) =>
       control.files.has(path) ? `file:///app/Documents/${path}` : null,
+    // Into the device's (fake) files, as the platform keeps it, where the hand-in reads it.
+    keepRecording: async (name: string, base64: string) => {
+      const path: string = await actual.keepRecording(name, base64);
+      control.files.add(path);
+      return path;
+    },
+    recordingSeconds: async (path: string) => control.lengths.get(path) ?? 0,
   };
 }
 

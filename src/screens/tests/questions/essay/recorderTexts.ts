@@ -1,8 +1,15 @@
+import { formatTime } from './recordingTime';
+
 /** The recorder's texts: Vietnamese for "VN", English otherwise. */
 export function recorderTexts(vn: boolean) {
   return vn
     ? {
         notAnswered: 'Chưa trả lời',
+        recorded: (seconds: number) =>
+          seconds > 0 ? `Đã ghi âm câu trả lời (${formatTime(seconds)})` : 'Đã ghi âm câu trả lời',
+        noMicrophone:
+          'Không tìm thấy micrô trên thiết bị này. Hãy kết nối micrô rồi thử lại để ghi âm câu trả lời.',
+        tryAgain: 'Thử lại',
         delete: 'Xóa',
         resume: 'Tiếp tục',
         pause: 'Dừng',
@@ -20,6 +27,11 @@ export function recorderTexts(vn: boolean) {
       }
     : {
         notAnswered: 'Not answered',
+        recorded: (seconds: number) =>
+          seconds > 0 ? `Answer recorded (${formatTime(seconds)})` : 'Answer recorded',
+        noMicrophone:
+          'No microphone was found on this device. Connect one and try again to record your answer.',
+        tryAgain: 'Try again',
         delete: 'Delete',
         resume: 'Resume',
         pause: 'Pause',

@@ -16,6 +16,8 @@ import {
 export interface FillingInTheBlankProps {
   examination: ExaminationQuestion;
   onHandleSelect: (entries: BlankEntry[]) => void;
+  /** Under review, or once the exam is being handed in: the boxes show the answers, locked. */
+  isResult: boolean;
 }
 
 const WINDOW = Dimensions.get('window');
@@ -29,10 +31,15 @@ const questionKey = (question: ExaminationQuestion): string =>
  * back as a message and becomes the question's new list of entries; answers typed earlier
  * are put back by a script run once the page has loaded.
  */
-export function FillingInTheBlank({ examination, onHandleSelect }: FillingInTheBlankProps) {
+export function FillingInTheBlank({
+  examination,
+  onHandleSelect,
+  isResult,
+}: FillingInTheBlankProps) {
   const body = blankPageBody(examination.questionContentsOutput);
-  // The page is loaded afresh for every question, and for a question whose text changes;
-  // typing hands back new records of the same question and leaves the page, and its caret, be.
+  // The page is loaded afresh for every question, for a question whose text changes, and
+  // when it is locked; typing hands back new records of the same question and leaves the
+  // page, and its caret, be.
   return (
     // Focusable, so that a keyboard reaches the page and can scroll the question around it.
     <View style={styles.frame} focusable>
@@ -42,10 +49,11 @@ export function FillingInTheBlank({ examination, onHandleSelect }: FillingInTheB
         keyboardVerticalOffset={paddding.padding10}
       >
         <BlankPage
-          key={`${questionKey(examination)}\n${body}`}
+          key={`${questionKey(examination)}\n${isResult ? 'locked' : 'open'}\n${body}`}
           body={body}
           examination={examination}
           onHandleSelect={onHandleSelect}
+          isResult={isResult}
         />
       </KeyboardAvoidingView>
     </View>
@@ -56,6 +64,7 @@ function BlankPage({
   body,
   examination,
   onHandleSelect,
+  isResult,
 }: FillingInTheBlankProps & { body: string }) {
   // The restore script is part of the page, so it is taken once per load: a script that
   // followed every keystroke would reload the page. The page is loaded again only when the
@@ -75,7 +84,7 @@ function BlankPage({
     };
     setLoaded(page);
   }
-  const source = useMemo(() => ({ html: blankPageDocument(body) }), [body]);
+  const source = useMemo(() => ({ html: blankPageDocument(body, isResult) }), [body, isResult]);
 
   // Keystrokes may come faster than the record comes back: each builds on the one before,
   // until the question hands back another list.
@@ -84,7 +93,7 @@ function BlankPage({
   const onMessage = useCallback(
     (data: string) => {
       const message = readBlankMessage(data);
-      if (!message || body === '') return;
+      if (!message || body === '' || isResult) return;
       const given = examination.listAnswers;
       const base =
         latest.current && latest.current.given === given
@@ -95,7 +104,7 @@ function BlankPage({
       setLoaded((current) => ({ ...current, entries }));
       onHandleSelect(entries);
     },
-    [body, examination.listAnswers, onHandleSelect],
+    [body, examination.listAnswers, onHandleSelect, isResult],
   );
 
   return (

@@ -35,6 +35,20 @@ describe('the page of a fill-in question', () => {
       'window.ReactNativeWebView.postMessage(JSON.stringify({ value: value, id: id }))',
     );
   });
+
+  test.each([
+    [false, ['', '']],
+    [true, ['read-only', 'read-only']],
+  ])('a page locked %s leaves its boxes %j', (locked, expected) => {
+    // The page's own script, run against boxes that stand in for the page's.
+    const boxes = [{ readOnly: false }, { readOnly: false }];
+    const document = { getElementsByTagName: (tag: string) => (tag === 'input' ? boxes : []) };
+    const page = blankPageDocument('<input id="a"/><input id="b"/>', locked);
+    for (const [, script] of page.matchAll(/<script>(.*?)<\/script>/g)) {
+      new Function('document', 'window', script)(document, {});
+    }
+    expect(boxes.map((box) => (box.readOnly ? 'read-only' : ''))).toEqual(expected);
+  });
 });
 
 describe('putting typed answers back', () => {

@@ -21,14 +21,19 @@ const MESSAGE_SCRIPT =
   ' window.ReactNativeWebView.postMessage(JSON.stringify({ value: value, id: id }));' +
   ' }</script>';
 
-/** The whole document the web view shows. */
-export function blankPageDocument(body: string): string {
+// Makes every box read-only: under review, and once the exam is being handed in.
+const LOCK_SCRIPT =
+  '<script>Array.prototype.forEach.call(document.getElementsByTagName("input"),' +
+  ' function (box) { box.readOnly = true; });</script>';
+
+/** The whole document the web view shows; `locked` boxes take no typing. */
+export function blankPageDocument(body: string, locked = false): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta charset="utf-8">' +
     '<meta http-equiv="X-UA-Compatible" content="IE=edge">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `</head><body>${body}${MESSAGE_SCRIPT}</body></html>`
+    `</head><body>${body}${MESSAGE_SCRIPT}${locked ? LOCK_SCRIPT : ''}</body></html>`
   );
 }
 

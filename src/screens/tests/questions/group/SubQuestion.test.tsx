@@ -111,6 +111,26 @@ describe('a group question', () => {
     expect(kept.at(-1)).toMatchObject({ questionID: 70, listQuestions: expect.any(Array) });
   });
 
+  test('sub-questions without ids each keep their own answer', () => {
+    const kept: ExaminationQuestion[] = [];
+    const withoutIds = (sub: ExaminationQuestion): ExaminationQuestion => {
+      const { questionID: _q, examinationTestId: _e, ...rest } = sub;
+      return rest;
+    };
+    render(
+      <Owner
+        records={[group(70, [withoutIds(choice(71, 711, 712)), withoutIds(text(72))])]}
+        onRecord={(record) => kept.push(record)}
+      />,
+    );
+    fireEvent.press(within(subViews()[0]).getByTestId('exam-answer-1'));
+    fireEvent.changeText(within(subViews()[1]).getByTestId('exam-essay-text'), 'Báo QA');
+    const subs = kept.at(-1)?.listAnswers as ExaminationQuestion[];
+    expect(subs.map((sub) => sub.questionType)).toEqual([1, 5]);
+    expect(selectedIn(kept.at(-1))).toEqual([[712], []]);
+    expect(subs[1].userAnswer).toBe('Báo QA');
+  });
+
   test('coming back shows the answers kept, not the questions as sent', () => {
     const answered = [
       {

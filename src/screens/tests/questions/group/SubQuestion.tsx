@@ -18,10 +18,24 @@ export function subRecordsOf(group: ExaminationQuestion): ExaminationQuestion[] 
 
 const doNothing = () => undefined;
 
+const sameQuestion = (a: ExaminationQuestion, b: ExaminationQuestion) =>
+  a.questionID === b.questionID && a.examinationTestId === b.examinationTestId;
+
+/**
+ * Where a sub-record's answer goes: its own place when the entry there is the same
+ * question (sub-questions without ids are told apart only by their place), else the entry
+ * with its ids, else nowhere: an answer from a sub-question of an earlier group is dropped.
+ */
+function placeOf(list: readonly ExaminationQuestion[], sub: ExaminationQuestion, at: number) {
+  if (list[at] && sameQuestion(list[at], sub)) return at;
+  if (sub.questionID === undefined && sub.examinationTestId === undefined) return -1;
+  return list.findIndex((entry) => sameQuestion(entry, sub));
+}
+
 /**
  * The sub-questions of a group, each through a question view of its own. An answer in one
- * of them replaces that sub-record (told apart by `questionID`) in the whole list, which
- * goes back to the group's owner as the group's answer.
+ * of them replaces that sub-record in the whole list, which goes back to the group's owner
+ * as the group's answer.
  */
 export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererProps>(
   function SubQuestion({ examination, languageApp, isResult, placement, onChange }, ref) {
@@ -45,10 +59,13 @@ export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererPr
       },
     }));
 
-    const changeAnswer = (sub: ExaminationQuestion) => {
+    const changeAnswer = (sub: ExaminationQuestion, at: number) => {
       const current = shown.current;
       if (!current) return;
-      const next = current.list.map((entry) => (entry.questionID === sub.questionID ? sub : entry));
+      const place = placeOf(current.list, sub, at);
+      if (place < 0) return;
+      const next = current.list.slice();
+      next[place] = sub;
       current.list = next;
       latest.current.onChange({ ...latest.current.examination, listAnswers: next });
     };
@@ -73,7 +90,7 @@ export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererPr
             stringsExamination={strings}
             languageApp={languageApp}
             isResult={isResult}
-            onHandleSelect={changeAnswer}
+            onHandleSelect={(sub) => changeAnswer(sub, index)}
             deleteLayout={placement.deleteLayout}
             deviationRangeLayout={placement.deviationRangeLayout}
             scrollSubQ={placement.scrollSubQuestion}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { expectConsole } from '../../../../../test/console';
 import { createAppStore } from '../../../../app/createAppStore';
-import { audioPlayers } from '../../../players/playerTestKit';
+import { audioPlayers, last, watchAlerts } from '../../../players/playerTestKit';
 import { QuestionAudio } from './QuestionAudio';
 
 jest.mock('../../../../res/FontAwesome5', () => () => null);
@@ -41,6 +41,18 @@ describe('the audio of a question', () => {
     await act(async () => {});
     const playing = audioPlayers().map((player) => player.source?.uri);
     expect(playing).toEqual(expect.arrayContaining(FILES));
+  });
+
+  test('a file that cannot be played says so', async () => {
+    const alerts = watchAlerts();
+    render(<QuestionAudio files={FILES.slice(0, 1)} questionKey="q6" isTest />);
+    expect(await screen.findAllByTestId('audio-player')).toHaveLength(1);
+    await act(async () => {});
+    const player = last(audioPlayers());
+    await act(async () => player.__report({ isLoaded: false, error: 'Playback error (code 4)' }));
+    expect(alerts.raised).toEqual([
+      expect.objectContaining({ title: 'Lỗi', message: 'File âm thanh bị lỗi !' }),
+    ]);
   });
 
   test('a question without files draws nothing', () => {

@@ -1,0 +1,343 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { expectConsole } from '../../../../test/console';
+import { examScenarios } from '../../../../test/tenant/examScenarios';
+import { receivedAt, resetTenant, tenant, type Scenario } from '../../../../test/tenant/state';
+import { readEndTimeText } from '../../../platform/attemptEndTime';
+import {
+  fakeAppState,
+  renderExamScreens,
+  restoreSpies,
+  spyOn,
+  storeWithSheet,
+} from '../examTestHarness';
+
+// The hand-in on the exam screen, over the fake tenant: every press and event a learner
+// and the server can make in every state the hand-in can be in, and what the screen then
+// offers: the overlay, the confirmation, the failure, the time-out alert, the screen that
+// follows, and how many hand-ins the server got.
+
+const ANSWER_KEY = 'answerStorage:1024:5003';
+const END_KEY = 'endTimeTest:1024:5003';
+const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
+const params = { testID: 5003, testName: 'Kiểm tra kiến thức GPP nhà thuốc' };
+const CONFIRMATION_MESSAGE = 'Hãy đảm bảo bạn đã trả lời hết các câu hỏi trước khi kết thúc nhé';
+
+let appState: ReturnType<typeof fakeAppState>;
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: T0,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
+  appState = fakeAppState();
+  alerts = spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  appState.restore();
+  restoreSpies();
+});
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const handIns = () => receivedAt('Exam/FinishExamination').length;
+
+type View = ReturnType<typeof renderExamScreens>;
+
+async function openExam(): Promise<View> {
+  const store = await storeWithSheet(5003, 'VN');
+  const view = renderExamScreens('DoTest', params, { store, below: 'Home' });
+  await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+  fireEvent.press(screen.getByTestId('exam-answer-1'));
+  return view;
+}
+
+// What a learner, the clock and the server do; a reload puts a new screen in place.
+interface Shown {
+  view: View;
+}
+type Step = (shown: Shown) => Promise<void>;
+
+const press =
+  (testID: string): Step =>
+  async () => {
+    const control = screen.queryByTestId(testID);
+    if (control) fireEvent.press(control);
+    await tick(400);
+  };
+const complete = press('exam-complete');
+const confirm = press('my-modal-right');
+const closeConfirmation = press('my-modal-left');
+const closeFailure = press('my-modal-right');
+const nextOnLast: Step = async () => {
+  fireEvent.press(screen.getByTestId('exam-strip-4'));
+  await tick(100);
+  fireEvent.press(screen.getByTestId('exam-next'));
+  await tick(400);
+};
+const confirmTwice: Step = async () => {
+  fireEvent.press(screen.getByTestId('my-modal-right'));
+  fireEvent.press(screen.getByTestId('my-modal-right'));
+  await tick(400);
+};
+const timeRunsOut: Step = async () => {
+  const end = readEndTimeText(await AsyncStorage.getItem(END_KEY))?.endTime ?? 0;
+  jest.setSystemTime(end + 500);
+  await tick(2000);
+  await tick(400);
+};
+const pressTimeOutAlert: Step = async () => {
+  const timeOuts = alerts.mock.calls.filter(([, message]) => message === 'Hết giờ làm bài. ');
+  const [{ onPress }] = timeOuts.at(-1)[2] as { onPress: () => void }[];
+  act(onPress);
+  await tick(400);
+};
+const serverIs =
+  (scenario: Scenario): Step =>
+  async () => {
+    if (scenario.unreachable?.length) expectConsole('warn', '[getResultTestAPI] request failed');
+    tenant.scenario = { ...scenario };
+  };
+/** The page is reloaded: the screen starts again from the device. */
+const reload: Step = async (shown) => {
+  shown.view.unmount();
+  const store = await storeWithSheet(5003, 'VN');
+  shown.view = renderExamScreens('DoTest', params, { store, below: 'Home' });
+  await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+};
+const handedInOnce: Step = async () => {
+  await waitFor(() => expect(handIns()).toBe(1));
+};
+const settled: Step = async () => {
+  await tick(400);
+  await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+};
+
+const pressNow =
+  (testID: string): Step =>
+  async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  };
+const wait =
+  (ms: number): Step =>
+  async () => {
+    await tick(ms);
+  };
+/** The hand-in fails as a broken connection, a moment after it went out. */
+const slowFailure: Scenario = {
+  replyDelays: { FinishExamination: [300] },
+  unreachable: ['Exam/FinishExamination'],
+};
+
+const accepted = (data: unknown): Scenario => ({
+  replies: { FinishExamination: { result: { resultCode: 1, message: '', data } } },
+});
+
+// The states, each reached the way a learner reaches it.
+const STATES: Record<string, { scenario?: Scenario; steps: Step[] }> = {
+  answering: { steps: [] },
+  confirming: { steps: [complete] },
+  'time up': { steps: [timeRunsOut] },
+  'handing in': { scenario: examScenarios.handInHangs, steps: [complete, confirm, handedInOnce] },
+  'failed, told': { scenario: examScenarios.handInFails, steps: [complete, confirm, settled] },
+  'failed, closed': {
+    scenario: examScenarios.handInFails,
+    steps: [complete, confirm, settled, closeFailure],
+  },
+};
+
+interface Offered {
+  route?: string;
+  overlay?: boolean;
+  confirmation?: boolean;
+  failure?: string | null;
+  timeOutAlerts?: number;
+  handIns: number;
+  /** The answer given before the hand-in is still on the device. */
+  draftKept?: boolean;
+}
+
+const row = (
+  state: keyof typeof STATES,
+  event: string,
+  steps: Step[],
+  offered: Offered,
+): [string, string, Step[], Offered] => [state, event, steps, offered];
+
+const ANSWERING = { route: 'DoTest', overlay: false, confirmation: false, failure: null };
+
+const TABLE = [
+  row('answering', 'Complete', [complete], { ...ANSWERING, confirmation: true, handIns: 0 }),
+  row('answering', 'Next on the last question', [nextOnLast], {
+    ...ANSWERING,
+    confirmation: true,
+    handIns: 0,
+  }),
+  row('answering', 'the time runs out', [timeRunsOut], {
+    ...ANSWERING,
+    timeOutAlerts: 1,
+    handIns: 0,
+  }),
+  row('answering', 'a reload', [reload], { ...ANSWERING, handIns: 0, draftKept: true }),
+
+  row('confirming', 'Close', [closeConfirmation], { ...ANSWERING, handIns: 0 }),
+  row('confirming', 'Complete pressed twice', [confirmTwice], {
+    route: 'ResultTest',
+    handIns: 1,
+    draftKept: false,
+  }),
+  row('confirming', 'the time runs out under it', [timeRunsOut], {
+    ...ANSWERING,
+    confirmation: false,
+    timeOutAlerts: 1,
+    handIns: 0,
+  }),
+  row(
+    'confirming',
+    'the time runs out under it, then its alert',
+    [timeRunsOut, pressTimeOutAlert],
+    {
+      route: 'ResultTest',
+      timeOutAlerts: 1,
+      handIns: 1,
+    },
+  ),
+
+  row('time up', 'the alert’s button', [pressTimeOutAlert], { route: 'ResultTest', handIns: 1 }),
+  row('time up', 'Complete', [complete], {
+    ...ANSWERING,
+    confirmation: false,
+    timeOutAlerts: 1,
+    handIns: 0,
+  }),
+  row('time up', 'the alert’s button pressed twice', [pressTimeOutAlert, pressTimeOutAlert], {
+    route: 'ResultTest',
+    timeOutAlerts: 1,
+    handIns: 1,
+  }),
+
+  // The request is out: the overlay has gone, the screen stays locked, Back leaves.
+  row('handing in', 'Complete and Next on the last question', [complete, nextOnLast], {
+    ...ANSWERING,
+    handIns: 1,
+  }),
+  row('handing in', 'the time runs out', [timeRunsOut], {
+    ...ANSWERING,
+    timeOutAlerts: 0,
+    handIns: 1,
+  }),
+  row('handing in', 'a reload', [reload], { ...ANSWERING, handIns: 1, draftKept: true }),
+
+  row('failed, told', 'Close, then Complete', [closeFailure, complete], {
+    ...ANSWERING,
+    confirmation: true,
+    handIns: 1,
+  }),
+  row('failed, told', 'the time runs out', [closeFailure, timeRunsOut], {
+    ...ANSWERING,
+    timeOutAlerts: 0,
+    handIns: 1,
+    draftKept: true,
+  }),
+  row('failed, closed', 'Complete, then Close', [complete, closeConfirmation], {
+    ...ANSWERING,
+    handIns: 1,
+  }),
+  row('failed, closed', 'a retry that fails again', [complete, confirm, settled], {
+    ...ANSWERING,
+    failure: 'Không có dữ liệu.',
+    handIns: 2,
+    draftKept: true,
+  }),
+  row('failed, closed', 'a retry the server takes', [serverIs({}), complete, confirm, settled], {
+    route: 'ResultTest',
+    handIns: 2,
+    draftKept: false,
+  }),
+  row('failed, closed', 'a reload', [reload], { ...ANSWERING, handIns: 1, draftKept: true }),
+
+  row(
+    'confirming',
+    'Complete pressed again as the first hand-in goes out, which then fails',
+    [serverIs(slowFailure), pressNow('my-modal-right'), wait(50), confirm, settled],
+    { ...ANSWERING, failure: 'Không có dữ liệu.', handIns: 1, draftKept: true },
+  ),
+  row(
+    'confirming',
+    'the server refuses',
+    [serverIs(examScenarios.handInRefused), confirm, settled],
+    {
+      ...ANSWERING,
+      failure: 'Đã hết giờ nộp bài',
+      handIns: 1,
+      draftKept: true,
+    },
+  ),
+  ...(
+    [
+      ['without data', null],
+      ['with an empty record', {}],
+      ['with a result of another exam', { testId: 5005, testScore: 9, totalScore: 10 }],
+      ['with a result without an exam', { testScore: 9, totalScore: 10 }],
+    ] as const
+  ).map(([what, data]) =>
+    row('confirming', `the server accepts ${what}`, [serverIs(accepted(data)), confirm, settled], {
+      route: 'InfoResultTestContainer',
+      handIns: 1,
+      draftKept: false,
+    }),
+  ),
+];
+
+test.each(TABLE)('%s, then %s', async (state, _event, steps, offered) => {
+  resetTenant(STATES[state].scenario ?? {});
+  if (STATES[state].scenario === examScenarios.handInFails) {
+    expectConsole('warn', '[getResultTestAPI] request failed');
+  }
+  const shown = { view: await openExam() };
+  for (const step of [...STATES[state].steps, ...steps]) await step(shown);
+  const { view } = shown;
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(offered.route ?? 'DoTest'));
+  if (offered.overlay !== undefined) {
+    expect(screen.queryByTestId('exam-loading') !== null).toBe(offered.overlay);
+  }
+  if (offered.confirmation !== undefined) {
+    expect(screen.queryByText('Bạn chắc chắn muốn kết thúc bài thi') !== null).toBe(
+      offered.confirmation,
+    );
+  }
+  if (offered.failure !== undefined) {
+    const failure = screen
+      .queryAllByTestId('my-modal-message')
+      .map((node) => node.props.children as string)
+      .find((text) => text !== CONFIRMATION_MESSAGE);
+    expect(failure ?? null).toBe(offered.failure);
+  }
+  if (offered.timeOutAlerts !== undefined) {
+    const timeOuts = alerts.mock.calls.filter(([, message]) => message === 'Hết giờ làm bài. ');
+    expect(timeOuts).toHaveLength(offered.timeOutAlerts);
+  }
+  expect(handIns()).toBe(offered.handIns);
+  if (offered.draftKept !== undefined) {
+    const draft = JSON.parse((await AsyncStorage.getItem(ANSWER_KEY)) ?? 'null');
+    expect(draft?.listQuestion[0].listAnswers[1].isSelected === true).toBe(offered.draftKept);
+  }
+  // Whatever happened, a learner still on the exam screen has a way on: the back button.
+  if (view.currentRoute()?.name === 'DoTest' && screen.queryByTestId('exam-loading') === null) {
+    fireEvent.press(screen.getByTestId('exam-back'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+  }
+  // A hand-in the tenant still holds fails now, as a broken connection would end it.
+  if (state === 'handing in') {
+    const warn = spyOn(console, 'warn').mockImplementation(() => undefined);
+    tenant.scenario = {};
+    resetTenant();
+    await tick(400);
+    warn.mockRestore();
+  }
+});
