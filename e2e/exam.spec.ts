@@ -153,6 +153,9 @@ test.describe('taking an exam', () => {
     await answer(page, 2);
 
     await context.setOffline(true);
+    expectFailedRequest('Exam/FinishExamination');
+    expectFailedRequest('/ic_alertFinish.');
+    expectFailedRequest('/ic_alertFailed.');
     await page.getByTestId('exam-complete').click();
     const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
     await confirmation.getByTestId('my-modal-right').dblclick();
@@ -209,6 +212,7 @@ test.describe('taking an exam', () => {
     context,
   }) => {
     await resetTenant({ unreachable: ['lessons/five-keys.wav'] });
+    expectFailedRequest('lessons/five-keys.wav');
     await context.grantPermissions(['microphone']);
     await signInDemoLearner(page);
     await openExamIntroduction(page, 5015);

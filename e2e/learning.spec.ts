@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, expectFailedRequest, test } from './fixtures';
 import { answerAlert, press } from './learner';
 import { chooseLesson, doneMark, openDemoCourse, openLearningTab } from './learning';
 import { receivedAt, resetTenant } from './tenant';
@@ -288,6 +288,7 @@ test.describe('notes and discussion', () => {
     await expect(page.getByTestId('html-lesson')).toBeVisible();
     await openLearningTab(page, 2);
     await resetTenant({ unreachable: ['elearning/addnote'] });
+    expectFailedRequest('elearning/addnote');
     await page.getByTestId('note-input-field').fill('Tủ mát bếp 2: 3 °C');
     await press(page.getByTestId('note-input-send'));
     await expect(page.getByTestId('my-modal-message')).toHaveText('Không kết nối được với máy chủ');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DOCUMENT_ADDRESSES } from '../test/documentAddresses';
 import type { DemoDocument } from '../test/tenant/data/document';
-import { expect, expectFailedRequest, test } from './fixtures';
+import { expect, expectFailedRequest, expectPageConsole, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { received, receivedAt, resetTenant, type Scenario } from './tenant';
@@ -174,6 +174,12 @@ test('each address of a document is downloaded and shown at its address as it ca
   context,
 }) => {
   await openLibrary(page, { documents: ADDRESSED });
+  // The partner's server lets no page of another origin read its file, which the browser says
+  // each time the app tries; a tab that opens the file there asks that server for an icon it
+  // does not have.
+  expectPageConsole('error', /blocked by CORS policy/);
+  expectFailedRequest('/partner/files/huong-dan-gmp.pdf');
+  await context.route(/\/favicon\.ico$/, (route) => route.fulfill({ status: 204 }));
   for (const [index, { name, fetched }] of DOCUMENT_ADDRESSES.entries()) {
     const id = 9001 + index;
     const documentName = ADDRESSED[index].documentName;

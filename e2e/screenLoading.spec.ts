@@ -73,13 +73,12 @@ test.describe('a screen loaded with its route', () => {
   test('a lesson player whose script does not arrive offers to try again in its place, and trying again shows the lesson', async ({
     page,
   }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
     await openDemoCourse(page);
     await expect(page.getByTestId('video-lesson-caption')).toHaveText(/^Chìa khóa \d/);
 
     // The connection drops while the video plays; the learner then opens the HTML lesson.
     await page.route(HTML_LESSON_SCRIPT, (route) => route.abort('internetdisconnected'));
+    expectFailedRequest('/_expo/static/js/web/HtmlView-');
     await chooseLesson(page, 300108);
     await expect(page.getByTestId('course-pro').getByTestId('screen-load-failed')).toContainText(
       'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại.',
@@ -102,6 +101,5 @@ test.describe('a screen loaded with its route', () => {
           .map((request) => [request.query.learnTime, request.query.totalTime]),
       )
       .toEqual([['10', '10']]);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -62,6 +62,12 @@ export function PlatformVideo({
     const media = video.current;
     if (!media || uri === '') return undefined;
     let loaded = false;
+    let lastReported = 0;
+    const report = (seconds: number) => {
+      lastReported = seconds;
+      setProgress({ uri, position: seconds });
+      handlers.current.onProgress?.(seconds);
+    };
     const listeners: [string, () => void][] = [
       [
         'loadstart',
@@ -77,14 +83,22 @@ export function PlatformVideo({
           handlers.current.onLoad?.(media.duration);
         },
       ],
-      ['ended', () => handlers.current.onEnd?.()],
+      // The periodic updates may stop a fraction of a second short of the end, and a player
+      // that moves on at the end would never see its last second: the end position comes
+      // first, unless it has been reported already.
+      [
+        'ended',
+        () => {
+          if (Number.isFinite(media.duration) && media.duration > lastReported) {
+            report(media.duration);
+          }
+          handlers.current.onEnd?.();
+        },
+      ],
       ['error', () => handlers.current.onError?.(media.error?.message || 'video error')],
     ];
     listeners.forEach(([name, listener]) => media.addEventListener(name, listener));
-    const ticker = setInterval(() => {
-      setProgress({ uri, position: media.currentTime });
-      handlers.current.onProgress?.(media.currentTime);
-    }, VIDEO_PROGRESS_INTERVAL_S * 1000);
+    const ticker = setInterval(() => report(media.currentTime), VIDEO_PROGRESS_INTERVAL_S * 1000);
     media.src = uri;
     return () => {
       clearInterval(ticker);
