@@ -39,7 +39,6 @@ import {
 import { TabContent } from './TabContent';
 import { TabDisscus } from './TabDisscus';
 import { TabNote } from './TabNote';
-import { WindowBound } from './WindowBound';
 
 interface LearningState extends BaseComponentState {
   /** -1 while no lesson is chosen (the banner shows); else the chosen row's index. */
@@ -465,7 +464,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     const { isFetching } = this.props;
     const { stringsLearning, loadingCheckRule } = this.state;
     return (
-      <WindowBound style={learningStyles.main.container} testID="learning-screen">
+      <View style={learningStyles.main.container} testID="learning-screen">
         <HeaderCustomResultTest
           isSmall
           title={stringsLearning.detailCourse}
@@ -483,7 +482,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
         {this.showView()}
         {this.renderAlerts()}
         {showLoading(isFetching === 1 || loadingCheckRule === true)}
-      </WindowBound>
+      </View>
     );
   }
 }
