@@ -364,7 +364,9 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           {...this.tabInputs()}
           items={props.disscuss}
           courseId={this.courseId}
-          loadMore={() => this.loadMoreDiscuss(this.state.pageDiscuss + 1)}
+          loadMore={() => {
+            if (!props.discussionComplete) this.loadMoreDiscuss(this.state.pageDiscuss + 1);
+          }}
           onClickAdd={(comment, parentsCommentId, parentsCommentName) => {
             const idCourse = this.courseId;
             if (comment === '' || idCourse === undefined) return;

@@ -58,6 +58,7 @@ const mapStateToProps = (state: RootState) => {
     error: learning.error,
     notes: learning.notes,
     disscuss: learning.disscuss,
+    discussionComplete: learning.discussionComplete,
     isFetchingBottom: learning.isFetchingBottom,
     languageApp: state.changeLanguageReducers.languageApp,
   };

@@ -58,6 +58,7 @@ export interface LearningProps {
   error: string | null;
   notes: NoteItem[];
   disscuss: DiscussItem[] | null;
+  discussionComplete: boolean;
   isFetchingBottom: boolean;
   languageApp: string | null;
   getLearningCourseAction: (input: { courseid: Id }) => void;

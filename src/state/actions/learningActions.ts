@@ -34,6 +34,9 @@ export const INIT_REPLY_QUIZ = 'INIT_REPLY_QUIZ';
 /** The learner is back at a lesson: progress the server has not yet taken is sent again. */
 export const RESEND_LESSON_PROGRESS = 'RESEND_LESSON_PROGRESS';
 
+/** Comments per page of a course discussion; a shorter page is its last. */
+export const DISCUSSION_PAGE_SIZE = 5;
+
 export const GET_NOTE_COURSE = 'GET_NOTE_COURSE';
 export const GET_NOTE_COURSE_SUCCESS = 'GET_NOTE_COURSE_SUCCESS';
 export const GET_NOTE_COURSE_ERROR = 'GET_NOTE_COURSE_ERROR';

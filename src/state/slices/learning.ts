@@ -36,6 +36,7 @@ import {
   UPDATE_NOTE_COURSE,
   UPDATE_NOTE_COURSE_ERROR,
   UPDATE_NOTE_COURSE_SUCCESS,
+  DISCUSSION_PAGE_SIZE,
   type DiscussItem,
   type Id,
   type LearningCourseData,
@@ -63,6 +64,8 @@ export interface LearningCourseState {
   checkPostDataSuccess: boolean;
   isFetchingBottom: boolean;
   disscuss: DiscussItem[];
+  /** Every page of the discussion has arrived: the last one held fewer than a page's worth. */
+  discussionComplete: boolean;
   notes: NoteItem[];
   /** The course of the latest load request; answers for any other course are dropped. */
   requestedCourseId: string | null;
@@ -78,6 +81,7 @@ export const learningCourseInitial: LearningCourseState = {
   checkPostDataSuccess: false,
   isFetchingBottom: false,
   disscuss: [],
+  discussionComplete: false,
   notes: [],
   requestedCourseId: null,
 };
@@ -193,8 +197,10 @@ const notesHandlers: Record<string, Handler> = {
   [GET_DISSCUS_COURSE_SUCCESS]: (action, state) => {
     const data = action.data as { discuss?: DiscussItem[] | null; page?: number };
     const page = listOf(data.discuss);
+    const last = page.length < DISCUSSION_PAGE_SIZE;
     return {
       disscuss: data.page === 1 ? page : [...listOf(state.disscuss), ...page],
+      discussionComplete: data.page === 1 ? last : state.discussionComplete || last,
       isFetchingBottom: false,
     };
   },

@@ -149,6 +149,7 @@ describe('the learning-content load', () => {
       checkPostDataSuccess: false,
       isFetchingBottom: false,
       disscuss: [],
+      discussionComplete: false,
       notes: [],
       requestedCourseId: null,
     });
