@@ -34,7 +34,7 @@ import {
   recordsOf,
 } from './courseListRules';
 import { CourseListEmpty, CourseSummaryRow, InProgressCourseRow } from './courseRows';
-import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
+import { holdsEveryRow, PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
@@ -103,6 +103,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
 
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
+    isComplete: () => holdsEveryRow(this.props.myCourses, numberOf(this.props.total)),
     onStart: (page) => this.setState({ loadMore: true, page }),
     request: (page) => this.props.getMyCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),

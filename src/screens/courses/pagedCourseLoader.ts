@@ -2,6 +2,8 @@
 export interface PagedCourseHooks {
   /** A refresh, a load-more or a spinner load is under way. */
   isBusy(): boolean;
+  /** Every page has arrived. */
+  isComplete(): boolean;
   /** The next page is chosen and its wait begins. */
   onStart(page: number): void;
   request(page: number): void;
@@ -12,9 +14,9 @@ export interface PagedCourseHooks {
 const LOAD_MORE_WAIT_MS = 500;
 
 /**
- * The course lists' load-more: when the end of a list comes into view it asks for the page
- * after the last one asked for, half a second later, and never while another load runs.
- * There is no last page: each end reached asks for the next.
+ * The course lists' load-more: when the end of a list comes into view (or its rows do not
+ * fill it) it asks for the page after the last one asked for, half a second later, never
+ * while another load runs and never once every page has arrived.
  */
 export class PagedCourseLoader {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,7 +24,7 @@ export class PagedCourseLoader {
   constructor(private readonly hooks: PagedCourseHooks) {}
 
   next(lastPage: number): void {
-    if (this.timer !== undefined || this.hooks.isBusy()) return;
+    if (this.timer !== undefined || this.hooks.isBusy() || this.hooks.isComplete()) return;
     const page = lastPage + 1;
     this.hooks.onStart(page);
     this.timer = setTimeout(() => {
@@ -48,3 +50,7 @@ export const pagedListProps = (
   onRefresh: () => void,
   onEndReached: () => void,
 ) => ({ refreshing, onRefresh, onEndReached, onEndReachedThreshold: 0.1, initialNumToRender: 8 });
+
+/** The rows held reach the total the first page announced; an unknown total never does. */
+export const holdsEveryRow = (rows: readonly unknown[], total: number | undefined): boolean =>
+  total !== undefined && rows.length >= total;
