@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { requestMeetingDevices } from '../../platform/permissions';
 import { languageOf } from '../../res/language';
@@ -9,8 +9,10 @@ import { showLoadingBackground, showNotItem } from '../../utils/screenStates';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { useLatest } from '../../utils/useLatest';
 import type { AudioPlayerHandle, PlayerLesson, VideoPlayerHandle } from '../players/playerTypes';
+import BottomBarLearning from './BottomBarLearning';
 import { CourseBanner } from './CourseBanner';
 import type { CourseBannerRecord, CourseProProps, DispatchedLesson } from './CourseProProps';
+import { PlayerFullScreen } from './playerFullScreen';
 
 // Each player comes with its library (video, sound, PDF, web views); they load the first
 // time a lesson of their kind is drawn, so the course page that shows only the banner
@@ -56,8 +58,7 @@ function PlayerLoading() {
 
 /** The player area: the banner, or the chosen lesson's player with its reports. */
 export default function CoursePro(props: CourseProProps) {
-  const { data, height, languageLearning, ref, ...handedOn } = props;
-  const [heightValue, setHeightValue] = useState<DimensionValue>(height);
+  const { data, height, languageLearning, isFullScreen = false, ref, ...handedOn } = props;
   const [isLoading, setIsLoadingState] = useState(false);
   const [permission, setPermission] = useState<Permission>('unchecked');
   const permissionRunning = useRef(false);
@@ -89,13 +90,11 @@ export default function CoursePro(props: CourseProProps) {
 
   const _enterFullScreen = () => {
     latest.current.enterFullScreen();
-    setHeightValue('100%');
     void unlockOrientation();
   };
 
   const _exitFullScreen = () => {
     latest.current.exitFullScreen();
-    setHeightValue(latest.current.height);
     void lockPortrait();
   };
 
@@ -325,13 +324,46 @@ export default function CoursePro(props: CourseProProps) {
     }
   };
 
+  // The players with a lesson bar of their own carry the full-screen toggle; whatever else
+  // is shown in full screen gets the plain bar, the way back to the tabs.
+  const drawsOwnToggle = (): boolean => {
+    if (!lesson) return false;
+    switch (typeId) {
+      case TYPE_COURSE.video.value:
+      case TYPE_COURSE.audio.value:
+      case TYPE_COURSE.document.value:
+        return present(lesson.filePath);
+      case TYPE_COURSE.scorm.value:
+      case TYPE_COURSE.aicc.value:
+        return true;
+      case TYPE_COURSE.html.value:
+        return present(lesson.contentConfig);
+      case TYPE_COURSE.virtualClass.value:
+        return present(lesson.filePath) && permission === 'granted';
+      case TYPE_COURSE.qizTest.value:
+        return present(lesson.listQuestion);
+      default:
+        return false;
+    }
+  };
+
   return (
-    <View style={props.styles ?? styles.area} testID="course-pro">
-      <View style={[styles.layer, { height: heightValue }]} testID="course-pro-layer">
-        <Suspense fallback={<PlayerLoading />}>{showView()}</Suspense>
-        {showLoadingBackground(isLoading)}
+    <PlayerFullScreen value={isFullScreen}>
+      <View style={props.styles ?? styles.area} testID="course-pro">
+        <View
+          style={[styles.layer, { height: isFullScreen ? '100%' : height }]}
+          testID="course-pro-layer"
+        >
+          <Suspense fallback={<PlayerLoading />}>{showView()}</Suspense>
+          {isFullScreen && !drawsOwnToggle() ? (
+            <View style={styles.bottom}>
+              <BottomBarLearning {...fullScreen} />
+            </View>
+          ) : null}
+          {showLoadingBackground(isLoading)}
+        </View>
       </View>
-    </View>
+    </PlayerFullScreen>
   );
 }
 
@@ -339,6 +371,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   layer: { width: '100%' },
   fill: { flex: 1 },
+  bottom: { marginTop: 'auto' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   surveyButton: {
     backgroundColor: color.bgButtonLogin,

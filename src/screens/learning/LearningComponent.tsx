@@ -296,7 +296,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   private playerInputs(): CourseProProps {
     const { courses, learningCourse, route } = this.props;
-    const { courseSelect, languageLearning, stringsLearning } = this.state;
+    const { courseSelect, languageLearning, stringsLearning, isFullScreen } = this.state;
     const lesson = Array.isArray(courses) && courseSelect >= 0 ? courses[courseSelect] : undefined;
     const shared = {
       height: size.sizeVideo,
@@ -305,6 +305,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       learningCourse,
       languageLearning,
       stringsLearning,
+      isFullScreen,
       enterFullScreen: this.enterFullScreen,
       exitFullScreen: this.exitFullScreen,
     };
