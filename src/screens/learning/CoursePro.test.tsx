@@ -167,10 +167,13 @@ describe('the player each lesson type gets', () => {
     ],
     ['a lesson type 12', lessonOf(12), 'EN', 'Currently does not support this format.'],
     ['an unknown lesson type', lessonOf(42), 'VN', 'Hiện tại chưa hỗ trợ định dạng này.'],
-  ])('%s shows its message', async (_case, data, languageLearning, text) => {
-    renderPro({ data, languageLearning });
-    expect(await screen.findByText(text)).toBeTruthy();
-  });
+  ])(
+    '%s shows its message, in white on the black area',
+    async (_case, data, languageLearning, text) => {
+      renderPro({ data, languageLearning });
+      expect(await screen.findByText(text)).toHaveStyle({ color: '#FFFFFF' });
+    },
+  );
 
   test('nothing at all without a lesson record', () => {
     renderPro({ data: null });

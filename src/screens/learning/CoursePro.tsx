@@ -5,7 +5,7 @@ import { requestMeetingDevices } from '../../platform/permissions';
 import { languageOf } from '../../res/language';
 import { color, paddding, sizeText } from '../../res/theme';
 import { TYPE_COURSE } from '../../utils/lessonTypes';
-import { showLoadingBackground, showNotItem } from '../../utils/screenStates';
+import { showLoadingBackground, showPlayerMessage } from '../../utils/screenStates';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { useLatest } from '../../utils/useLatest';
 import type { AudioPlayerHandle, PlayerLesson, VideoPlayerHandle } from '../players/playerTypes';
@@ -146,7 +146,7 @@ export default function CoursePro(props: CourseProProps) {
   }, [typeId, contentId, latest]);
 
   const fullScreen = { enterFullScreen: _enterFullScreen, exitFullScreen: _exitFullScreen };
-  const notItem = (text: string) => showNotItem(text, true);
+  const notItem = showPlayerMessage;
 
   const showView = () => {
     if (!lesson) return null;
