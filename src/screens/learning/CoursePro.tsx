@@ -347,13 +347,21 @@ export default function CoursePro(props: CourseProProps) {
     }
   };
 
+  // A quiz takes the height its question and options need, as far as the screen has it,
+  // rather than the video's height, which shows two options of four.
+  const fitsQuiz = typeId === TYPE_COURSE.qizTest.value && !isFullScreen;
+  const layerSize = isFullScreen
+    ? styles.full
+    : fitsQuiz
+      ? [styles.fitted, { minHeight: height }]
+      : { height };
   return (
     <PlayerFullScreen value={isFullScreen}>
-      <View style={props.styles ?? styles.area} testID="course-pro">
-        <View
-          style={[styles.layer, { height: isFullScreen ? '100%' : height }]}
-          testID="course-pro-layer"
-        >
+      <View
+        style={props.styles ?? (fitsQuiz ? styles.fittedArea : styles.area)}
+        testID="course-pro"
+      >
+        <View style={[styles.layer, layerSize]} testID="course-pro-layer">
           <Suspense fallback={<PlayerLoading />}>{showView()}</Suspense>
           {isFullScreen && !drawsOwnToggle() ? (
             <View style={styles.bottom}>
@@ -370,6 +378,9 @@ export default function CoursePro(props: CourseProProps) {
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   layer: { width: '100%' },
+  full: { height: '100%' },
+  fitted: { flexShrink: 1 },
+  fittedArea: { flexShrink: 1, width: '100%', alignItems: 'center' },
   fill: { flex: 1 },
   bottom: { marginTop: 'auto' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

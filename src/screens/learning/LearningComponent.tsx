@@ -1,6 +1,7 @@
 import { createRef, Fragment, type ReactNode } from 'react';
 import {
   BackHandler,
+  Dimensions,
   StyleSheet,
   View,
   type DimensionValue,
@@ -445,18 +446,24 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       : listTopTab.filter((tab) => tab.id !== String(LEARNING_TAB.Note));
     const shownTab =
       !offerNote && isSelectedTab === LEARNING_TAB.Note ? LEARNING_TAB.Content : isSelectedTab;
+    const quizShown =
+      Array.isArray(courses) && courses[courseSelect]?.typeId === TYPE_COURSE.qizTest.value;
+    const playerSize = isFullScreen
+      ? styles.fill
+      : quizShown
+        ? [styles.fitted, { minHeight: sizeViewLearn }]
+        : { height: sizeViewLearn };
     return (
       <>
-        <View
-          testID="learning-player-area"
-          style={[styles.player, isFullScreen ? styles.fill : { height: sizeViewLearn }]}
-        >
+        <View testID="learning-player-area" style={[styles.player, playerSize]}>
           <CoursePro ref={this.playerArea} {...this.playerInputs()} />
         </View>
         {isFullScreen ? null : (
           <>
             <TopTabSelection listTopTab={tabs} onPressTab={this.onPressTab} disabled={disabled} />
-            <View style={learningStyles.main.body}>{this.renderTab(shownTab)}</View>
+            <View style={[learningStyles.main.body, quizShown && styles.besideQuiz]}>
+              {this.renderTab(shownTab)}
+            </View>
           </>
         )}
       </>
@@ -493,4 +500,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 const styles = StyleSheet.create({
   player: { width: '100%', backgroundColor: '#000000' },
   fill: { flex: 1 },
+  // A quiz's area is as tall as the quiz, and gives way only to keep rows of the tab below.
+  fitted: { flexShrink: 1 },
+  besideQuiz: { minHeight: Dimensions.get('window').height / 4 },
 });
