@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { reach } from './reach';
 import { receivedAt, resetTenant } from './tenant';
 
 async function openLibrary(page: Page): Promise<void> {
@@ -13,15 +14,12 @@ async function openLibrary(page: Page): Promise<void> {
   await expect(page.getByTestId('document-count')).toHaveText('Có 246 bản ghi trong hệ thống');
 }
 
-/** Scrolls the list until the row is drawn and in view. */
+/** Turns the wheel over the list until the row is drawn and in view. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
-  const row = page.getByTestId(`document-row-${id}`);
-  await page.getByTestId('document-list').hover();
-  for (let tries = 0; tries < 60 && !(await row.isVisible()); tries += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.scrollIntoViewIfNeeded();
+  await reach(page, page.getByTestId(`document-row-${id}`), {
+    by: 'wheel',
+    over: page.getByTestId('document-list'),
+  });
 }
 
 test.describe('the document library', () => {

@@ -43,6 +43,7 @@ export function CustomHeaderLarge({
         return (
           <Text
             key={item.id}
+            testID={`header-${side}-${item.id}`}
             numberOfLines={1}
             style={[item.textStyle ?? fonts.type7, styles.textItem]}
           >
