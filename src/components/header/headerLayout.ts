@@ -12,8 +12,7 @@ export const SLOT_BUTTON_ROOM = baseSizes.h65 + 2 * baseSizes.s5;
 
 type SlotItems = readonly HeaderFunctionItem[] | undefined;
 
-const holdsLabel = (items: SlotItems): boolean =>
-  (items ?? []).some((item) => item.tag === 'text');
+const holdsLabel = (items: SlotItems): boolean => (items ?? []).some((item) => item.tag === 'text');
 
 /** What a slot's items take across: a label the slot's design width, buttons their own. */
 function roomOf(items: SlotItems): number {

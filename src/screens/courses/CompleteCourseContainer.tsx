@@ -193,8 +193,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
 
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
-    isComplete: () =>
-      holdsEveryRow(this.props.completeCourses, numberOf(this.props.totalCourses)),
+    isComplete: () => holdsEveryRow(this.props.completeCourses, numberOf(this.props.totalCourses)),
     onStart: (page) => this.setState({ loadMore: true, page }),
     request: (page) => this.props.getCompleteCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),

@@ -5,7 +5,6 @@ import { color } from '../../res/theme';
 
 // The document screens' three sheets: the list's screen and panel, a row card, the reader.
 
-
 const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export const documentListStyle = StyleSheet.create({

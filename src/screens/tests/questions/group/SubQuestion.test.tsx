@@ -152,10 +152,7 @@ describe('a group question', () => {
 
   test('its sub-questions scroll with the question, in no box of their own', () => {
     render(
-      <Owner
-        records={[group(70, [choice(71, 711, 712), text(72)])]}
-        onRecord={() => undefined}
-      />,
+      <Owner records={[group(70, [choice(71, 711, 712), text(72)])]} onRecord={() => undefined} />,
     );
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
     for (const view of subViews()) expect(view).not.toHaveStyle({ flex: 1 });
