@@ -94,6 +94,16 @@ for (const phone of PHONES) {
       await signInToDashboard(page);
       await page.getByTestId('tab-Test').click();
       await expectNotCut(screenTitle(page, 'exam-tab', '2'), "the exam tab's title");
+      // The summary cards name the family "Roboto": the page has Roboto under that name.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+              (face) => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded',
+            ),
+          ),
+        )
+        .toBe(true);
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('home-tile-2').click();
       await reachAndPress(page, page.getByTestId('complete-test-to-finish-5015'), {

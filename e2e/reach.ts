@@ -41,6 +41,7 @@ export interface Sighting {
 }
 
 const MAX_GESTURES = 60;
+const WAIT_FOR_ROWS_MS = 300;
 // Gestures in a row that leave the target where it was before the test gives up.
 const MAX_STILL = 3;
 
@@ -154,14 +155,34 @@ export async function swipe(
   await cdp.detach();
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
+/**
+ * Waits for what a gesture set moving to come to rest: a wheel's smooth scroll, a list that
+ * loads more rows. Rest is a tenth of a second without a scroll anywhere on the page; it
+ * tells whether anything moved at all.
+ */
+async function settle(page: Page): Promise<boolean> {
+  return page.evaluate(
     () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
+      new Promise<boolean>((resolve) => {
+        let moved = false;
+        const QUIET_MS = 100;
+        const LONGEST_MS = 1500;
+        let quiet = setTimeout(done, QUIET_MS);
+        const longest = setTimeout(done, LONGEST_MS);
+        function onScroll() {
+          moved = true;
+          clearTimeout(quiet);
+          quiet = setTimeout(done, QUIET_MS);
+        }
+        function done() {
+          clearTimeout(quiet);
+          clearTimeout(longest);
+          document.removeEventListener('scroll', onScroll, true);
+          resolve(moved);
+        }
+        document.addEventListener('scroll', onScroll, true);
+      }),
   );
-  await page.waitForTimeout(60);
 }
 
 const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
@@ -228,9 +249,30 @@ export async function reach(page: Page, target: Locator, options: ReachOptions):
       };
       await swipe(page, from, -way.dx, -way.dy);
     }
-    await settle(page);
+    // At the end of a list that loads its next page once it rests, nothing moves until the
+    // page has come: the learner waits for it.
+    if (!(await settle(page)) && !seen) await page.waitForTimeout(WAIT_FOR_ROWS_MS);
   }
-  throw new Error(`${String(target)} is not reached by ${options.by} in ${MAX_GESTURES} gestures`);
+  throw new Error(
+    `${String(target)} is not reached by ${options.by} in ${MAX_GESTURES} gestures; last seen: ${before ? JSON.stringify(before) : 'not drawn'}`,
+  );
+}
+
+/** Where `target` stands once the list that carries it has come to rest. */
+async function steady(page: Page, target: Locator): Promise<Sighting | null> {
+  let seen = await sight(target);
+  for (let look = 0; look < 20; look += 1) {
+    await settle(page);
+    const now = await sight(target);
+    const resting =
+      seen !== null &&
+      now !== null &&
+      Math.abs(seen.centre.x - now.centre.x) < 0.5 &&
+      Math.abs(seen.centre.y - now.centre.y) < 0.5;
+    seen = now;
+    if (resting) break;
+  }
+  return seen;
 }
 
 /**
@@ -242,8 +284,13 @@ export async function reachAndPress(
   target: Locator,
   options: ReachOptions,
 ): Promise<void> {
-  await reach(page, target, options);
-  const seen = await sight(target);
+  // A screen still laying itself out (a list that loads more, a text whose renderer arrives)
+  // may carry the target off again: the learner looks again before pressing.
+  let seen: Sighting | null = null;
+  for (let look = 0; look < 3 && !seen?.inView; look += 1) {
+    await reach(page, target, options);
+    seen = await steady(page, target);
+  }
   expect(seen?.inView, `${String(target)} stands in the window before it is pressed`).toBe(true);
   if (!seen) return;
   if (options.by === 'wheel') await page.mouse.click(seen.centre.x, seen.centre.y);
