@@ -155,34 +155,42 @@ export async function swipe(
   await cdp.detach();
 }
 
+/** How many scroll events the page has seen, counted from the first time it is asked. */
+function scrollsSeen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const counted = window as unknown as { scrollsSeen?: number };
+    if (counted.scrollsSeen === undefined) {
+      counted.scrollsSeen = 0;
+      document.addEventListener(
+        'scroll',
+        () => {
+          counted.scrollsSeen = (counted.scrollsSeen ?? 0) + 1;
+        },
+        true,
+      );
+    }
+    return counted.scrollsSeen;
+  });
+}
+
+const QUIET_MS = 100;
+const LONGEST_QUIET_WAIT = 15;
+
 /**
  * Waits for what a gesture set moving to come to rest: a wheel's smooth scroll, a list that
- * loads more rows. Rest is a tenth of a second without a scroll anywhere on the page; it
- * tells whether anything moved at all.
+ * loads more rows. Rest is a tenth of a second without a scroll anywhere on the page, timed
+ * by the test and not by the page, whose clock a test may hold. Tells whether anything moved.
  */
-async function settle(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        let moved = false;
-        const QUIET_MS = 100;
-        const LONGEST_MS = 1500;
-        let quiet = setTimeout(done, QUIET_MS);
-        const longest = setTimeout(done, LONGEST_MS);
-        function onScroll() {
-          moved = true;
-          clearTimeout(quiet);
-          quiet = setTimeout(done, QUIET_MS);
-        }
-        function done() {
-          clearTimeout(quiet);
-          clearTimeout(longest);
-          document.removeEventListener('scroll', onScroll, true);
-          resolve(moved);
-        }
-        document.addEventListener('scroll', onScroll, true);
-      }),
-  );
+async function settle(page: Page, since?: number): Promise<boolean> {
+  const start = since ?? (await scrollsSeen(page));
+  let last = start;
+  for (let look = 0; look < LONGEST_QUIET_WAIT; look += 1) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await scrollsSeen(page);
+    if (now === last) break;
+    last = now;
+  }
+  return last !== start;
 }
 
 const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
@@ -231,6 +239,7 @@ export async function reach(page: Page, target: Locator, options: ReachOptions):
       over = await areaOf(page, options.over);
     }
     before = seen;
+    const scrolls = await scrollsSeen(page);
     if (options.by === 'wheel') {
       const at = { x: (over.left + over.right) / 2, y: (over.top + over.bottom) / 2 };
       await page.mouse.move(at.x, at.y);
@@ -251,7 +260,7 @@ export async function reach(page: Page, target: Locator, options: ReachOptions):
     }
     // At the end of a list that loads its next page once it rests, nothing moves until the
     // page has come: the learner waits for it.
-    if (!(await settle(page)) && !seen) await page.waitForTimeout(WAIT_FOR_ROWS_MS);
+    if (!(await settle(page, scrolls)) && !seen) await page.waitForTimeout(WAIT_FOR_ROWS_MS);
   }
   throw new Error(
     `${String(target)} is not reached by ${options.by} in ${MAX_GESTURES} gestures; last seen: ${before ? JSON.stringify(before) : 'not drawn'}`,
