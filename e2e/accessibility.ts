@@ -46,6 +46,12 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    element: testId('survey-submit'),
+    colours: { foreground: '#ffffff', background: '#ff5244' },
+    reason: `${DESIGN_COLOUR}: the survey's Complete button is the primary #FF5244 with a white label (3.2 : 1)`,
+  },
+  {
+    rule: 'color-contrast',
     element: [testId('login-forgot'), testId('relogin-forgot')].join(', '),
     colours: { foreground: '#1890ff', background: '#ffffff' },
     reason: `${DESIGN_COLOUR}: the forgotten-password link is blue #1890FF on white (3.2 : 1)`,

@@ -1,14 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { reachAndPress } from './reach';
 
 // What a learner does around an exam in the browser tests.
 
 /** Opens an exam's introduction as a learner does: the Test tab, then the exam's row. */
 export async function openExamIntroduction(page: Page, testID: number): Promise<void> {
   await page.getByTestId('tab-Test').click();
-  const row = page.getByTestId(`my-test-in-progress-${testID}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await reachAndPress(page, page.getByTestId(`my-test-in-progress-${testID}`), { by: 'wheel' });
   await expect(page.getByTestId('testing-screen')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { openRoute } from './navigation';
+import { reach } from './reach';
 import { expect, expectFailedRequest, test } from './fixtures';
 import {
   DEMO_LEARNER,
@@ -63,7 +64,7 @@ test.describe('the exam tab', () => {
     );
     await checkAccessibility(page, 'exam tab, my exams');
 
-    await page.getByTestId('my-test-completed-5122').scrollIntoViewIfNeeded();
+    await reach(page, page.getByTestId('my-test-completed-5122'), { by: 'wheel' });
     await expect(page.getByTestId('my-test-completed-5122-grade')).toHaveText(
       'Điểm số: 159/200 (80%)',
     );

@@ -223,6 +223,45 @@ test.describe('the learning screen', () => {
     expect(await reportsOf(300108)).toEqual([[10, 10]]);
   });
 
+  test("the player area's messages read on its black: a kind of lesson not shown, a lesson without its file", async ({
+    page,
+  }) => {
+    const row = (contentId: number, contentName: string, typeId: number) => ({
+      isHocPhan: typeId === 0,
+      contentId,
+      contentName,
+      typeId,
+      progress: 0,
+      faceMatching: false,
+      faceMatchingStatus: -1,
+      faceMatchingStatusName: '',
+      examId: 0,
+      filePath: '',
+    });
+    await openDemoCourse(page, {
+      replies: {
+        ...EARLIER_LESSONS_DONE.replies,
+        'elearning/course/content': {
+          result: {
+            resultCode: 1,
+            message: 'Thành công',
+            data: [
+              row(300190, 'Chương 1: Kiến thức nền tảng', 0),
+              row(300101, 'Bài giảng tương tác', 12),
+              row(300102, 'Video chưa tải lên', 1),
+            ],
+          },
+        },
+      },
+    });
+    const player = page.getByTestId('learning-player-area');
+    await expect(player).toContainText('Hiện tại chưa hỗ trợ định dạng này.');
+    await checkAccessibility(page, 'learning screen, a kind of lesson not shown');
+    await chooseLesson(page, 300102);
+    await expect(player).toContainText('Dữ liệu không tồn tại.');
+    await checkAccessibility(page, 'learning screen, a lesson without its file');
+  });
+
   test('a PDF lesson shows its pages and reports itself read', async ({ page }) => {
     await openDemoCourse(page);
     await chooseLesson(page, 300107);

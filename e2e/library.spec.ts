@@ -4,6 +4,7 @@ import type { DemoDocument } from '../test/tenant/data/document';
 import { expect, expectFailedRequest, expectPageConsole, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, answerAlert, expectTabs, openLoginScreen, signInByForm } from './learner';
+import { reach } from './reach';
 import { received, receivedAt, resetTenant, type Scenario } from './tenant';
 
 async function openLibrary(page: Page, scenario: Scenario = {}): Promise<void> {
@@ -24,15 +25,12 @@ function parserThreads(page: Page): string[] {
     .map((address) => address.origin);
 }
 
-/** Scrolls the list until the row is drawn and in view. */
+/** Turns the wheel over the list until the row is drawn and in view. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
-  const row = page.getByTestId(`document-row-${id}`);
-  await page.getByTestId('document-list').hover();
-  for (let tries = 0; tries < 60 && !(await row.isVisible()); tries += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.scrollIntoViewIfNeeded();
+  await reach(page, page.getByTestId(`document-row-${id}`), {
+    by: 'wheel',
+    over: page.getByTestId('document-list'),
+  });
 }
 
 test.describe('the document library', () => {

@@ -1,5 +1,6 @@
 import { boolean, number, string, union, unknown, type InferOutput } from 'valibot';
 import { userProfile } from '../config/userProfile';
+import { DISCUSSION_PAGE_SIZE } from '../state/actions/learningActions';
 import { logger } from '../utils/logger';
 import { nestedNetworkFailureReply, type ResultEnvelope } from './envelopes';
 import {
@@ -424,7 +425,7 @@ export function getDisscusApi(input: GetDisscusInput) {
         url: restUrl('elearning/course/getdiscuss', [
           ['userid', userId() ?? ''],
           ['courseid', input.idCourse ?? ''],
-          ['pageSize', 5],
+          ['pageSize', DISCUSSION_PAGE_SIZE],
           ['pageIndex', input.page ?? ''],
         ]),
         identity: 'session',

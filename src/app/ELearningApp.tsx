@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../platform/AlertHost';
 import { FaceMatchingResultToast } from '../screens/courses/FaceMatchingResultToast';
+import { navigationStyles } from './navigation/navigationStyles';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
 
 const RootStack = createStackNavigator();
@@ -14,7 +15,7 @@ export function ELearningApp() {
       <NavigationContainer>
         <RootStack.Navigator
           initialRouteName="WaitingLoginContainer"
-          screenOptions={{ presentation: 'card' }}
+          screenOptions={{ presentation: 'card', cardStyle: navigationStyles.card }}
         >
           {ROOT_ROUTES.map((route) => (
             <RootStack.Screen

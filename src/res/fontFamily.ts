@@ -14,4 +14,7 @@ export const fontFamily = {
   thinItalic: 'Roboto-ThinItalic',
 } as const;
 
-export type FontFace = (typeof fontFamily)[keyof typeof fontFamily];
+/** The family name a few cards give: Roboto's regular face, loaded under this name too. */
+export const ROBOTO_FAMILY = 'Roboto';
+
+export type FontFace = (typeof fontFamily)[keyof typeof fontFamily] | typeof ROBOTO_FAMILY;

@@ -36,7 +36,7 @@ describe('loadAppFonts', () => {
     expect(waves).toEqual([4]);
     becomeIdle();
     await loading;
-    expect(waves).toEqual([4, 8]);
+    expect(waves).toEqual([4, 9]);
   });
 
   test('asks the browser to keep a text unseen until its face arrives, rather than jump', async () => {
@@ -44,7 +44,7 @@ describe('loadAppFonts', () => {
     await loadAppFonts(async (fonts: Wave) => {
       resources.push(...Object.values(fonts));
     });
-    expect(resources).toHaveLength(12);
+    expect(resources).toHaveLength(13);
     for (const resource of resources) expect(resource.display).toBe(FontDisplay.BLOCK);
     expect(resources[0].uri).toBe(appFonts[FIRST_FACES[0]]);
   });
@@ -56,7 +56,7 @@ describe('loadAppFonts', () => {
       waves.push(Object.keys(fonts).length);
       if (waves.length === 1) throw new Error('font file not found');
     });
-    expect(waves).toEqual([4, 8]);
+    expect(waves).toEqual([4, 9]);
     expect(warn).toHaveBeenCalledWith(
       '[fonts] faces could not be loaded:',
       FIRST_FACES,

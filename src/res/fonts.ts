@@ -13,11 +13,13 @@ import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Itali
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { logger } from '../utils/logger';
 import { whenIdle } from '../utils/whenIdle';
-import { fontFamily } from './fontFamily';
+import { fontFamily, ROBOTO_FAMILY } from './fontFamily';
 import type { FontFace } from './fontFamily';
 
 // Each face is registered under the very name the theme tables give, so a style that says
-// fontFamily: "Roboto-Medium" finds it on every platform. Only these twelve are bundled.
+// fontFamily: "Roboto-Medium" finds it on every platform. Only these twelve are bundled; the
+// bare family name "Roboto" is the regular face's file once more, which neither iOS nor a
+// browser would otherwise know (a browser falls back to its serif).
 export const appFonts: Record<FontFace, number> = {
   [fontFamily.black]: Roboto_900Black,
   [fontFamily.blackItalic]: Roboto_900Black_Italic,
@@ -31,6 +33,7 @@ export const appFonts: Record<FontFace, number> = {
   [fontFamily.regular]: Roboto_400Regular,
   [fontFamily.thin]: Roboto_100Thin,
   [fontFamily.thinItalic]: Roboto_100Thin_Italic,
+  [ROBOTO_FAMILY]: Roboto_400Regular,
 };
 
 /** The faces of the first screens (the first screen, the login form, the tab labels). */

@@ -158,6 +158,7 @@ describe('size table and secondary theme', () => {
   });
 });
 
-it('loads every face the font tables name', () => {
-  expect(Object.keys(appFonts).sort()).toEqual(Object.values(fontFamily).sort());
+it('loads every face the font tables name, and the bare family name as the regular face', () => {
+  expect(Object.keys(appFonts).sort()).toEqual([...Object.values(fontFamily), 'Roboto'].sort());
+  expect(appFonts.Roboto).toBe(appFonts[fontFamily.regular]);
 });

@@ -51,6 +51,18 @@ export function showNotItem(text: string, flag?: unknown): ReactElement | null {
   );
 }
 
+/**
+ * A message of the black player area (no data, a kind not shown, a refused camera): the text
+ * of `showNotItem`, in white, since the list colour reads at 2.6 : 1 on black.
+ */
+export function showPlayerMessage(text: string): ReactElement {
+  return (
+    <View style={styles.layer} testID="not-item">
+      <Text style={[styles.notItem, styles.onBlack]}>{text}</Text>
+    </View>
+  );
+}
+
 export interface NotificationTopOptions {
   visible?: boolean;
   data?: readonly GeneralNotificationRecord[] | null;
@@ -152,4 +164,5 @@ const styles = StyleSheet.create({
     lineHeight: Sizes.h44,
     color: colorTest.colorTextDefault,
   },
+  onBlack: { color: color.white },
 });

@@ -5,6 +5,10 @@ import { color, sizeText } from '../../res/themeTables';
 const window = Dimensions.get('window');
 
 export const navigationStyles = StyleSheet.create({
+  // A stack's card is held to the window, as on a phone, so that a taller screen scrolls in
+  // its own ScrollView or list. In the browser the stack would otherwise let the shown card
+  // grow with its content and leave scrolling to the page, whose body never scrolls.
+  card: { flex: 1, minHeight: 0, overflow: 'hidden' },
   // No flex: a title grown to the header's height draws its line at the top, above the
   // back arrow, which stands in the middle.
   title: {

@@ -140,9 +140,11 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   calendar: { width: baseSizes.h40, height: baseSizes.h40, marginRight: baseSizes.h16 / 2 },
   period: { color: '#FF5F52', fontFamily: 'Roboto', fontWeight: '400' },
-  count: { marginLeft: baseSizes.h48, maxWidth: '30%', paddingRight: baseSizes.h48 },
+  // The count takes the room the period leaves, rather than a third of the row that a
+  // count and its word do not fit in.
+  count: { marginLeft: baseSizes.h48, flexShrink: 1, paddingRight: baseSizes.h48 },
   courseIcon: { width: baseSizes.h40, height: baseSizes.h40, tintColor: '#8C8C8C' },
-  countText: { color: '#8C8C8C', fontFamily: 'Roboto', fontWeight: '400' },
+  countText: { color: '#8C8C8C', fontFamily: 'Roboto', fontWeight: '400', flexShrink: 1 },
 });
 
 export default CustomInfo;

@@ -5,7 +5,7 @@ import { baseSizes } from '../../res/baseSizes';
 import { imageRes } from '../../res/imageRes';
 import { fonts, sizes } from '../../res/secondaryTheme';
 import { hasUnreadNotification } from './hasUnreadNotification';
-import { headerLayout } from './headerLayout';
+import { barLayout, headerLayout } from './headerLayout';
 import {
   addressOf,
   buttonLabel,
@@ -35,6 +35,7 @@ export function CustomHeaderLarge({
   generalNotificationData,
 }: CustomHeaderLargeProps) {
   const dot = hasUnreadNotification(generalNotificationData);
+  const layout = barLayout(arrLeftFunction, arrRightFunction, Boolean(title));
 
   const renderItemFunction = (items: readonly HeaderFunctionItem[] | undefined, side: HeaderSide) =>
     (items ?? []).map((item) => {
@@ -42,6 +43,7 @@ export function CustomHeaderLarge({
         return (
           <Text
             key={item.id}
+            testID={`header-${side}-${item.id}`}
             numberOfLines={1}
             style={[item.textStyle ?? fonts.type7, styles.textItem]}
           >
@@ -91,13 +93,19 @@ export function CustomHeaderLarge({
     <View style={styles.frame}>
       <Image source={imageRes.bg_header_custom} style={styles.picture} resizeMode="cover" />
       <View style={[headerLayout.row, styles.row]}>
-        <View style={headerLayout.leftSlot}>{renderItemFunction(arrLeftFunction, 'left')}</View>
-        <View style={headerLayout.titleBlock}>
-          <Text numberOfLines={1} style={[fonts.type4, headerLayout.titleText, styles.title]}>
-            {title}
-          </Text>
+        <View style={[headerLayout.leftSlot, layout.left]}>
+          {renderItemFunction(arrLeftFunction, 'left')}
         </View>
-        <View style={headerLayout.rightSlot}>{renderItemFunction(arrRightFunction, 'right')}</View>
+        {layout.title ? (
+          <View style={[headerLayout.titleBlock, layout.title]}>
+            <Text numberOfLines={1} style={[fonts.type4, headerLayout.titleText, styles.title]}>
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        <View style={[headerLayout.rightSlot, layout.right]}>
+          {renderItemFunction(arrRightFunction, 'right')}
+        </View>
       </View>
       <View style={styles.content}>{content}</View>
     </View>
@@ -112,7 +120,8 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: window.height / 3 },
   row: { marginTop: baseSizes.s80 },
   title: { color: '#FFFFFF' },
-  textItem: { color: '#FFFFFF', marginLeft: baseSizes.h32 },
+  // A label is cut only where its slot ends.
+  textItem: { color: '#FFFFFF', marginLeft: baseSizes.h32, flexShrink: 1 },
   button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: baseSizes.s5 },
   rightCircle: {
     width: CIRCLE,

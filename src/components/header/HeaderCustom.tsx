@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { baseSizes } from '../../res/baseSizes';
 import { colors, fonts, sizes } from '../../res/secondaryTheme';
-import { headerLayout } from './headerLayout';
+import { barLayout, headerLayout } from './headerLayout';
 import {
   addressOf,
   buttonLabel,
@@ -47,16 +47,21 @@ export function HeaderCustom({ title, arrLeftFunction, arrRightFunction }: Heade
       );
     });
 
+  const layout = barLayout(arrLeftFunction, arrRightFunction, true);
   return (
     <View style={styles.bar}>
       <View style={headerLayout.row}>
-        <View style={headerLayout.leftSlot}>{renderItemFunction(arrLeftFunction, 'left')}</View>
-        <View style={headerLayout.titleBlock}>
+        <View style={[headerLayout.leftSlot, layout.left]}>
+          {renderItemFunction(arrLeftFunction, 'left')}
+        </View>
+        <View style={[headerLayout.titleBlock, layout.title]}>
           <Text numberOfLines={1} style={[fonts.type4, headerLayout.titleText]}>
             {title}
           </Text>
         </View>
-        <View style={headerLayout.rightSlot}>{renderItemFunction(arrRightFunction, 'right')}</View>
+        <View style={[headerLayout.rightSlot, layout.right]}>
+          {renderItemFunction(arrRightFunction, 'right')}
+        </View>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import { baseSizes } from '../../res/baseSizes';
 import { colors, fonts, sizes } from '../../res/secondaryTheme';
 import { hasUnreadNotification } from './hasUnreadNotification';
-import { headerLayout } from './headerLayout';
+import { barLayout, headerLayout } from './headerLayout';
 import {
   addressOf,
   buttonLabel,
@@ -41,6 +41,7 @@ export function HeaderCustomResultTest({
 }: HeaderCustomResultTestProps) {
   const dot = hasUnreadNotification(generalNotificationData);
   const textColor = { color: isBlack ? colors.black : colors.white };
+  const layout = barLayout(arrLeftFunction, arrRightFunction, true);
 
   const renderItemFunction = (items: readonly HeaderFunctionItem[] | undefined, side: HeaderSide) =>
     (items ?? []).map((item) => {
@@ -78,8 +79,10 @@ export function HeaderCustomResultTest({
   return (
     <View style={[styles.bar, { backgroundColor: bgcolor }]}>
       <View style={headerLayout.row}>
-        <View style={headerLayout.leftSlot}>{renderItemFunction(arrLeftFunction, 'left')}</View>
-        <View style={headerLayout.titleBlock}>
+        <View style={[headerLayout.leftSlot, layout.left]}>
+          {renderItemFunction(arrLeftFunction, 'left')}
+        </View>
+        <View style={[headerLayout.titleBlock, layout.title]}>
           {title2 === null ? (
             <Text
               testID="header-title"
@@ -112,7 +115,9 @@ export function HeaderCustomResultTest({
             </>
           )}
         </View>
-        <View style={headerLayout.rightSlot}>{renderItemFunction(arrRightFunction, 'right')}</View>
+        <View style={[headerLayout.rightSlot, layout.right]}>
+          {renderItemFunction(arrRightFunction, 'right')}
+        </View>
       </View>
     </View>
   );

@@ -55,7 +55,7 @@ import {
 import { CourseListEmpty, InProgressCourseRow } from './courseRows';
 import { showDialogOverviewCourse, type OverviewCourse } from './DialogOverviewCourse';
 import { FaceMatchingTagStatus } from './FaceMatchingTagStatus';
-import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
+import { holdsEveryRow, PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 import { backHeaderButton, notifyHeaderButton } from './headerButtons';
 
@@ -195,6 +195,7 @@ export class CompleteCourseComponent extends Component<CompleteCourseProps, Comp
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
     nextPage: () => this.props.nextPage,
+    isComplete: () => holdsEveryRow(this.props.completeCourses, numberOf(this.props.totalCourses)),
     onStart: () => this.setState({ loadMore: true }),
     request: (page) => this.props.getCompleteCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),

@@ -105,7 +105,7 @@ describe('my courses', () => {
     });
   });
 
-  test('the end of the list asks for the next page half a second later, once at a time, past the last', async () => {
+  test('the end of the list asks for the next page half a second later, once at a time, up to the last', async () => {
     Object.assign(userProfile.data, { userId: 1042, token: 'demo-token-1042' });
     const { store } = await openTab();
     await waitFor(
@@ -128,9 +128,11 @@ describe('my courses', () => {
     // The second page keeps the total of the first, and its rows follow the first page's.
     expect(store.getState().myCourseReducers.myCourses[200].courseId).toBe(4201);
 
+    // The 236 courses the first page announced have all come: there is no page 3.
     act(() => list.props.onEndReached());
-    await waitFor(() => expect(receivedAt(MY_COURSES)).toHaveLength(4));
-    expect(receivedAt(MY_COURSES)[3].query.pageIndex).toBe('3');
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => undefined);
+    expect(receivedAt(MY_COURSES)).toHaveLength(3);
     expect(store.getState().myCourseReducers.myCourses).toHaveLength(236);
   }, 30_000);
 

@@ -35,7 +35,7 @@ import {
   recordsOf,
 } from './courseListRules';
 import { CourseListEmpty, CourseSummaryRow, InProgressCourseRow } from './courseRows';
-import { PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
+import { holdsEveryRow, PagedCourseLoader, pagedListProps } from './pagedCourseLoader';
 import { onEachFocus } from '../../utils/screenFocus';
 
 export type CourseNavigation = NavigationProp<ParamListBase>;
@@ -104,6 +104,7 @@ export class MyCourseComponents extends Component<MyCourseProps, MyCourseState> 
   private readonly pages = new PagedCourseLoader({
     isBusy: () => this.state.loadMore || this.state.refreshing || this.props.isFetching,
     nextPage: () => this.props.nextPage,
+    isComplete: () => holdsEveryRow(this.props.myCourses, numberOf(this.props.total)),
     onStart: () => this.setState({ loadMore: true }),
     request: (page) => this.props.getMyCourseAction({ page, isShowLoading: false }),
     onEnd: () => this.setState({ loadMore: false }),

@@ -7,6 +7,8 @@ export interface PagedCourseHooks {
    * later page is still on its way, or no page has come yet).
    */
   nextPage(): number | null;
+  /** Every row the first page announced has arrived. */
+  isComplete(): boolean;
   /** The wait before the next page begins. */
   onStart(): void;
   request(page: number): void;
@@ -17,10 +19,11 @@ export interface PagedCourseHooks {
 const LOAD_MORE_WAIT_MS = 500;
 
 /**
- * The course lists' load-more: when the end of a list comes into view it asks, half a second
- * later, for the page after the last one the list took, and never while another load runs
- * or a page asked for before has not been answered. There is no last page: each end
- * reached asks for the next.
+/**
+ * The course lists' load-more: when the end of a list comes into view (or its rows do not
+ * fill it) it asks, half a second later, for the page after the last one the list took;
+ * never while another load runs or a page asked for before has not been answered, and never
+ * once every row the first page announced has arrived.
  */
 export class PagedCourseLoader {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,7 +31,14 @@ export class PagedCourseLoader {
   constructor(private readonly hooks: PagedCourseHooks) {}
 
   next(): void {
-    if (this.timer !== undefined || this.hooks.isBusy() || this.hooks.nextPage() === null) return;
+    if (
+      this.timer !== undefined ||
+      this.hooks.isBusy() ||
+      this.hooks.isComplete() ||
+      this.hooks.nextPage() === null
+    ) {
+      return;
+    }
     this.hooks.onStart();
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -54,3 +64,7 @@ export const pagedListProps = (
   onRefresh: () => void,
   onEndReached: () => void,
 ) => ({ refreshing, onRefresh, onEndReached, onEndReachedThreshold: 0.1, initialNumToRender: 8 });
+
+/** The rows held reach the total the first page announced; an unknown total never does. */
+export const holdsEveryRow = (rows: readonly unknown[], total: number | undefined): boolean =>
+  total !== undefined && rows.length >= total;

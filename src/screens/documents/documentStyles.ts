@@ -1,11 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { baseSizes } from '../../res/baseSizes';
 import { fontFamily } from '../../res/fontFamily';
 import { color } from '../../res/theme';
 
 // The document screens' three sheets: the list's screen and panel, a row card, the reader.
-
-const windowWidth = Dimensions.get('window').width;
 
 const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -105,6 +103,5 @@ export const documentViewStyle = StyleSheet.create({
     fontWeight: '500',
     fontSize: baseSizes.h32,
     lineHeight: 24,
-    maxWidth: windowWidth / 1.7,
   },
 });

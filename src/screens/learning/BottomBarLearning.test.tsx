@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { userProfile } from '../../config/userProfile';
 import BottomBarLearning, { type BottomBarLearningProps } from './BottomBarLearning';
+import { PlayerFullScreen } from './playerFullScreen';
 
 jest.mock('../../res/FontAwesome5', () => () => null);
 
@@ -104,14 +105,24 @@ test('a finished quiz shows Remake and counts nothing; Remake runs both halves a
   expect(onFinishCountDown).toHaveBeenCalledTimes(1);
 });
 
-test('the plain bar holds only the full-screen toggle, which switches both ways', async () => {
+test('the plain bar holds only the full-screen toggle, which follows the screen’s state', async () => {
   const enterFullScreen = jest.fn();
   const exitFullScreen = jest.fn();
-  await renderBar({ type: 0, enterFullScreen, exitFullScreen });
+  const bar = (fullScreen: boolean) => (
+    <PlayerFullScreen value={fullScreen}>
+      <BottomBarLearning enterFullScreen={enterFullScreen} exitFullScreen={exitFullScreen} />
+    </PlayerFullScreen>
+  );
+  const view = render(bar(false));
   expect(screen.queryByTestId('quiz-send')).toBeNull();
-  const toggle = screen.getByTestId('lesson-full-screen');
-  fireEvent.press(toggle);
-  expect(toggle.props.accessibilityLabel).toBe('Exit full screen');
-  fireEvent.press(toggle);
+  fireEvent.press(screen.getByTestId('lesson-full-screen'));
+  expect([enterFullScreen.mock.calls.length, exitFullScreen.mock.calls.length]).toEqual([1, 0]);
+  // A press changes nothing by itself: the screen's state does.
+  expect(screen.getByTestId('lesson-full-screen').props.accessibilityLabel).toBe('Full screen');
+  view.rerender(bar(true));
+  expect(screen.getByTestId('lesson-full-screen').props.accessibilityLabel).toBe(
+    'Exit full screen',
+  );
+  fireEvent.press(screen.getByTestId('lesson-full-screen'));
   expect([enterFullScreen.mock.calls.length, exitFullScreen.mock.calls.length]).toEqual([1, 1]);
 });

@@ -1,5 +1,5 @@
 import FontAwesome5 from '../../res/FontAwesome5';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, paddding, sizeText } from '../../res/theme';
 import { useLatest } from '../../utils/useLatest';
@@ -9,6 +9,7 @@ import { userProfile } from '../../config/userProfile';
 import { readQuizStart } from '../../platform/quizAttemptStore';
 import { quizLimitSeconds, secondsLeft } from '../players/quizTime';
 import { partTime } from '../players/timeText';
+import { PlayerFullScreen } from './playerFullScreen';
 
 export interface BottomBarLearningProps {
   /** 0: the full-screen toggle only; 1: the quiz bar. */
@@ -71,7 +72,7 @@ export default function BottomBarLearning({
 }: BottomBarLearningProps) {
   const quizMode = type === 1;
   const limit = quizLimitSeconds(quiz);
-  const [isFullScreen, setIsFullScreen] = useState(false);
+  const isFullScreen = useContext(PlayerFullScreen);
   const [timeCountDown, setTimeCountDown] = useState(limit);
   const remaining = useRef(limit);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -149,15 +150,7 @@ export default function BottomBarLearning({
     startTimer();
   };
 
-  const toggleFullScreen = () => {
-    if (isFullScreen) {
-      exitFullScreen?.();
-      setIsFullScreen(false);
-    } else {
-      enterFullScreen?.();
-      setIsFullScreen(true);
-    }
-  };
+  const toggleFullScreen = () => (isFullScreen ? exitFullScreen?.() : enterFullScreen?.());
 
   const failed = !stringIsEmpty(error);
   let quizControls: React.JSX.Element;

@@ -167,10 +167,13 @@ describe('the player each lesson type gets', () => {
     ],
     ['a lesson type 12', lessonOf(12), 'EN', 'Currently does not support this format.'],
     ['an unknown lesson type', lessonOf(42), 'VN', 'Hiện tại chưa hỗ trợ định dạng này.'],
-  ])('%s shows its message', async (_case, data, languageLearning, text) => {
-    renderPro({ data, languageLearning });
-    expect(await screen.findByText(text)).toBeTruthy();
-  });
+  ])(
+    '%s shows its message, in white on the black area',
+    async (_case, data, languageLearning, text) => {
+      renderPro({ data, languageLearning });
+      expect(await screen.findByText(text)).toHaveStyle({ color: '#FFFFFF' });
+    },
+  );
 
   test('nothing at all without a lesson record', () => {
     renderPro({ data: null });
@@ -336,20 +339,65 @@ describe('the virtual class asks for the camera and the microphone', () => {
   });
 });
 
-test('full screen frees the orientation and leaving it holds the screen upright again', async () => {
-  const { enterFullScreen, exitFullScreen, unmount } = renderPro({
-    data: lessonOf(8, { contentConfig: '<p>x</p>' }),
+/** The player area under a screen that keeps the full-screen state, as the learning screen. */
+function renderInScreen(data: DispatchedLesson) {
+  let shown: Partial<CourseProProps> = { data, isFullScreen: false };
+  const view = renderPro(shown);
+  const show = (next: Partial<CourseProProps>) => {
+    shown = { ...shown, ...next };
+    view.redraw(shown);
+  };
+  view.enterFullScreen.mockImplementation(() => show({ isFullScreen: true }));
+  view.exitFullScreen.mockImplementation(() => show({ isFullScreen: false }));
+  return { ...view, show };
+}
+
+describe('full screen', () => {
+  test('frees the orientation, and leaving it holds the screen upright again', async () => {
+    const { enterFullScreen, exitFullScreen, unmount } = renderInScreen(
+      lessonOf(8, { contentConfig: '<p>x</p>' }),
+    );
+    fireEvent.press(await screen.findByTestId('lesson-full-screen', {}, LAZY_WAIT));
+    expect(enterFullScreen).toHaveBeenCalledTimes(1);
+    expect(unlockOrientation).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: '100%' });
+    fireEvent.press(screen.getByTestId('lesson-full-screen'));
+    expect(exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: 300 });
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(lockPortrait).toHaveBeenCalledTimes(2);
   });
-  fireEvent.press(await screen.findByTestId('lesson-full-screen', {}, LAZY_WAIT));
-  expect(enterFullScreen).toHaveBeenCalledTimes(1);
-  expect(unlockOrientation).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: '100%' });
-  fireEvent.press(screen.getByTestId('lesson-full-screen'));
-  expect(exitFullScreen).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: 300 });
-  expect(lockPortrait).toHaveBeenCalledTimes(1);
-  unmount();
-  expect(lockPortrait).toHaveBeenCalledTimes(2);
+
+  test('the next lesson starts in it, and the first press of its own toggle leaves it', async () => {
+    const { show, exitFullScreen } = renderInScreen(lessonOf(8, { contentConfig: '<p>x</p>' }));
+    fireEvent.press(await screen.findByTestId('lesson-full-screen', {}, LAZY_WAIT));
+    show({ data: lessonOf(1, { filePath: `${FILES}/lessons/five-keys.mp4` }) });
+    const toggle = await screen.findByTestId('player-full-screen', {}, LAZY_WAIT);
+    expect(toggle.props.accessibilityLabel).toBe('Exit full screen');
+    expect(screen.queryByTestId('lesson-full-screen')).toBeNull();
+    fireEvent.press(toggle);
+    expect(exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('course-pro-layer')).toHaveStyle({ height: 300 });
+  });
+
+  test.each<[string, DispatchedLesson]>([
+    ['an embedded video', lessonOf(3, { filePath: 'https://x/embed/a' })],
+    ['a survey', lessonOf(9)],
+    ['a test lesson', lessonOf(6, { examId: 5001 })],
+    ['a lesson of a kind the app does not show', lessonOf(12)],
+    ['a video without its file', lessonOf(1)],
+  ])('%s, which has no toggle of its own, offers the way back', async (_kind, lesson) => {
+    const { show, exitFullScreen } = renderInScreen(lesson);
+    await loaded();
+    expect(screen.queryByTestId('lesson-full-screen')).toBeNull();
+    show({ isFullScreen: true });
+    const back = screen.getByTestId('lesson-full-screen');
+    expect(back.props.accessibilityLabel).toBe('Exit full screen');
+    fireEvent.press(back);
+    expect(exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lesson-full-screen')).toBeNull();
+  });
 });
 
 test('the banner draws the course picture with the header and the card it is given', () => {

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { requestMeetingDevices } from '../../platform/permissions';
 import { languageOf } from '../../res/language';
 import { color, paddding, sizeText } from '../../res/theme';
 import { TYPE_COURSE } from '../../utils/lessonTypes';
-import { showLoadingBackground, showNotItem } from '../../utils/screenStates';
+import { showLoadingBackground, showPlayerMessage } from '../../utils/screenStates';
 import { toPublicIP } from '../../utils/toPublicIP';
 import { useLatest } from '../../utils/useLatest';
 import {
@@ -20,8 +20,10 @@ import {
   YouTubePlayer,
 } from '../players/lazyPlayers';
 import type { AudioPlayerHandle, PlayerLesson, VideoPlayerHandle } from '../players/playerTypes';
+import BottomBarLearning from './BottomBarLearning';
 import { CourseBanner } from './CourseBanner';
 import type { CourseBannerRecord, CourseProProps, DispatchedLesson } from './CourseProProps';
+import { PlayerFullScreen } from './playerFullScreen';
 
 const present = (value: unknown): boolean =>
   value !== undefined &&
@@ -45,8 +47,7 @@ type Permission = 'unchecked' | 'granted' | 'denied';
 
 /** The player area: the banner, or the chosen lesson's player with its reports. */
 export default function CoursePro(props: CourseProProps) {
-  const { data, height, languageLearning, ref, ...handedOn } = props;
-  const [heightValue, setHeightValue] = useState<DimensionValue>(height);
+  const { data, height, languageLearning, isFullScreen = false, ref, ...handedOn } = props;
   const [isLoading, setIsLoadingState] = useState(false);
   const [permission, setPermission] = useState<Permission>('unchecked');
   const permissionRunning = useRef(false);
@@ -78,13 +79,11 @@ export default function CoursePro(props: CourseProProps) {
 
   const _enterFullScreen = () => {
     latest.current.enterFullScreen();
-    setHeightValue('100%');
     void unlockOrientation();
   };
 
   const _exitFullScreen = () => {
     latest.current.exitFullScreen();
-    setHeightValue(latest.current.height);
     void lockPortrait();
   };
 
@@ -136,7 +135,7 @@ export default function CoursePro(props: CourseProProps) {
   }, [typeId, contentId, latest]);
 
   const fullScreen = { enterFullScreen: _enterFullScreen, exitFullScreen: _exitFullScreen };
-  const notItem = (text: string) => showNotItem(text, true);
+  const notItem = showPlayerMessage;
 
   const showView = () => {
     if (!lesson) return null;
@@ -313,20 +312,65 @@ export default function CoursePro(props: CourseProProps) {
     }
   };
 
+  // The players with a lesson bar of their own carry the full-screen toggle; whatever else
+  // is shown in full screen gets the plain bar, the way back to the tabs.
+  const drawsOwnToggle = (): boolean => {
+    if (!lesson) return false;
+    switch (typeId) {
+      case TYPE_COURSE.video.value:
+      case TYPE_COURSE.audio.value:
+      case TYPE_COURSE.document.value:
+        return present(lesson.filePath);
+      case TYPE_COURSE.scorm.value:
+      case TYPE_COURSE.aicc.value:
+        return true;
+      case TYPE_COURSE.html.value:
+        return present(lesson.contentConfig);
+      case TYPE_COURSE.virtualClass.value:
+        return present(lesson.filePath) && permission === 'granted';
+      case TYPE_COURSE.qizTest.value:
+        return present(lesson.listQuestion);
+      default:
+        return false;
+    }
+  };
+
+  // A quiz takes the height its question and options need, as far as the screen has it,
+  // rather than the video's height, which shows two options of four.
+  const fitsQuiz = typeId === TYPE_COURSE.qizTest.value && !isFullScreen;
+  const layerSize = isFullScreen
+    ? styles.full
+    : fitsQuiz
+      ? [styles.fitted, { minHeight: height }]
+      : { height };
   return (
-    <View style={props.styles ?? styles.area} testID="course-pro">
-      <View style={[styles.layer, { height: heightValue }]} testID="course-pro-layer">
-        {showView()}
-        {showLoadingBackground(isLoading)}
+    <PlayerFullScreen value={isFullScreen}>
+      <View
+        style={props.styles ?? (fitsQuiz ? styles.fittedArea : styles.area)}
+        testID="course-pro"
+      >
+        <View style={[styles.layer, layerSize]} testID="course-pro-layer">
+          {showView()}
+          {isFullScreen && !drawsOwnToggle() ? (
+            <View style={styles.bottom}>
+              <BottomBarLearning {...fullScreen} />
+            </View>
+          ) : null}
+          {showLoadingBackground(isLoading)}
+        </View>
       </View>
-    </View>
+    </PlayerFullScreen>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   layer: { width: '100%' },
+  full: { height: '100%' },
+  fitted: { flexShrink: 1 },
+  fittedArea: { flexShrink: 1, width: '100%', alignItems: 'center' },
   fill: { flex: 1 },
+  bottom: { marginTop: 'auto' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   surveyButton: {
     backgroundColor: color.bgButtonLogin,

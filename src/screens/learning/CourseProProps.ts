@@ -52,6 +52,8 @@ export interface CourseProProps {
   onNextCourse?: () => void;
   onSetCurrentTime?: (seconds: number) => void;
   getCourseSelect?: (index: number) => void;
+  /** The learning screen shows the player area in full screen. */
+  isFullScreen?: boolean;
   enterFullScreen: () => void;
   exitFullScreen: () => void;
   stopVideoCourse?: () => void;

@@ -1,6 +1,7 @@
 import { createRef, Fragment, type ReactNode } from 'react';
 import {
   BackHandler,
+  Dimensions,
   StyleSheet,
   View,
   type DimensionValue,
@@ -45,7 +46,6 @@ import {
 import { TabContent } from './TabContent';
 import { TabDisscus } from './TabDisscus';
 import { TabNote } from './TabNote';
-import { WindowBound } from './WindowBound';
 
 interface LearningState extends BaseComponentState {
   /** -1 while no lesson is chosen (the banner shows); else the chosen row's index. */
@@ -321,7 +321,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 
   private playerInputs(): CourseProProps {
     const { courses, learningCourse, route } = this.props;
-    const { courseSelect, languageLearning, stringsLearning } = this.state;
+    const { courseSelect, languageLearning, stringsLearning, isFullScreen } = this.state;
     const lesson = Array.isArray(courses) && courseSelect >= 0 ? courses[courseSelect] : undefined;
     const shared = {
       height: size.sizeVideo,
@@ -330,6 +330,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       learningCourse,
       languageLearning,
       stringsLearning,
+      isFullScreen,
       enterFullScreen: this.enterFullScreen,
       exitFullScreen: this.exitFullScreen,
     };
@@ -389,7 +390,9 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
           items={props.disscuss}
           courseId={this.courseId}
           unsavedComment={props.unsavedComment}
-          loadMore={() => this.loadMoreDiscuss(this.props.nextDiscussPage)}
+          loadMore={() => {
+            if (!this.props.discussionComplete) this.loadMoreDiscuss(this.props.nextDiscussPage);
+          }}
           onClickAdd={(comment, parentsCommentId, parentsCommentName) => {
             const idCourse = this.courseId;
             if (comment === '' || idCourse === undefined) return;
@@ -467,18 +470,24 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       : listTopTab.filter((tab) => tab.id !== String(LEARNING_TAB.Note));
     const shownTab =
       !offerNote && isSelectedTab === LEARNING_TAB.Note ? LEARNING_TAB.Content : isSelectedTab;
+    const quizShown =
+      Array.isArray(courses) && courses[courseSelect]?.typeId === TYPE_COURSE.qizTest.value;
+    const playerSize = isFullScreen
+      ? styles.fill
+      : quizShown
+        ? [styles.fitted, { minHeight: sizeViewLearn }]
+        : { height: sizeViewLearn };
     return (
       <>
-        <View
-          testID="learning-player-area"
-          style={[styles.player, isFullScreen ? styles.fill : { height: sizeViewLearn }]}
-        >
+        <View testID="learning-player-area" style={[styles.player, playerSize]}>
           <CoursePro ref={this.playerArea} {...this.playerInputs()} />
         </View>
         {isFullScreen ? null : (
           <>
             <TopTabSelection listTopTab={tabs} onPressTab={this.onPressTab} disabled={disabled} />
-            <View style={learningStyles.main.body}>{this.renderTab(shownTab)}</View>
+            <View style={[learningStyles.main.body, quizShown && styles.besideQuiz]}>
+              {this.renderTab(shownTab)}
+            </View>
           </>
         )}
       </>
@@ -489,7 +498,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     const { isFetching } = this.props;
     const { stringsLearning, loadingCheckRule } = this.state;
     return (
-      <WindowBound style={learningStyles.main.container} testID="learning-screen">
+      <View style={learningStyles.main.container} testID="learning-screen">
         <HeaderCustomResultTest
           isSmall
           title={stringsLearning.detailCourse}
@@ -516,7 +525,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
         )}
         {this.renderAlerts()}
         {showLoading(isFetching === 1 || loadingCheckRule === true)}
-      </WindowBound>
+      </View>
     );
   }
 }
@@ -524,4 +533,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
 const styles = StyleSheet.create({
   player: { width: '100%', backgroundColor: '#000000' },
   fill: { flex: 1 },
+  // A quiz's area is as tall as the quiz, and gives way only to keep rows of the tab below.
+  fitted: { flexShrink: 1 },
+  besideQuiz: { minHeight: Dimensions.get('window').height / 4 },
 });

@@ -62,6 +62,7 @@ const mapStateToProps = (state: RootState) => {
     error: learning.error,
     notes: learning.notes,
     disscuss: learning.disscuss,
+    discussionComplete: learning.discussionComplete,
     isFetchingBottom: learning.isFetchingBottom,
     nextDiscussPage: nextPageOf({
       loadedPage: learning.discussPage,

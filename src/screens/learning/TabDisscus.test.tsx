@@ -31,6 +31,8 @@ async function openDiscussion() {
   return rendered;
 }
 
+const pagesAsked = () => receivedAt(LIST).map((request) => request.query.pageIndex);
+
 async function fling() {
   await act(async () => fireEvent(screen.getByTestId('discuss-list'), 'momentumScrollEnd'));
   await settle();
@@ -53,17 +55,13 @@ describe('the discussion list', () => {
     expect(screen.queryByTestId('discuss-72001-body')).toBeNull();
   });
 
-  test('every fling that comes to rest asks for one more page, past the end too', async () => {
+  test('every fling that comes to rest asks for one more page, up to the last', async () => {
     const { store } = await openDiscussion();
     await fling();
     await fling();
+    // Page 3 held two comments of five: there is no page after it.
     await fling();
-    expect(receivedAt(LIST).map((request) => request.query.pageIndex)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
     const entries = store.getState().learningCourseReducers.disscuss;
     expect(entries.map((entry) => entry.discussId)).toEqual([
       72001, 72002, 72003, 72004, 72005, 72006, 72007, 72008, 72009, 72010, 72011, 72012,
@@ -81,6 +79,41 @@ describe('the discussion list', () => {
     expect(receivedAt(LIST).map((request) => request.query.pageIndex)).toEqual(['1', '2', '3']);
     const ids = store.getState().learningCourseReducers.disscuss.map((entry) => entry.discussId);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('rows too few to fill the list ask for the next page until they fill it', async () => {
+    await openDiscussion();
+    const list = screen.getByTestId('discuss-list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 450);
+    });
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    // The same rows laid out again do not ask twice; ten rows that fill the list ask no more.
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 450));
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 900));
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(shownIds()).toHaveLength(10);
+  });
+
+  test('the last page that fits stops the asking, whatever the rows measure', async () => {
+    const { store } = await openDiscussion();
+    const list = screen.getByTestId('discuss-list');
+    await fling();
+    await fling();
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 900 } },
+      });
+      fireEvent(list, 'contentSizeChange', 430, 850);
+    });
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(store.getState().learningCourseReducers.disscuss).toHaveLength(12);
   });
 
   test('a course without comments says so', async () => {

@@ -5,6 +5,7 @@ import { followKeyboard } from '../../platform/keyboardFollow';
 import { createScrollRest } from '../../platform/scrollRest';
 import { size } from '../../res/theme';
 import type { DiscussItem, Id, UpdateDisscusInput } from '../../state/actions/learningActions';
+import { createListFill } from '../../utils/listFill';
 import { showLoading, showNotItem } from '../../utils/screenUtils';
 import DialogDiscuss from './DialogDiscuss';
 import InputNote from './InputNote';
@@ -42,8 +43,17 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
 
   private stopFollowingKeyboard?: () => void;
 
-  // There is no last-page test: every fling that comes to rest asks for one more page.
+  // Every fling that comes to rest asks for one more page (until the last has arrived),
+  // and so do rows too few to fill the list, which cannot be flung at all.
   private readonly scrollRest = createScrollRest(() => this.props.loadMore());
+
+  private readonly fill = createListFill(
+    () => this.props.loadMore(),
+    () =>
+      Array.isArray(this.props.items) &&
+      this.props.items.length > 0 &&
+      !this.props.isFetchingBottom,
+  );
 
   componentDidMount(): void {
     this.stopFollowingKeyboard = followKeyboard({
@@ -141,6 +151,7 @@ export class TabDisscus extends Component<TabDisscusProps, TabDisscusState> {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={lessonTabStyles.listContent}
           {...this.scrollRest.props}
+          {...this.fill.props}
         />
         {showNotItem(stringsLearning.notComment, !isFetchingBottom && entries.length === 0)}
         <View style={[lessonTabStyles.panel, panelRise(margin)]}>

@@ -58,6 +58,7 @@ export interface LearningProps {
   error: string | null;
   notes: NoteItem[];
   disscuss: DiscussItem[] | null;
+  discussionComplete: boolean;
   isFetchingBottom: boolean;
   /** The discussion page to ask for next; null while one is on its way. */
   nextDiscussPage: number | null;

@@ -1,9 +1,10 @@
 import FontAwesome5 from '../../res/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rangeValue } from '../../components/accessibility';
 import { SeekSlider } from '../../platform/SeekSlider';
 import { color, paddding, sizeText } from '../../res/theme';
+import { PlayerFullScreen } from '../learning/playerFullScreen';
 import { getAudioTimeString } from './timeText';
 
 export interface BottomBarPlayerProps {
@@ -53,7 +54,7 @@ export function BottomBarPlayer({
   onTimerAction,
   styleBar,
 }: BottomBarPlayerProps) {
-  const [isFullScreen, setIsFullScreen] = useState(false);
+  const isFullScreen = useContext(PlayerFullScreen);
   const [showStatusButton, setShowStatusButton] = useState(!isPlaying);
   const [barPlaying, setBarPlaying] = useState(isPlaying);
   const [givenPlaying, setGivenPlaying] = useState(isPlaying);
@@ -100,15 +101,7 @@ export function BottomBarPlayer({
     }
   };
 
-  const toggleFullScreen = () => {
-    if (isFullScreen) {
-      exitFullScreen();
-      setIsFullScreen(false);
-    } else {
-      enterFullScreen();
-      setIsFullScreen(true);
-    }
-  };
+  const toggleFullScreen = () => (isFullScreen ? exitFullScreen() : enterFullScreen());
 
   const overlayIcon = audioError === true || !barPlaying ? 'play' : 'pause';
 

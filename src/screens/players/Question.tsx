@@ -29,7 +29,7 @@ export function Question({ question, index, onHandleSelect }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  scroll: { flexGrow: 1, flexShrink: 1 },
   content: { padding: paddding.padding20 },
   heading: {
     fontFamily: fontFamily.medium,

@@ -208,7 +208,9 @@ export default function QuizTest(props: QuizTestProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: color.background },
+  // As tall as the question needs, growing into a taller area and shrinking (the question
+  // then scrolls) into a shorter one.
+  box: { flexGrow: 1, flexShrink: 1, backgroundColor: color.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   score: { color: color.title, fontSize: sizeText.h32, fontWeight: 'bold' },
 });

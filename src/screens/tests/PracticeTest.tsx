@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colorTest } from '../../res/examTheme';
 import type { ExamListNavigation } from './examListRules';
 import { PracticeTestContainer } from './PracticeTestContainer';
 
@@ -11,4 +12,8 @@ export function PracticeTest({ navigation }: { navigation: ExamListNavigation })
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// White as the page of my exams: the header's picture stands behind the top of the page and
+// would otherwise show through the first category.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorTest.colorBackgroundWhite },
+});

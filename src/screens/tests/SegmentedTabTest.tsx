@@ -5,7 +5,6 @@ import { CustomHeaderLarge } from '../../components/header/CustomHeaderLarge';
 import type { HeaderFunctionItem } from '../../components/header/headerTypes';
 import { TopTabSelection, type TopTabItem } from '../../components/tabs/TopTabSelection';
 import { imageRes } from '../../res/imageRes';
-import { fonts } from '../../res/secondaryTheme';
 import { languageOf } from '../../res/language';
 import { showNotificationTop } from '../../utils/screenStates';
 import { listOf, type ExamListNavigation } from './examListRules';
@@ -55,7 +54,7 @@ export class SegmentedTabTest extends Component<SegmentedTabTestProps, Segmented
           tag: 'img',
           onPress: () => undefined,
         },
-        { id: '2', tag: 'text', title: texts.examTab, textStyle: styles.headerText },
+        { id: '2', tag: 'text', title: texts.examTab },
       ],
       rightFunction: [
         {
@@ -148,9 +147,6 @@ export class SegmentedTabTest extends Component<SegmentedTabTestProps, Segmented
 }
 
 const styles = StyleSheet.create({
-  // The title sits in the narrow left slot beside the search icon; the empty title block
-  // next to it leaves it the room it needs.
-  headerText: { ...fonts.type7, width: undefined, flexShrink: 0 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { width: window.width, flex: 1 },
   page: { flex: 1, marginTop: 10 },

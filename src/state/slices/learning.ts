@@ -38,6 +38,7 @@ import {
   UPDATE_NOTE_COURSE,
   UPDATE_NOTE_COURSE_ERROR,
   UPDATE_NOTE_COURSE_SUCCESS,
+  DISCUSSION_PAGE_SIZE,
   type DiscussItem,
   type Id,
   type LearningCourseData,
@@ -85,6 +86,8 @@ export interface LearningCourseState {
   discussPage: number;
   /** A later discussion page asked for and not yet answered. */
   discussPendingPage: number | null;
+  /** Every page of the discussion has arrived: the last one held fewer than a page's worth. */
+  discussionComplete: boolean;
   notes: NoteItem[];
   /** The lesson whose notes the list holds, or is asked for. */
   notesFor: RequestKey | null;
@@ -110,6 +113,7 @@ export const learningCourseInitial: LearningCourseState = {
   disscuss: [],
   discussPage: 0,
   discussPendingPage: null,
+  discussionComplete: false,
   notes: [],
   notesFor: null,
   requestedCourseId: null,
@@ -305,8 +309,13 @@ const notesHandlers: Record<string, Handler> = {
   // taken once each, in turn.
   [GET_DISSCUS_COURSE_SUCCESS]: answerFor(heldCourse, (action, state) => {
     const data = action.data as { discuss?: DiscussItem[] | null; page?: number };
+    const taken = pageAnswered(discussPaged(state), data.page, data.discuss, discussKeyOf);
+    // Only a page the list took can say that it was the last one.
+    const last =
+      taken.loadedPage !== undefined && listOf(data.discuss).length < DISCUSSION_PAGE_SIZE;
     return {
-      ...asDiscussion(pageAnswered(discussPaged(state), data.page, data.discuss, discussKeyOf)),
+      ...asDiscussion(taken),
+      discussionComplete: data.page === 1 ? last : state.discussionComplete || last,
       isFetchingBottom: false,
     };
   }),

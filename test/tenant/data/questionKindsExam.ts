@@ -16,8 +16,13 @@ export function questionKindsSheet(files: string): DemoExamQuestion[] {
     JSON.stringify({ Media: [{ FilePath: `${files}/lessons/${name}` }] });
   const id = (n: number) => BASE + n;
   const answerId = (n: number) => BASE * 10 + n;
-  const picture = (name: string, drop?: { drop_width: number; DropHeight: number }) =>
-    JSON.stringify({ filepath: `${files}/courses/${name}`, width: 300, height: 200, ...drop });
+  const picture = (
+    name: string,
+    size: { width: number; height: number; drop_width?: number; DropHeight?: number } = {
+      width: 300,
+      height: 200,
+    },
+  ) => JSON.stringify({ filepath: `${files}/courses/${name}`, ...size });
   return [
     question(
       id(1),
@@ -106,13 +111,20 @@ export function questionKindsSheet(files: string): DemoExamQuestion[] {
       key: `${answerId(81)}-${answerId(83)};${answerId(82)}-${answerId(84)}`,
       score: 2,
     }),
+    // The plan is wider than a phone: the app shows it scaled down to the question's width.
     question(id(9), 6, '<p>Kéo nhãn vào đúng khu vực trên sơ đồ kho</p>', {
-      listMediaJson: picture('3002.png', { drop_width: 90, DropHeight: 30 }),
+      listMediaJson: picture('3002.png', {
+        width: 720,
+        height: 480,
+        drop_width: 180,
+        DropHeight: 60,
+      }),
       listAnswers: [
         answer(answerId(91), 'Khu biệt trữ', { codeAnswer: '10x10' }),
         answer(answerId(92), 'Khu xuất hàng', { codeAnswer: '60x55' }),
+        answer(answerId(93), 'Khu hàng trả về', { codeAnswer: '30x75' }),
       ],
-      key: `${answerId(91)}|10.0|10.0; ${answerId(92)}|60.0|55.0`,
+      key: `${answerId(91)}|10.0|10.0; ${answerId(92)}|60.0|55.0; ${answerId(93)}|30.0|75.0`,
       score: 2,
     }),
     question(id(10), 7, '<p>Chỉ vào vị trí đặt nhiệt kế tự ghi trong kho lạnh</p>', {

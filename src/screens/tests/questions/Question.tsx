@@ -45,7 +45,6 @@ export interface QuestionProps extends Partial<QuestionLayout>, QuestionLayoutAd
   /** Inside a group only. */
   scroll?: number;
   scrollSubQ?: number;
-  contentOffsetYSubQuestion?: number;
 }
 
 export interface QuestionHandle {
@@ -135,57 +134,70 @@ export const Question = memo(
 
     const fillIn = questionType === QUESTION_TYPE.FILLING_IN_THE_BLANK;
     const Renderer = kind?.Renderer;
+    const body = (
+      <>
+        <View onLayout={onHeaderLayout}>
+          <Text style={styles.header} accessibilityRole="header" testID="exam-question-number">
+            {`${stringsExamination.questionTest} ${index + 1}:`}
+          </Text>
+          {fillIn ? null : (
+            <GroupedHtmlText
+              testID="exam-question-text"
+              html={handleTextHTML(examination.questionName)}
+            />
+          )}
+          {!fillIn && examination.isMultipleChoice === true ? (
+            <Text style={styles.hint}>{stringsExamination.warningMultipleChoice}</Text>
+          ) : null}
+        </View>
+        {Renderer ? (
+          <Renderer
+            ref={renderer}
+            examination={examination}
+            languageApp={languageApp}
+            isResult={isResult}
+            subQuestion={subQuestion}
+            stringsExamination={stringsExamination}
+            onChange={onHandleSelect}
+            placement={{
+              ...NO_LAYOUT,
+              deleteLayout: props.deleteLayout ?? 0,
+              examinationLayout: props.examinationLayout ?? 0,
+              deviationRangeLayout: props.deviationRangeLayout ?? 0,
+              heightSafeAreaView: props.heightSafeAreaView ?? 0,
+              heightBodyView: props.heightBodyView ?? 0,
+              headerQ: measures.current.headerQ,
+              scroll,
+              scrollSubQuestion: measures.current.scrollSubQuestion,
+              outerScroll: props.scroll,
+              scrollSubQ: props.scrollSubQ,
+            }}
+          />
+        ) : null}
+      </>
+    );
+    // A sub-question of a group is as tall as what it holds, inside the exam's one scroll.
     return (
-      <View style={styles.frame} onLayout={onFrameLayout} testID="exam-question">
+      <View
+        style={subQuestion ? styles.subFrame : styles.frame}
+        onLayout={onFrameLayout}
+        testID="exam-question"
+      >
         <HtmlGroup baseStyle={styles.questionText}>
-          <ScrollView
-            ref={scrollView}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onContentSizeChange={onContentSizeChange}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <View onLayout={onHeaderLayout}>
-              <Text style={styles.header} accessibilityRole="header" testID="exam-question-number">
-                {`${stringsExamination.questionTest} ${index + 1}:`}
-              </Text>
-              {fillIn ? null : (
-                <GroupedHtmlText
-                  testID="exam-question-text"
-                  html={handleTextHTML(examination.questionName)}
-                />
-              )}
-              {!fillIn && examination.isMultipleChoice === true ? (
-                <Text style={styles.hint}>{stringsExamination.warningMultipleChoice}</Text>
-              ) : null}
-            </View>
-            {Renderer ? (
-              <Renderer
-                ref={renderer}
-                examination={examination}
-                languageApp={languageApp}
-                isResult={isResult}
-                subQuestion={subQuestion}
-                stringsExamination={stringsExamination}
-                onChange={onHandleSelect}
-                placement={{
-                  ...NO_LAYOUT,
-                  deleteLayout: props.deleteLayout ?? 0,
-                  examinationLayout: props.examinationLayout ?? 0,
-                  deviationRangeLayout: props.deviationRangeLayout ?? 0,
-                  heightSafeAreaView: props.heightSafeAreaView ?? 0,
-                  heightBodyView: props.heightBodyView ?? 0,
-                  headerQ: measures.current.headerQ,
-                  scroll,
-                  scrollSubQuestion: measures.current.scrollSubQuestion,
-                  outerScroll: props.scroll,
-                  scrollSubQ: props.scrollSubQ,
-                  contentOffsetYSubQuestion: props.contentOffsetYSubQuestion,
-                }}
-              />
-            ) : null}
-          </ScrollView>
+          {subQuestion ? (
+            <View style={styles.content}>{body}</View>
+          ) : (
+            <ScrollView
+              ref={scrollView}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              onContentSizeChange={onContentSizeChange}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+            >
+              {body}
+            </ScrollView>
+          )}
         </HtmlGroup>
       </View>
     );
@@ -194,6 +206,7 @@ export const Question = memo(
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  subFrame: { backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: baseSizes.h32, paddingVertical: baseSizes.h28 },
   header: {
     fontSize: 16,

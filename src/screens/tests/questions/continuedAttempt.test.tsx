@@ -151,11 +151,11 @@ const KINDS: [string, number, { UserAnswer: string; UserExplain?: string }, Chec
     'a drag-and-drop',
     9,
     { UserAnswer: '600091|10.0|10.0; 600092|60.0|55.0' },
-    // A picture 300 × 200 shown at its own size: one percent is 3 across and 2 down.
+    // A plan 720 × 480 shown at its own size: one percent is 7.2 across and 4.8 down.
     () =>
       expect([placeOf('exam-drag-box-0'), placeOf('exam-drag-box-1')]).toEqual([
-        [30, 20],
-        [165, 120],
+        [72, 48],
+        [396, 288],
       ]),
   ],
   [

@@ -39,9 +39,8 @@ export interface RendererPlacement extends QuestionLayout {
   scroll: number;
   /** The offset recorded for kinds 3, 6 and 8. */
   scrollSubQuestion: number;
-  /** Inside a group only: the outer question's scroll offset, and the group's own. */
+  /** Inside a group only: the outer question's scroll offset. */
   outerScroll?: number;
-  contentOffsetYSubQuestion?: number;
   scrollSubQ?: number;
 }
 

@@ -1,15 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderCustomResultTest } from '../../../components/header/HeaderCustomResultTest';
 import { imageRes } from '../../../res/imageRes';
 import { languageOf } from '../../../res/language';
@@ -67,7 +59,12 @@ export function SuccessTest({ myResultTest, languageApp, navigation }: SuccessTe
   if (rate.passed === true) {
     return (
       <View style={styles.fill} testID="result-passed">
-        <ImageBackground source={PICTURES.background} style={StyleSheet.absoluteFill} />
+        <Image
+          source={PICTURES.background}
+          style={styles.background}
+          resizeMode="stretch"
+          testID="result-background"
+        />
         {header(true)}
         <View style={styles.body}>
           <Image source={PICTURES.pass} style={styles.passPicture} resizeMode="contain" />
@@ -114,6 +111,9 @@ export function SuccessTest({ myResultTest, languageApp, navigation }: SuccessTe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized to the screen: without a size the browser draws the picture at its own, leaving
+  // bands of the screen bare at the right and below.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   whiteGround: { backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   passPicture: { width: WINDOW.width * 0.8, height: WINDOW.width * 0.5 },

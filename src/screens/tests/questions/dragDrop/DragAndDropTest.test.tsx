@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { language } from '../../../../res/language';
 import type { ExaminationQuestion } from '../../record/examRecord';
@@ -77,5 +77,33 @@ test('a picture record that cannot be read shows the placeholder a window wide a
   expect(screen.getByTestId('exam-drag-drop-picture')).toHaveStyle({
     width: WINDOW_WIDTH,
     height: WINDOW_WIDTH,
+  });
+});
+
+test('a picture wider than the question is fitted to the width the question gives it', () => {
+  show(
+    question({
+      listMediaJson: JSON.stringify({
+        filepath: 'https://tenant.example/plan.png',
+        width: 900,
+        height: 600,
+        drop_width: 180,
+        DropHeight: 60,
+      }),
+    }),
+  );
+  fireEvent(screen.getByTestId('exam-drag-drop'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 800 } },
+  });
+  expect(screen.getByTestId('exam-drag-drop-picture')).toHaveStyle({ width: 300, height: 200 });
+  // Zone 40x12 of a picture three times as wide as its place: 12 % across, 40 % down.
+  expect(screen.getByTestId('exam-drop-zone-0')).toHaveStyle({
+    left: 36,
+    top: 80,
+    width: 60,
+    height: 20,
+  });
+  expect(screen.getByTestId('exam-drag-box-1')).toHaveStyle({
+    left: 150 + (80 * WINDOW_WIDTH) / 750,
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { baseSizes } from '../../../../res/baseSizes';
 import { PICTURE_PLACEHOLDER } from '../pictureMedia';
 import type { ExaminationQuestion } from '../../record/examRecord';
@@ -8,6 +8,8 @@ import {
   ZONE_DRAWN_BELOW,
   dropGeometry,
   heldItems,
+  labelFontSize,
+  labelLineHeight,
   readZone,
   releaseBox,
   type Place,
@@ -19,6 +21,7 @@ export interface DragAndDropTestProps {
   isResult: boolean;
 }
 
+// Until the question has been laid out, the window's width stands for the width it gives.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 interface Drag {
@@ -32,14 +35,19 @@ interface Drag {
  * the answer text. Under review the boxes stand where the answer text puts them.
  */
 export function DragAndDropTest({ examination, onHandleSelect, isResult }: DragAndDropTestProps) {
+  const [width, setWidth] = useState(WINDOW_WIDTH);
   const geometry = useMemo(
-    () => dropGeometry(examination.listMediaJson, WINDOW_WIDTH),
-    [examination.listMediaJson],
+    () => dropGeometry(examination.listMediaJson, width),
+    [examination.listMediaJson, width],
   );
   const held = useMemo(
-    () => heldItems(examination, isResult, WINDOW_WIDTH, geometry),
-    [examination, isResult, geometry],
+    () => heldItems(examination, isResult, width, geometry),
+    [examination, isResult, width, geometry],
   );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) >= 1) setWidth(measured);
+  };
   const [drag, setDrag] = useState<Drag | null>(null);
 
   const boxAt = (finger: Point): Place => ({
@@ -58,13 +66,22 @@ export function DragAndDropTest({ examination, onHandleSelect, isResult }: DragA
     onHandleSelect({ ...examination, listAnswers: items, userAnswer });
   };
 
+  const labelSize = (text: string) => {
+    const fontSize = labelFontSize(
+      text,
+      { width: geometry.boxWidth, height: geometry.boxHeight },
+      baseSizes.h28,
+    );
+    return { fontSize, lineHeight: labelLineHeight(fontSize) };
+  };
+
   const count = held.length;
   const dropHeight = geometry.media?.DropHeight ?? 0;
   const roomBelow = baseSizes.s340 + (dropHeight > 0 && count > 0 ? (count / 2) * dropHeight : 1);
   const address = geometry.media?.filepath;
 
   return (
-    <View style={{ paddingBottom: roomBelow }} testID="exam-drag-drop">
+    <View style={{ paddingBottom: roomBelow }} onLayout={onLayout} testID="exam-drag-drop">
       <Image
         source={address ? { uri: address } : PICTURE_PLACEHOLDER}
         defaultSource={PICTURE_PLACEHOLDER}
@@ -118,7 +135,9 @@ export function DragAndDropTest({ examination, onHandleSelect, isResult }: DragA
                 resizeMode="stretch"
               />
             ) : item.isAnswer === false ? (
-              <Text style={styles.label}>{text}</Text>
+              <Text numberOfLines={2} style={[styles.label, labelSize(text)]}>
+                {text}
+              </Text>
             ) : null}
           </DragHandle>
         );
@@ -139,5 +158,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { color: '#2c2c2c', fontSize: baseSizes.h28, textAlign: 'center' },
+  label: { color: '#2c2c2c', textAlign: 'center' },
 });

@@ -5,7 +5,15 @@ import {
   matchingColumns,
   removeMatch,
 } from '../matching/matchingPairs';
-import { dragDropAnswerText, dropGeometry, heldItems, releaseBox, snapZone } from './dropPlacement';
+import {
+  dragDropAnswerText,
+  dropGeometry,
+  heldItems,
+  labelFontSize,
+  labelLineHeight,
+  releaseBox,
+  snapZone,
+} from './dropPlacement';
 
 const media = (width: number, height: number) =>
   JSON.stringify({ filepath: 'p.png', width, height, drop_width: 90, DropHeight: 30 });
@@ -18,6 +26,11 @@ describe('the picture of a drag-and-drop question', () => {
     const geometry = dropGeometry(media(width, 300), windowWidth);
     expect(geometry).toMatchObject({ scale, shownWidth, shownHeight });
     expect(geometry.boxWidth).toBe(90 / scale);
+  });
+
+  test('a dragged box is held by its middle, in display units also on a scaled picture', () => {
+    expect(dropGeometry(media(900, 300), 300).grip).toEqual({ x: 15, y: 5 });
+    expect(dropGeometry(media(200, 300), 300).grip).toEqual({ x: 45, y: 15 });
   });
 
   test('a picture that cannot be read is a square of the window width', () => {
@@ -113,5 +126,40 @@ describe('matching', () => {
     expect(fingerInTarget(finger, { x: 200, y: 0 }, { x: 10, y: 100, width: 50, height: 40 })).toBe(
       inside,
     );
+  });
+});
+
+describe('the label of a text box', () => {
+  // The widest letters the rule allows for: a label fits when they would.
+  const fits = (text: string, box: { width: number; height: number }, size: number) => {
+    const room = box.width - 4;
+    const line = labelLineHeight(size);
+    const words = text.split(' ');
+    const oneLine = text.length * 0.62 * size <= room + 0.01 && line <= box.height + 0.01;
+    const twoLines =
+      Math.max(Math.ceil(text.length / 2), ...words.map((word) => word.length)) * 0.62 * size <=
+        room + 0.01 && 2 * line <= box.height + 0.01;
+    return oneLine || twoLines;
+  };
+
+  test.each<[string, string, { width: number; height: number }, number]>([
+    ['a short label in a roomy box keeps the design size', 'Kho', { width: 90, height: 30 }, 13],
+    [
+      'a label on a box a scaled picture made small',
+      'Khu xuất hàng',
+      { width: 45, height: 15 },
+      13,
+    ],
+    ['a label that fits only on two lines', 'Khu biệt trữ hàng chờ', { width: 90, height: 40 }, 13],
+    ['one long word', 'Kho-lạnh-vắc-xin', { width: 60, height: 30 }, 13],
+  ])('%s fits its box', (_case, text, box, design) => {
+    const size = labelFontSize(text, box, design);
+    expect(size).toBeLessThanOrEqual(design);
+    expect(fits(text, box, size)).toBe(true);
+  });
+
+  test('is not made smaller than it must be', () => {
+    expect(labelFontSize('Kho', { width: 90, height: 30 }, 13)).toBe(13);
+    expect(labelFontSize('', { width: 10, height: 10 }, 13)).toBe(13);
   });
 });

@@ -8,7 +8,8 @@ import { readPictureMedia, type PictureMedia } from '../pictureMedia';
 
 // Where the boxes of a drag-and-drop question stand, where its zones are, where a let-go box
 // snaps and how the places are written for the server. Places are in display units from the
-// picture's top-left corner; the server reads percentages of the picture.
+// picture's top-left corner; the server reads percentages of the picture. The picture is
+// fitted to the width the question gives it, which is less than the window's.
 
 export interface DropGeometry {
   media: PictureMedia | null;
@@ -22,13 +23,17 @@ export interface DropGeometry {
   /** An answer box and a zone, in display units. */
   boxWidth: number;
   boxHeight: number;
-  /** Half a box in picture pixels: where the finger holds a dragged box. */
+  /** Half a box in display units: the finger holds a dragged box by its middle. */
   grip: { x: number; y: number };
 }
 
 const positive = (value: number | undefined): value is number => value !== undefined && value > 0;
 
-/** The picture's scale and sizes on a window of the given width. */
+/**
+ * The picture's scale and sizes in a question `windowWidth` wide. A box is held by its middle
+ * in display units: held by half its size in picture pixels, a box on a scaled picture hangs
+ * far up and left of the finger, and the zones near the right edge cannot be reached.
+ */
 export function dropGeometry(
   mediaJson: string | null | undefined,
   windowWidth: number,
@@ -65,9 +70,41 @@ export function dropGeometry(
     ph: shownHeight / 100,
     boxWidth: dropWidth / scale,
     boxHeight: dropHeight / scale,
-    grip: { x: dropWidth / 2, y: dropHeight / 2 },
+    grip: { x: dropWidth / scale / 2, y: dropHeight / scale / 2 },
   };
 }
+
+// A label's lines stand this many times its font size apart; its widest letters, Vietnamese
+// marks included, are at most this many times its font size wide.
+const LABEL_LINE = 1.25;
+const LABEL_GLYPH = 0.62;
+const LABEL_INSET = 4;
+
+/**
+ * The font size at which a box's label fits its box, on one line or two: the design size
+ * when that fits, smaller when the box is small, so that no label is cut at the box's edge.
+ */
+export function labelFontSize(
+  text: string,
+  box: { width: number; height: number },
+  design: number,
+) {
+  const room = Math.max(1, box.width - LABEL_INSET);
+  const words = text.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return design;
+  const longest = Math.max(...words.map((word) => word.length));
+  const oneLine = Math.min(room / (text.trim().length * LABEL_GLYPH), box.height / LABEL_LINE);
+  if (oneLine >= design || words.length === 1) return Math.min(design, oneLine);
+  const halfLength = Math.ceil(text.trim().length / 2);
+  const twoLines = Math.min(
+    room / (Math.max(longest, halfLength) * LABEL_GLYPH),
+    box.height / (2 * LABEL_LINE),
+  );
+  return Math.min(design, Math.max(oneLine, twoLines));
+}
+
+/** The line height that goes with a label's font size. */
+export const labelLineHeight = (fontSize: number) => fontSize * LABEL_LINE;
 
 /** A zone's top-left corner, in percent of the picture. */
 export interface DropZone {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type Ref } from 'react';
+import { ScrollView } from 'react-native';
 import { language } from '../../../../res/language';
 import type { ExaminationQuestion } from '../../record/examRecord';
 import { Question, type QuestionHandle } from '../Question';
@@ -167,6 +168,14 @@ describe('a group question', () => {
     const outer = kept.at(-1)?.listAnswers as ExaminationQuestion[];
     expect(outer.map((sub) => sub.questionID)).toEqual([81, 82]);
     expect(selectedIn(outer[1])).toEqual([[832]]);
+  });
+
+  test('its sub-questions scroll with the question, in no box of their own', () => {
+    render(
+      <Owner records={[group(70, [choice(71, 711, 712), text(72)])]} onRecord={() => undefined} />,
+    );
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    for (const view of subViews()) expect(view).not.toHaveStyle({ flex: 1 });
   });
 
   test('a group without sub-questions shows its own header and text only', () => {

@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { language } from '../../../../res/language';
 import { useLatest } from '../../../../utils/useLatest';
 import { isRecord, type ExaminationQuestion } from '../../record/examRecord';
@@ -39,7 +39,6 @@ function placeOf(list: readonly ExaminationQuestion[], sub: ExaminationQuestion,
  */
 export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererProps>(
   function SubQuestion({ examination, languageApp, isResult, placement, onChange }, ref) {
-    const [contentOffsetYSubQuestion, setOffset] = useState(0);
     const views = useRef<(QuestionHandle | null)[]>([]);
     // The list the next answer changes: the group's own, or what was answered since it
     // was drawn, so that two quick answers both stay.
@@ -70,12 +69,11 @@ export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererPr
       latest.current.onChange({ ...latest.current.examination, listAnswers: next });
     };
 
-    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setOffset(event.nativeEvent.contentOffset.y);
-
     const strings = languageApp === 'VN' ? language.vn.test : language.en.test;
     return (
-      <ScrollView scrollEventThrottle={16} onScroll={onScroll} testID="exam-group">
+      // No scroll of its own: the sub-questions stand one below the other, each as tall as
+      // its content, inside the scroll of the group's question.
+      <View testID="exam-group">
         {list.map((sub, index) => (
           <Question
             // By position: the next group's sub-questions take the place of these.
@@ -95,11 +93,10 @@ export const SubQuestion = forwardRef<QuestionRendererHandle, QuestionRendererPr
             deviationRangeLayout={placement.deviationRangeLayout}
             scrollSubQ={placement.scrollSubQuestion}
             scroll={placement.scroll}
-            contentOffsetYSubQuestion={contentOffsetYSubQuestion}
             onDeleteLayout={doNothing}
           />
         ))}
-      </ScrollView>
+      </View>
     );
   },
 );
