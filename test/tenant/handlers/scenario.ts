@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, delay, getResponse, http, type RequestHandler } from 'msw';
 import { tenant, untilReset, type Scenario } from '../state';
 
 const normalised = (pathname: string): string => pathname.replace(/\/+/g, '/').toLowerCase();
@@ -60,3 +60,18 @@ export const scenarioHandlers = [
     return undefined;
   }),
 ];
+
+/**
+ * Lets the tenant's own handlers take the calls whose answer the scenario drops, then breaks
+ * the connection instead of answering: what the tenant did stays done.
+ */
+export function droppedReplyHandler(featureHandlers: readonly RequestHandler[]) {
+  return http.all(/.*/, async ({ request }) => {
+    const { pathname } = new URL(request.url);
+    const { dropsReplies = {} } = tenant.scenario;
+    const dropped = endsWithAny(pathname, Object.keys(dropsReplies));
+    if (!dropped || nextCallIndex(`dropped ${dropped}`) >= dropsReplies[dropped]) return undefined;
+    await getResponse([...featureHandlers], request);
+    return HttpResponse.error();
+  });
+}
