@@ -61,9 +61,19 @@ export const scenarioHandlers = [
   }),
 ];
 
+/** A body that breaks off before its first byte, as a connection lost on the way back. */
+const brokenBody = () =>
+  new ReadableStream<Uint8Array>({
+    pull(controller) {
+      controller.error(new TypeError('the connection broke off'));
+    },
+  });
+
 /**
- * Lets the tenant's own handlers take the calls whose answer the scenario drops, then breaks
- * the connection instead of answering: what the tenant did stays done.
+ * Lets the tenant's own handlers take the calls whose answer the scenario drops, then sends
+ * the head of their answer and breaks off before its body: what the tenant did stays done.
+ * (A connection dropped before any answer would do for a test in-process, but a browser sends
+ * a request whose kept-alive connection closed unanswered again, by itself.)
  */
 export function droppedReplyHandler(featureHandlers: readonly RequestHandler[]) {
   return http.all(/.*/, async ({ request }) => {
@@ -71,7 +81,10 @@ export function droppedReplyHandler(featureHandlers: readonly RequestHandler[]) 
     const { dropsReplies = {} } = tenant.scenario;
     const dropped = endsWithAny(pathname, Object.keys(dropsReplies));
     if (!dropped || nextCallIndex(`dropped ${dropped}`) >= dropsReplies[dropped]) return undefined;
-    await getResponse([...featureHandlers], request);
-    return HttpResponse.error();
+    const taken = await getResponse([...featureHandlers], request);
+    return new HttpResponse(brokenBody(), {
+      status: taken?.status ?? 200,
+      headers: taken?.headers,
+    });
   });
 }

@@ -126,9 +126,8 @@ const pressTimeOutAlert: Step = async () => {
 const serverIs =
   (scenario: Scenario): Step =>
   async () => {
-    if (scenario.unreachable?.length || scenario.dropsReplies) {
-      expectConsole('warn', '[getResultTestAPI] request failed');
-    }
+    if (scenario.unreachable?.length) expectConsole('warn', '[getResultTestAPI] request failed');
+    if (scenario.dropsReplies) expectConsole('warn', '[getResultTestAPI] reply broke off');
     tenant.scenario = { ...scenario };
   };
 /** The page is reloaded: the screen starts again from the device. */
