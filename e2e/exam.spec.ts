@@ -102,6 +102,8 @@ test.describe('taking an exam', () => {
     await openExamIntroduction(page, 5003);
     await pressMain(page, 'Tiếp tục thi');
     await expect(page.getByTestId('exam-screen')).toBeVisible();
+    // The countdown follows the stored end once the draft is restored.
+    await expect(page.getByTestId('exam-loading')).toHaveCount(0);
     const left = (end - (await page.evaluate(() => Date.now()))) / 1000;
     const shown = secondsOf((await page.getByTestId('exam-countdown').textContent()) ?? '');
     expect(Math.abs(shown - left)).toBeLessThanOrEqual(2);
