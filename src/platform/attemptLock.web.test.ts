@@ -1,42 +1,18 @@
+import { ProfileLocks, installProfileLocks } from '../../test/webLocks';
 import { claimAttempt } from './attemptLock.web';
 
 // The browser's hold on an attempt, against a lock manager that keeps one holder per name
 // for the whole profile, as the browser's does for all its windows.
 
-type Grant = (lock: Lock | null) => Promise<void> | undefined;
-
-class ProfileLocks {
-  private readonly holders = new Set<string>();
-
-  /** The lock manager one window of the profile sees. */
-  window(): LockManager {
-    return {
-      request: (async (name: string, _options: LockOptions, grant: Grant) => {
-        await Promise.resolve();
-        if (this.holders.has(name)) return grant(null);
-        this.holders.add(name);
-        try {
-          return await grant({ name, mode: 'exclusive' } as Lock);
-        } finally {
-          this.holders.delete(name);
-        }
-      }) as LockManager['request'],
-      query: async () => ({ held: [], pending: [] }),
-    };
-  }
-}
-
-const page = globalThis as unknown as { navigator: { locks?: LockManager } };
 let profile: ProfileLocks;
+let giveBack: () => void;
 
 beforeEach(() => {
   profile = new ProfileLocks();
-  page.navigator.locks = profile.window();
+  giveBack = installProfileLocks(profile);
 });
 
-afterAll(() => {
-  delete page.navigator.locks;
-});
+afterEach(() => giveBack());
 
 const NAME = 'exam:answerStorage:1024:5003';
 
