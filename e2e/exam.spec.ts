@@ -292,6 +292,7 @@ test.describe('taking an exam', () => {
     context,
   }) => {
     await resetTenant({ unreachable: ['lessons/five-keys.wav'] });
+    expectFailedRequest('lessons/five-keys.wav');
     await context.grantPermissions(['microphone']);
     await signInDemoLearner(page);
     await openExamIntroduction(page, 5015);
