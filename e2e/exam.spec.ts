@@ -3,6 +3,7 @@ import {
   answer,
   chosenRows,
   handIn,
+  keepEndTime,
   openExamIntroduction,
   pressMain,
   secondsOf,
@@ -12,6 +13,7 @@ import {
   storedEndTime,
 } from './exam';
 import { checkAccessibility } from './accessibility';
+import { examScenarios } from '../test/tenant/examScenarios';
 import { receivedAt, resetTenant } from './tenant';
 
 test.describe('taking an exam', () => {
@@ -100,6 +102,8 @@ test.describe('taking an exam', () => {
     await openExamIntroduction(page, 5003);
     await pressMain(page, 'Tiếp tục thi');
     await expect(page.getByTestId('exam-screen')).toBeVisible();
+    // The countdown follows the stored end once the draft is restored.
+    await expect(page.getByTestId('exam-loading')).toHaveCount(0);
     const left = (end - (await page.evaluate(() => Date.now()))) / 1000;
     const shown = secondsOf((await page.getByTestId('exam-countdown').textContent()) ?? '');
     expect(Math.abs(shown - left)).toBeLessThanOrEqual(2);
@@ -112,7 +116,7 @@ test.describe('taking an exam', () => {
     expect(await chosenRows(page)).toEqual([2]);
   });
 
-  test('a hand-in without a connection fails; back online it goes once', async ({
+  test('a hand-in without a connection waits for it; back online it is offered, and goes once', async ({
     page,
     context,
   }) => {
@@ -123,26 +127,35 @@ test.describe('taking an exam', () => {
     await answer(page, 0);
 
     await context.setOffline(true);
-    // Offline, the hand-in fails, and so do the pictures of the alerts it raises.
-    expectFailedRequest('Exam/FinishExamination');
+    // Offline, the pictures of the dialogs cannot load.
     expectFailedRequest('/ic_alertFinish.');
     expectFailedRequest('/ic_alertFailed.');
     await handIn(page);
-    const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
-    await expect(failure).toBeVisible();
-    await checkAccessibility(page, 'the hand-in failure');
-    await failure.getByTestId('my-modal-right').click();
-    await expect(failure).toHaveCount(0);
-    await expect(page.getByTestId('exam-screen')).toBeVisible();
+    const gone = page.getByTestId('my-modal-card').filter({ hasText: 'Không có kết nối mạng.' });
+    await expect(gone).toBeVisible();
+    await checkAccessibility(page, 'the hand-in without a connection');
+    await gone.getByTestId('my-modal-right').click();
+    await expect(gone).toHaveCount(0);
+    await expect(page.getByTestId('exam-offline')).toHaveText(
+      'Chưa nộp được bài: không có kết nối mạng.',
+    );
+    // Locked, as after any hand-in; the answers stay on the device.
+    await expect(page.getByTestId('exam-answer-0')).toHaveAttribute('aria-disabled', 'true');
     expect((await storedDraft(page, 5003))?.listQuestion[0].listAnswers[0].isSelected).toBe(true);
 
     await context.setOffline(false);
-    await handIn(page);
+    const offer = page
+      .getByTestId('my-modal-card')
+      .filter({ hasText: 'Bạn có thể nộp bài ngay bây giờ.' });
+    await expect(offer).toBeVisible();
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(0);
+    await offer.getByTestId('my-modal-right').click();
     await expect(page.getByTestId('result-score')).toBeVisible();
     expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+    expect(await storedDraft(page, 5003)).toBeNull();
   });
 
-  test('Complete pressed twice on a hand-in that fails leaves no spinner: the learner tries again or leaves', async ({
+  test('Complete pressed twice on a hand-in without a connection leaves no spinner: the learner leaves and goes on later', async ({
     page,
     context,
   }) => {
@@ -153,26 +166,97 @@ test.describe('taking an exam', () => {
     await answer(page, 2);
 
     await context.setOffline(true);
-    expectFailedRequest('Exam/FinishExamination');
     expectFailedRequest('/ic_alertFinish.');
     expectFailedRequest('/ic_alertFailed.');
     await page.getByTestId('exam-complete').click();
     const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
     await confirmation.getByTestId('my-modal-right').dblclick();
-    const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
-    await expect(failure).toBeVisible();
+    const gone = page.getByTestId('my-modal-card').filter({ hasText: 'Không có kết nối mạng.' });
+    await expect(gone).toBeVisible();
     await expect(page.getByTestId('exam-loading')).toHaveCount(0);
-    await failure.getByTestId('my-modal-right').click();
-    await expect(failure).toHaveCount(0);
-    // The screen is locked, and still leaves by its back button.
-    await expect(page.getByTestId('exam-answer-0')).toHaveAttribute('aria-disabled', 'true');
+    await gone.getByTestId('my-modal-right').click();
+    await expect(gone).toHaveCount(0);
+
+    // Back online the learner turns the offer down and leaves by the back button.
     await context.setOffline(false);
+    const offer = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn có thể nộp bài' });
+    await offer.getByTestId('my-modal-left').click();
+    await expect(offer).toHaveCount(0);
     await page.getByTestId('exam-back').click();
     await pressMain(page, 'Tiếp tục thi');
     expect(await chosenRows(page)).toEqual([2]);
     await handIn(page);
     await expect(page.getByTestId('result-score')).toBeVisible();
     expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+  });
+
+  test('a hand-in the server took whose answer was lost, confirmed twice, leaves no spinner; pressed again it shows the attempt once', async ({
+    page,
+  }) => {
+    await resetTenant(examScenarios.handInReplyLost);
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 2);
+
+    expectFailedRequest('Exam/FinishExamination');
+    await page.getByTestId('exam-complete').click();
+    const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });
+    await confirmation.getByTestId('my-modal-right').dblclick();
+    const failure = page.getByTestId('my-modal-card').filter({ hasText: 'Không có dữ liệu.' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('exam-loading')).toHaveCount(0);
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(1);
+    await failure.getByTestId('my-modal-right').click();
+    await expect(failure).toHaveCount(0);
+    expect((await storedDraft(page, 5003))?.listQuestion[0].listAnswers[2].isSelected).toBe(true);
+
+    // The server holds the attempt closed: handed in, whatever the lost answer said.
+    await handIn(page);
+    await expect(page.getByTestId('attempt-0-score')).toBeVisible();
+    await expect(page.getByTestId('attempt-1-score')).toHaveCount(0);
+    expect(await receivedAt('Exam/FinishExamination')).toHaveLength(2);
+    expect(await storedDraft(page, 5003)).toBeNull();
+  });
+
+  test('a second window of the exam says it is open elsewhere and takes no answers', async ({
+    page,
+    context,
+  }) => {
+    await resetTenant();
+    await signInDemoLearner(page);
+    await openExamIntroduction(page, 5003);
+    await pressMain(page, 'Vào thi');
+    await answer(page, 1);
+
+    const second = await context.newPage();
+    await signInDemoLearner(second);
+    await openExamIntroduction(second, 5003);
+    await pressMain(second, 'Tiếp tục thi');
+    await expect(second.getByTestId('exam-open-elsewhere')).toContainText(
+      'Bài thi này đang mở ở một cửa sổ khác.',
+    );
+    await expect(second.locator('[data-testid^="exam-answer-"]')).toHaveCount(0);
+    await checkAccessibility(second, 'the exam open in another window');
+
+    // The first window goes on as it was; nothing of the second reached its draft.
+    await page.bringToFront();
+    await page.getByTestId('exam-next').click();
+    await answer(page, 2);
+    await expect
+      .poll(async () => (await storedDraft(page, 5003))?.listQuestion[1].listAnswers[2].isSelected)
+      .toBe(true);
+    expect((await storedDraft(page, 5003))?.listQuestion[0].listAnswers[1].isSelected).toBe(true);
+
+    // Once the first window has left the exam, the second goes on with its answers.
+    await page.getByTestId('exam-back').click();
+    await second.bringToFront();
+    await second.getByTestId('exam-open-elsewhere').getByTestId('header-left-back').click();
+    await pressMain(second, 'Tiếp tục thi');
+    expect(await chosenRows(second)).toEqual([1]);
+    await second.getByTestId('exam-next').click();
+    expect(await chosenRows(second)).toEqual([2]);
+    await second.close();
   });
 
   test('the time running out under the confirmation closes it; the alert hands in once', async ({
@@ -185,11 +269,7 @@ test.describe('taking an exam', () => {
     await answer(page, 1);
     await page.getByTestId('exam-back').click();
     // The attempt's end is a few seconds away when the learner comes back to it.
-    await page.evaluate(() => {
-      const key = 'endTimeTest:1024:5003';
-      const kept = JSON.parse(localStorage.getItem(key) ?? '{}') as { userTestId: string };
-      localStorage.setItem(key, JSON.stringify({ ...kept, endTime: Date.now() + 6000 }));
-    });
+    await keepEndTime(page, 5003, (await page.evaluate(() => Date.now())) + 6000);
     await pressMain(page, 'Tiếp tục thi');
     await page.getByTestId('exam-complete').click();
     const confirmation = page.getByTestId('my-modal-card').filter({ hasText: 'Bạn chắc chắn' });

@@ -24,8 +24,9 @@ export async function pressMain(page: Page, text: string): Promise<void> {
   await button.click();
 }
 
-/** The answer rows that are chosen on the question shown, by position. */
+/** The answer rows that are chosen on the question shown, by position, once restored. */
 export async function chosenRows(page: Page): Promise<number[]> {
+  await expect(page.getByTestId('exam-loading')).toHaveCount(0);
   const rows = page.locator('[data-testid^="exam-answer-"]');
   await expect(rows.first()).toBeVisible();
   const chosen: number[] = [];
@@ -55,6 +56,34 @@ export async function handIn(page: Page): Promise<void> {
   await confirmation.getByTestId('my-modal-right').click();
 }
 
+/**
+ * A text the app keeps for exam drafts in the browser (its IndexedDB store of draft texts),
+ * or null; `text` in place of null writes that text there first.
+ */
+function draftText(page: Page, key: string, text: string | null = null): Promise<string | null> {
+  return page.evaluate(
+    ([name, written]) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('examDraftTexts', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('texts');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('texts', written === null ? 'readonly' : 'readwrite');
+          const store = transaction.objectStore('texts');
+          if (written !== null) store.put(written, name);
+          const read = store.get(name);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, text] as const,
+  );
+}
+
 /** The draft the app keeps in the browser for the demo learner's exam. */
 export async function storedDraft(
   page: Page,
@@ -63,20 +92,21 @@ export async function storedDraft(
   userTestId: number;
   listQuestion: { listAnswers: { isSelected?: boolean }[] }[];
 } | null> {
-  const text = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `answerStorage:1024:${testID}`,
-  );
+  const text = await draftText(page, `answerStorage:1024:${testID}`);
   return text ? JSON.parse(text) : null;
 }
 
 /** The end of the attempt the app keeps in the browser, in epoch milliseconds. */
 export async function storedEndTime(page: Page, testID: number): Promise<number> {
-  const text = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `endTimeTest:1024:${testID}`,
-  );
+  const text = await draftText(page, `endTimeTest:1024:${testID}`);
   return Number((JSON.parse(text ?? '{}') as { endTime?: number }).endTime);
+}
+
+/** Moves the end of the attempt the app keeps in the browser to `endTime` (epoch ms). */
+export async function keepEndTime(page: Page, testID: number, endTime: number): Promise<void> {
+  const key = `endTimeTest:1024:${testID}`;
+  const kept = JSON.parse((await draftText(page, key)) ?? '{}') as { userTestId?: string };
+  await draftText(page, key, JSON.stringify({ ...kept, endTime }));
 }
 
 /** Seconds of a countdown text such as "14:05". */

@@ -6,11 +6,12 @@ import { expectNoViolations, setTenantNow } from './tenant';
 /**
  * Starts the pages of `context` and the tenant on the suite's instant, from which both run on:
  * a test reads the same dates on any day the suite runs. A test that opens a context of its
- * own pins it with this too.
+ * own pins it with this too; one that goes on later (a browser opened again after a while)
+ * gives the instant it goes on at.
  */
-export async function pinClock(context: BrowserContext): Promise<void> {
-  await setTenantNow(TEST_NOW);
-  await context.clock.install({ time: TEST_NOW });
+export async function pinClock(context: BrowserContext, at: number = TEST_NOW): Promise<void> {
+  await setTenantNow(at);
+  await context.clock.install({ time: at });
   await context.addInitScript(reportTimerErrors);
 }
 

@@ -1,49 +1,22 @@
-// Files of exam drafts in the browser. The page's key-value store holds a few megabytes in
-// all, so large answers go to IndexedDB instead, one entry per answer, keyed by draft
-// folder and name. A spoken answer recorded in the browser is such an entry too, named in
-// the answer by `recordingPath`; nothing outside these entries can be read or removed.
+// Files of exam drafts in the browser: the large answers, kept apart from the draft record so
+// that the record stays quick to write, are IndexedDB entries, one per answer, keyed by draft
+// folder and name, each written durably before its write settles (a learner's file must
+// survive the browser being killed). A spoken answer recorded in the browser is such an
+// entry too, named in the answer by `recordingPath`; nothing outside these entries can be
+// read or removed.
 
-const DATABASE = 'examDrafts';
-const STORE = 'attachments';
+import { indexedDbStore } from './indexedDbStore.web';
+
 const RECORDING_SCHEME = 'attachment:';
 // Separates folder and name in a key; it cannot occur in either (both are our own keys).
 const JOIN = '\u0000';
 
-let opening: Promise<IDBDatabase> | null = null;
-
-function database(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    });
-    opening.catch(() => {
-      opening = null;
-    });
-  }
-  return opening;
-}
-
-async function run<T>(
-  mode: IDBTransactionMode,
-  act: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await database();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = act(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
-}
+const { run } = indexedDbStore('examDrafts', 'attachments');
 
 const keyOf = (folder: string, name: string) => `${folder}${JOIN}${name}`;
 
 export async function writeAttachment(folder: string, name: string, text: string): Promise<void> {
-  await run('readwrite', (store) => store.put(text, keyOf(folder, name)));
+  await run('readwrite', (store) => store.put(text, keyOf(folder, name)), 'strict');
 }
 
 export async function readAttachment(folder: string, name: string): Promise<string | null> {

@@ -94,15 +94,15 @@ describe('device keys', () => {
 });
 
 describe('storing', () => {
-  test('changes in quick succession are stored once, the latest winning, after a pause', async () => {
+  test('changes in quick succession go into one write, the latest winning, the delay after the first', async () => {
     jest.useFakeTimers();
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockClear();
-    const draft = openExamDraft(owner, { debounceMs: 300 });
+    const draft = openExamDraft(owner, { delayMs: 250 });
     draft.schedule(sheet(90401, { choice: 'no' }));
     await jest.advanceTimersByTimeAsync(200);
     draft.schedule(sheet(90401, { choice: 'yes' }));
-    await jest.advanceTimersByTimeAsync(299);
+    await jest.advanceTimersByTimeAsync(49);
     expect(setItem).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await draft.flush();
@@ -110,8 +110,19 @@ describe('storing', () => {
     expect(JSON.parse((await stored(ANSWER_KEY)) ?? '')).toEqual(sheet(90401, { choice: 'yes' }));
   });
 
+  test('a steady stream of changes is stored all along, not only once it pauses', async () => {
+    jest.useFakeTimers();
+    const draft = openExamDraft(owner, { delayMs: 250 });
+    for (let change = 0; change < 12; change += 1) {
+      draft.schedule({ ...sheet(), testTime: change });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    // Changed every 100 ms for 1.2 s: the change of 0.2 s ago is on the device already.
+    expect(JSON.parse((await stored(ANSWER_KEY)) ?? '{}').testTime).toBeGreaterThanOrEqual(9);
+  });
+
   test('flush stores at once', async () => {
-    const draft = openExamDraft(owner, { debounceMs: 60_000 });
+    const draft = openExamDraft(owner, { delayMs: 60_000 });
     draft.schedule(sheet());
     await draft.flush();
     expect(await stored(ANSWER_KEY)).toBe(JSON.stringify(sheet()));
@@ -320,7 +331,7 @@ describe('removal', () => {
   test('nothing written before lands after; the draft, its end time, files and recordings go', async () => {
     jest.useFakeTimers();
     files().set(recording, 'sound');
-    const draft = openExamDraft(owner, { debounceMs: 300 });
+    const draft = openExamDraft(owner, { delayMs: 300 });
     draft.schedule(sheet(90401, { file: bigFile, spoken: `${recording}|Time|4` }));
     await draft.flush();
     await draft.saveEndTime({ userTestId: 90401 }, 1798000000000);

@@ -6,7 +6,7 @@ import {
   removeAttachments,
   writeAttachment,
 } from './draftFiles';
-import { getAllKeys, getItem, removeItem, setItem } from './keyValueStore';
+import { draftTextKeys, readDraftText, removeDraftText, writeDraftText } from './draftTexts';
 import {
   endTimeOfAttempt,
   endTimeText,
@@ -16,10 +16,12 @@ import {
 
 // The device's copy of an exam in progress: the whole exam record with the learner's
 // answers, as JSON text, and the end of the attempt (attemptEndTime), each under a key of
-// the learner and the exam. The answers are the most valuable data of the app, so the
-// record is stored shortly after every change, not only when the app goes to the
-// background; every write of one draft goes through one queue; a failed write is reported;
-// once the draft has been removed nothing written before can land after. A stored record
+// the learner and the exam (draftTexts: durable writes, IndexedDB in the browser). The
+// answers are the most valuable data of the app, so the record is stored at most a moment
+// after every change, however fast the changes come, not only when the app goes to the
+// background; every write of one draft goes through one queue, and a write settles once the
+// device holds it; a failed write is reported; once the draft has been removed nothing
+// written before can land after. A stored record
 // that is not a sound exam record is removed, never handed to the screen. Log out removes
 // the drafts and keeps the end times; a result removes both.
 //
@@ -76,9 +78,12 @@ export interface ExamDraftHandle<T extends DraftRecord> {
    * attempt, and one that is not a sound record, is removed.
    */
   restore(attempt: DraftAttempt): Promise<RestoredDraft<T>>;
-  /** Stores the record a short while after the last call. */
+  /**
+   * Stores the record a moment after the first change not yet stored; later changes meanwhile
+   * go into that same write, so a steady stream of changes is stored all along.
+   */
   schedule(record: T): void;
-  /** Stores a scheduled record now; resolves once every write asked for so far has run. */
+  /** Stores a scheduled record now; resolves once every write asked for so far is on the device. */
   flush(): Promise<void>;
   saveEndTime(attempt: DraftAttempt, epochMs: number): Promise<void>;
   /** Removes the draft, its end time, its attachments and its recordings; no write lands after. */
@@ -90,7 +95,8 @@ export interface ExamDraftOptions<T extends DraftRecord> {
   isSound?: (record: DraftRecord) => record is T;
   /** Told after each write whether it reached the device. */
   onWriteOutcome?: (ok: boolean, error?: unknown) => void;
-  debounceMs?: number;
+  /** The longest a change waits before its write starts. */
+  delayMs?: number;
 }
 
 const ANSWER_PREFIX = 'answerStorage';
@@ -98,7 +104,7 @@ const END_TIME_PREFIX = 'endTimeTest';
 // Joins the key's parts: each part is URI-encoded, so it can never hold the separator and
 // two owners can never share a key.
 const SEPARATOR = ':';
-const DEFAULT_DEBOUNCE_MS = 300;
+const DEFAULT_DELAY_MS = 250;
 /** An answer text from this length on is kept as an attachment. */
 export const ATTACHMENT_MIN_LENGTH = 8 * 1024;
 
@@ -188,7 +194,7 @@ function parseRecord(text: string | null): DraftRecord | null {
 
 async function readOrNull(key: string): Promise<string | null> {
   try {
-    return await getItem(key);
+    return await readDraftText(key);
   } catch (error) {
     logger.warn('[examDraftStore] could not read the device store:', error);
     return null;
@@ -209,8 +215,8 @@ async function removeDraftAt(
   const steps: Promise<void>[] = [
     ...[...recordings].map((path) => deleteRecording(path)),
     removeAttachments(answerKey),
-    removeItem(answerKey),
-    ...(endTimeKey === null ? [] : [removeItem(endTimeKey)]),
+    removeDraftText(answerKey),
+    ...(endTimeKey === null ? [] : [removeDraftText(endTimeKey)]),
   ];
   for (const outcome of await Promise.allSettled(steps)) {
     if (outcome.status === 'rejected') {
@@ -225,7 +231,7 @@ export function openExamDraft<T extends DraftRecord>(
 ): ExamDraftHandle<T> {
   const answerKey = draftAnswerKey(owner);
   const endTimeKey = draftEndTimeKey(owner);
-  const debounceMs = options.debounceMs ?? DEFAULT_DEBOUNCE_MS;
+  const delayMs = options.delayMs ?? DEFAULT_DELAY_MS;
   const generation = generationOf(answerKey);
   const live = () => generationOf(answerKey) === generation;
 
@@ -254,7 +260,7 @@ export function openExamDraft<T extends DraftRecord>(
       await writeAttachment(answerKey, name, text);
       written.set(name, text);
     }
-    await setItem(answerKey, JSON.stringify({ ...record, listQuestion }));
+    await writeDraftText(answerKey, JSON.stringify({ ...record, listQuestion }));
     for (const name of [...written.keys()]) {
       if (attachments.has(name)) continue;
       written.delete(name);
@@ -350,10 +356,10 @@ export function openExamDraft<T extends DraftRecord>(
           try {
             await writeRecord(restored);
             if (attemptEnd !== null) {
-              await setItem(endTimeKey, endTimeText(attempt.userTestId, attemptEnd));
+              await writeDraftText(endTimeKey, endTimeText(attempt.userTestId, attemptEnd));
             }
-            await removeItem(legacyAnswerKey(owner));
-            await removeItem(legacyEndTimeKey(owner));
+            await removeDraftText(legacyAnswerKey(owner));
+            await removeDraftText(legacyEndTimeKey(owner));
             report(true);
           } catch (error) {
             report(false, error);
@@ -367,11 +373,11 @@ export function openExamDraft<T extends DraftRecord>(
       if (!live()) return;
       pending = record;
       latest = record;
-      clearTimeout(timer);
+      if (timer !== undefined) return;
       timer = setTimeout(() => {
         timer = undefined;
         void writePending();
-      }, debounceMs);
+      }, delayMs);
     },
 
     flush() {
@@ -384,7 +390,7 @@ export function openExamDraft<T extends DraftRecord>(
       return enqueue(answerKey, async () => {
         if (!live()) return;
         try {
-          await setItem(endTimeKey, endTimeText(attempt.userTestId, epochMs));
+          await writeDraftText(endTimeKey, endTimeText(attempt.userTestId, epochMs));
           report(true);
         } catch (error) {
           report(false, error);
@@ -411,18 +417,15 @@ export function openExamDraft<T extends DraftRecord>(
 export async function removeLearnerDrafts(learnerId: DraftId): Promise<void> {
   let keys: string[];
   try {
-    keys = await getAllKeys();
+    keys = await draftTextKeys(learnerPrefix(ANSWER_PREFIX, learnerId));
   } catch (error) {
     logger.warn('[examDraftStore] could not list the device store:', error);
     return;
   }
-  const answers = learnerPrefix(ANSWER_PREFIX, learnerId);
   await Promise.all(
-    keys
-      .filter((key) => key.startsWith(answers))
-      .map((answerKey) => {
-        nextGeneration(answerKey);
-        return enqueue(answerKey, () => removeDraftAt(answerKey, null, null));
-      }),
+    keys.map((answerKey) => {
+      nextGeneration(answerKey);
+      return enqueue(answerKey, () => removeDraftAt(answerKey, null, null));
+    }),
   );
 }

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { isConnected } from './network';
+import { isConnected, watchConnection } from './network';
 
 const fetchState = jest.mocked(NetInfo.fetch);
 
@@ -16,5 +16,20 @@ describe('isConnected', () => {
   test('a library that cannot answer counts as connected', async () => {
     fetchState.mockRejectedValueOnce(new Error('no module'));
     await expect(isConnected()).resolves.toBe(true);
+  });
+});
+
+describe('watchConnection', () => {
+  test('each change of the system’s view is told, unknown as connected, until unsubscribed', () => {
+    const unsubscribe = jest.fn();
+    const subscribe = jest.mocked(NetInfo.addEventListener);
+    subscribe.mockReturnValueOnce(unsubscribe);
+    const told: boolean[] = [];
+    const stop = watchConnection((connected) => told.push(connected));
+    const [[listener]] = subscribe.mock.calls.slice(-1);
+    for (const isConnected of [false, true, null]) listener({ isConnected } as NetInfoState);
+    expect(told).toEqual([false, true, true]);
+    stop();
+    expect(unsubscribe).toHaveBeenCalled();
   });
 });

@@ -17,3 +17,15 @@ export async function isConnected(): Promise<boolean> {
     return true;
   }
 }
+
+/**
+ * Tells `listener` each time the system's view changes, with whether the device is connected
+ * (unknown counts as connected); returns the unsubscription.
+ */
+export function watchConnection(listener: (connected: boolean) => void): () => void {
+  try {
+    return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+  } catch {
+    return () => undefined;
+  }
+}

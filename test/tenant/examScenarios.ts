@@ -1,7 +1,8 @@
 import type { Scenario } from './state';
 
 // Situations of the exam calls that tests put the tenant in: the save of one answer and the
-// hand-in failing, hanging, or accepted without any data.
+// hand-in failing, hanging, or accepted without any data; a hand-in the tenant takes whose
+// answer is lost on the way back.
 
 const SAVE = 'Exam/UpdateExaminationTestAnswer';
 const HAND_IN = 'Exam/FinishExamination';
@@ -19,4 +20,5 @@ export const examScenarios = {
   },
   handInHangs: { hangs: [HAND_IN] },
   handInWithoutData: { replies: { [HAND_IN]: acceptedWithoutData } },
+  handInReplyLost: { dropsReplies: { [HAND_IN]: 1 } },
 } satisfies Record<string, Scenario>;

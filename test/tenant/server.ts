@@ -83,8 +83,18 @@ async function answerApi(request: IncomingMessage, response: ServerResponse): Pr
     answer.headers.forEach((value, name) => {
       headers[name] = value;
     });
+    let body: Buffer;
+    try {
+      body = Buffer.from(await answer.arrayBuffer());
+    } catch {
+      // An answer that breaks off on its way (a scenario's dropped reply): its head goes out,
+      // then the connection is lost before its body.
+      response.writeHead(answer.status, headers);
+      response.write(' ', () => request.socket.destroy());
+      return;
+    }
     response.writeHead(answer.status, headers);
-    response.end(Buffer.from(await answer.arrayBuffer()));
+    response.end(body);
   } catch (error) {
     console.error('[tenant] request failed:', request.method, request.url, error);
     response

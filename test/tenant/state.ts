@@ -35,6 +35,11 @@ export interface Scenario {
   facePagePost?: unknown;
   /** Calls whose path ends with one of these get no answer until the tenant is reset. */
   hangs?: string[];
+  /**
+   * By path end: how many of the first such calls the tenant takes and acts on, and then
+   * loses the answer of, as a connection that breaks before the answer is back.
+   */
+  dropsReplies?: Record<string, number>;
   /** The document library in place of the demo one. */
   documents?: DemoDocument[];
   /** The most rows a page of the library holds, whatever the app asks for. */

@@ -1,14 +1,15 @@
 import type { BenchScenario } from '../../harness/types';
 import { BANK_EXAM, BANK_QUESTIONS, medianOf, openBankExam } from '../examBank';
 
-// On an exam of 200 questions, the learner answers: shortly after, the whole draft (every
+// On an exam of 200 questions, the learner answers: a moment after, the whole draft (every
 // question with its answer) is stored on the device. The time from the moment the record
-// starts to be written as text to the end of the write into the browser's storage; the goal
-// is 50 ms. Each load answers 10 questions and counts the median write.
+// starts to be written as text to the end of its write into the browser's database (the
+// transaction complete, the text on the disk); the goal is 50 ms. Each load answers 10
+// questions and counts the median write.
 const ANSWERS = 10;
 
 // Injected before the app: notes when a record of 200 questions starts to become text and
-// when the write of the exam's draft key ends.
+// when the transaction that writes the exam's draft key completes.
 const WRITE_PROBE = `(() => {
   const key = 'answerStorage:1024:${BANK_EXAM}';
   const timing = { started: null, writes: [] };
@@ -20,14 +21,17 @@ const WRITE_PROBE = `(() => {
     }
     return stringify.call(this, value, ...rest);
   };
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (name, value) {
-    const result = setItem.call(this, name, value);
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, name) {
+    const request = put.call(this, value, name);
     if (name === key && timing.started !== null) {
-      timing.writes.push(performance.now() - timing.started);
+      const started = timing.started;
       timing.started = null;
+      this.transaction.addEventListener('complete', () => {
+        timing.writes.push(performance.now() - started);
+      });
     }
-    return result;
+    return request;
   };
 })();`;
 

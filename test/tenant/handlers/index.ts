@@ -15,7 +15,7 @@ import { overviewHandlers } from './overview';
 import { profileHandlers } from './profile';
 import { publicPageHandlers } from './publicPages';
 import { qrCourseHandlers } from './qrCourse';
-import { scenarioHandlers } from './scenario';
+import { droppedReplyHandler, scenarioHandlers } from './scenario';
 import { sessionHandlers } from './session';
 import { sessionScreenHandlers } from './sessionScreens';
 import { surveyHandlers } from './survey';
@@ -53,5 +53,6 @@ export const handlers = [
   ...controlHandlers,
   contractHandler(featureHandlers),
   ...scenarioHandlers,
+  droppedReplyHandler(featureHandlers),
   ...featureHandlers,
 ];

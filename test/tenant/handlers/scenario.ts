@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, delay, getResponse, http, type RequestHandler } from 'msw';
 import { tenant, untilReset, type Scenario } from '../state';
 
 const normalised = (pathname: string): string => pathname.replace(/\/+/g, '/').toLowerCase();
@@ -60,3 +60,31 @@ export const scenarioHandlers = [
     return undefined;
   }),
 ];
+
+/** A body that breaks off before its first byte, as a connection lost on the way back. */
+const brokenBody = () =>
+  new ReadableStream<Uint8Array>({
+    pull(controller) {
+      controller.error(new TypeError('the connection broke off'));
+    },
+  });
+
+/**
+ * Lets the tenant's own handlers take the calls whose answer the scenario drops, then sends
+ * the head of their answer and breaks off before its body: what the tenant did stays done.
+ * (A connection dropped before any answer would do for a test in-process, but a browser sends
+ * a request whose kept-alive connection closed unanswered again, by itself.)
+ */
+export function droppedReplyHandler(featureHandlers: readonly RequestHandler[]) {
+  return http.all(/.*/, async ({ request }) => {
+    const { pathname } = new URL(request.url);
+    const { dropsReplies = {} } = tenant.scenario;
+    const dropped = endsWithAny(pathname, Object.keys(dropsReplies));
+    if (!dropped || nextCallIndex(`dropped ${dropped}`) >= dropsReplies[dropped]) return undefined;
+    const taken = await getResponse([...featureHandlers], request);
+    return new HttpResponse(brokenBody(), {
+      status: taken?.status ?? 200,
+      headers: taken?.headers,
+    });
+  });
+}

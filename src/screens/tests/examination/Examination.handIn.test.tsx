@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 import { expectConsole } from '../../../../test/console';
 import { examScenarios } from '../../../../test/tenant/examScenarios';
@@ -13,19 +14,43 @@ import {
   storeWithSheet,
 } from '../examTestHarness';
 
-// The hand-in on the exam screen, over the fake tenant: every press and event a learner
-// and the server can make in every state the hand-in can be in, and what the screen then
-// offers: the overlay, the confirmation, the failure, the time-out alert, the screen that
-// follows, and how many hand-ins the server got.
+// The hand-in on the exam screen, over the fake tenant: every press and event a learner,
+// the server and the connection can make in every state the hand-in can be in, and what the
+// screen then offers: the overlay, the confirmation, the failure or notice, the time-out
+// alert, the screen that follows, and how many hand-ins the server got.
 
 const ANSWER_KEY = 'answerStorage:1024:5003';
 const END_KEY = 'endTimeTest:1024:5003';
 const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
 const params = { testID: 5003, testName: 'Kiểm tra kiến thức GPP nhà thuốc' };
 const CONFIRMATION_MESSAGE = 'Hãy đảm bảo bạn đã trả lời hết các câu hỏi trước khi kết thúc nhé';
+const OFFLINE =
+  'Không có kết nối mạng. Bài làm của bạn vẫn được giữ trên thiết bị; khi có mạng trở lại, bạn có thể nộp bài.';
+const OFFLINE_AT_TIME_UP =
+  'Không có kết nối mạng. Bài làm của bạn vẫn được giữ trên thiết bị và sẽ được nộp ngay khi có mạng trở lại.';
+const OFFERED = 'Bạn có thể nộp bài ngay bây giờ.';
 
 let appState: ReturnType<typeof fakeAppState>;
 let alerts: jest.SpyInstance;
+let connection: ReturnType<typeof fakeConnection>;
+
+/** The system's view of the connection, which the test changes as a network would. */
+function fakeConnection() {
+  const listeners = new Set<(state: NetInfoState) => void>();
+  let connected = true;
+  const state = () => ({ isConnected: connected }) as NetInfoState;
+  spyOn(NetInfo, 'fetch').mockImplementation(async () => state());
+  spyOn(NetInfo, 'addEventListener').mockImplementation((listener: (s: NetInfoState) => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    set(value: boolean) {
+      connected = value;
+      act(() => listeners.forEach((listener) => listener(state())));
+    },
+  };
+}
 
 beforeEach(() => {
   jest.useFakeTimers({
@@ -34,6 +59,7 @@ beforeEach(() => {
   });
   appState = fakeAppState();
   alerts = spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  connection = fakeConnection();
 });
 
 afterEach(() => {
@@ -101,6 +127,7 @@ const serverIs =
   (scenario: Scenario): Step =>
   async () => {
     if (scenario.unreachable?.length) expectConsole('warn', '[getResultTestAPI] request failed');
+    if (scenario.dropsReplies) expectConsole('warn', '[getResultTestAPI] reply broke off');
     tenant.scenario = { ...scenario };
   };
 /** The page is reloaded: the screen starts again from the device. */
@@ -113,6 +140,18 @@ const reload: Step = async (shown) => {
 const handedInOnce: Step = async () => {
   await waitFor(() => expect(handIns()).toBe(1));
 };
+/** The attempt is handed in on another device: the tenant holds it closed. */
+const handedInElsewhere: Step = async () => {
+  for (const attempt of tenant.db.attempts) {
+    if (attempt.testID === 5003 && attempt.userTestStatus === 1) attempt.userTestStatus = 2;
+  }
+};
+const connectionGoes: Step = async () => connection.set(false);
+const connectionReturns: Step = async () => {
+  connection.set(true);
+  await tick(400);
+};
+const pressOfferedHandIn = press('my-modal-right');
 const settled: Step = async () => {
   await tick(400);
   await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
@@ -155,9 +194,12 @@ interface Offered {
   route?: string;
   overlay?: boolean;
   confirmation?: boolean;
-  failure?: string | null;
+  /** The message of the failure or notice open, beside the confirmation. */
+  message?: string | null;
   timeOutAlerts?: number;
   handIns: number;
+  /** The screen says that the hand-in waits for the connection. */
+  waitsForConnection?: boolean;
   /** The answer given before the hand-in is still on the device. */
   draftKept?: boolean;
 }
@@ -169,7 +211,7 @@ const row = (
   offered: Offered,
 ): [string, string, Step[], Offered] => [state, event, steps, offered];
 
-const ANSWERING = { route: 'DoTest', overlay: false, confirmation: false, failure: null };
+const ANSWERING = { route: 'DoTest', overlay: false, confirmation: false, message: null };
 
 const TABLE = [
   row('answering', 'Complete', [complete], { ...ANSWERING, confirmation: true, handIns: 0 }),
@@ -250,7 +292,7 @@ const TABLE = [
   }),
   row('failed, closed', 'a retry that fails again', [complete, confirm, settled], {
     ...ANSWERING,
-    failure: 'Không có dữ liệu.',
+    message: 'Không có dữ liệu.',
     handIns: 2,
     draftKept: true,
   }),
@@ -265,7 +307,7 @@ const TABLE = [
     'confirming',
     'Complete pressed again as the first hand-in goes out, which then fails',
     [serverIs(slowFailure), pressNow('my-modal-right'), wait(50), confirm, settled],
-    { ...ANSWERING, failure: 'Không có dữ liệu.', handIns: 1, draftKept: true },
+    { ...ANSWERING, message: 'Không có dữ liệu.', handIns: 1, draftKept: true },
   ),
   row(
     'confirming',
@@ -273,10 +315,74 @@ const TABLE = [
     [serverIs(examScenarios.handInRefused), confirm, settled],
     {
       ...ANSWERING,
-      failure: 'Đã hết giờ nộp bài',
+      message: 'Đã hết giờ nộp bài',
       handIns: 1,
       draftKept: true,
     },
+  ),
+  // An attempt the server holds closed has been handed in: the learner sees the attempts.
+  row(
+    'confirming',
+    'the server takes it but its answer is lost, then Complete again',
+    [serverIs(examScenarios.handInReplyLost), confirm, settled, closeFailure, complete, confirm],
+    { route: 'InfoResultTestContainer', handIns: 2, draftKept: false },
+  ),
+  row('confirming', 'the attempt was handed in elsewhere', [handedInElsewhere, confirm], {
+    route: 'InfoResultTestContainer',
+    handIns: 1,
+    draftKept: false,
+  }),
+
+  // Without a connection nothing goes; once it is back the hand-in is offered, never sent
+  // by itself, unless the time is up.
+  row('confirming', 'there is no connection', [connectionGoes, confirm, settled], {
+    ...ANSWERING,
+    message: OFFLINE,
+    waitsForConnection: true,
+    handIns: 0,
+    draftKept: true,
+  }),
+  row(
+    'confirming',
+    'there is no connection, and Complete is pressed again',
+    [connectionGoes, confirm, settled, closeFailure, complete, settled],
+    { ...ANSWERING, message: OFFLINE, waitsForConnection: true, handIns: 0, draftKept: true },
+  ),
+  row(
+    'confirming',
+    'there is no connection, then it comes back',
+    [connectionGoes, confirm, settled, connectionReturns],
+    { ...ANSWERING, message: OFFERED, handIns: 0, draftKept: true },
+  ),
+  row(
+    'confirming',
+    'there is no connection, then it comes back and the hand-in offered is taken',
+    [connectionGoes, confirm, settled, connectionReturns, pressOfferedHandIn, settled],
+    { route: 'ResultTest', handIns: 1, draftKept: false },
+  ),
+  row(
+    'confirming',
+    'there is no connection, then it comes back, and the offer is closed',
+    [connectionGoes, confirm, settled, connectionReturns, closeConfirmation],
+    { ...ANSWERING, waitsForConnection: true, handIns: 0, draftKept: true },
+  ),
+  row(
+    'confirming',
+    'the connection goes while the hand-in is out',
+    [serverIs(slowFailure), pressNow('my-modal-right'), wait(50), connectionGoes, settled],
+    { ...ANSWERING, message: OFFLINE, handIns: 1, draftKept: true },
+  ),
+  row('time up', 'the alert’s button without a connection', [connectionGoes, pressTimeOutAlert], {
+    ...ANSWERING,
+    message: OFFLINE_AT_TIME_UP,
+    handIns: 0,
+    draftKept: true,
+  }),
+  row(
+    'time up',
+    'the alert’s button without a connection, which then comes back',
+    [connectionGoes, pressTimeOutAlert, connectionReturns, settled],
+    { route: 'ResultTest', handIns: 1, draftKept: false },
   ),
   ...(
     [
@@ -311,12 +417,15 @@ test.each(TABLE)('%s, then %s', async (state, _event, steps, offered) => {
       offered.confirmation,
     );
   }
-  if (offered.failure !== undefined) {
-    const failure = screen
+  if (offered.message !== undefined) {
+    const message = screen
       .queryAllByTestId('my-modal-message')
       .map((node) => node.props.children as string)
       .find((text) => text !== CONFIRMATION_MESSAGE);
-    expect(failure ?? null).toBe(offered.failure);
+    expect(message ?? null).toBe(offered.message);
+  }
+  if (offered.waitsForConnection !== undefined) {
+    expect(screen.queryByTestId('exam-offline') !== null).toBe(offered.waitsForConnection);
   }
   if (offered.timeOutAlerts !== undefined) {
     const timeOuts = alerts.mock.calls.filter(([, message]) => message === 'Hết giờ làm bài. ');

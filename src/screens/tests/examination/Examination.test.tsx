@@ -162,6 +162,29 @@ describe('the answers on the device', () => {
     expect(screen.getByTestId('exam-answer-0').props.accessibilityState.disabled).toBe(false);
   });
 
+  test('the first question shows only once the end of the attempt is on the device', async () => {
+    const store = await storeWithSheet(5003);
+    let release: () => void = () => undefined;
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const writes = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === END_KEY) {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      return writes?.(key, value);
+    });
+    renderExamScreens('DoTest', params, { store, below: 'Home' });
+    await tick(1000);
+    expect(screen.getByTestId('exam-loading')).toBeTruthy();
+    expect(await storedEnd()).toBeUndefined();
+    setItem.mockImplementation(writes);
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull());
+    expect(Number(await storedEnd()) - Date.now()).toBeGreaterThan(14 * 60 * 1000);
+  });
+
   test('a draft of an earlier attempt of the exam is not taken for a new one', async () => {
     const store = await storeWithSheet(5003);
     const sheet = store.getState().doTestReducers.myDoTestData as { userTestId: number };

@@ -9,13 +9,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { MyModal } from '../../../components/alert/MyModal';
 import { userProfile } from '../../../config/userProfile';
 import { showAlert } from '../../../platform/alerts';
 import { examLayoutRules } from '../../../platform/examLayout';
-import { openExamDraft } from '../../../platform/examDraftStore';
+import { claimAttempt, type AttemptClaim } from '../../../platform/attemptLock';
+import { draftAnswerKey, openExamDraft } from '../../../platform/examDraftStore';
+import { isConnected, watchConnection } from '../../../platform/network';
 import { baseSizes } from '../../../res/baseSizes';
-import { imageRes } from '../../../res/imageRes';
 import { languageOf } from '../../../res/language';
 import type {
   FinishExaminationRequest,
@@ -35,15 +35,16 @@ import type { DoTestData, ExamId, ExaminationQuestion } from '../record/examReco
 import { Question, type QuestionHandle } from '../questions/Question';
 import { RecordingOwnerContext, type RecordingOwner } from '../questions/essay/recordingOwner';
 import { BottomBarTest } from './BottomBarTest';
+import { EmptyView } from './EmptyView';
 import { examTextsFor } from './examTexts';
+import { HandInDialogs } from './HandInDialogs';
 import {
   answersEditable,
   clockRuns,
-  confirmationShown,
-  failureShown,
   keepsDraft,
   overlayShown,
   takesAnswers,
+  waitsForConnection,
   type HandInState,
 } from './handInMachine';
 import { handInOutcome } from './handInOutcome';
@@ -93,11 +94,13 @@ function indexFor(
 
 /**
  * The screen on which the learner takes a timed exam. The answers are kept on the device
- * shortly after every change and restored before the learner can answer, so that a killed
- * app, a reload of the page or leaving the screen loses nothing; the time left follows the
- * stored end of the attempt. The hand-in is one state machine (handInMachine), whose state
- * decides the overlay, the confirmation, the alerts and whether answers still change; the
- * screen runs what each state asks for as it enters it.
+ * a moment after every change and restored before the learner can answer, and the end of
+ * the attempt is on the device before the first question shows, so that a killed app, a
+ * reload of the page or leaving the screen loses nothing; the time left follows the stored
+ * end of the attempt. One window at a time owns the attempt; another one says so and takes
+ * no answers. The hand-in is one state machine (handInMachine), whose state decides the
+ * overlay, the confirmation, the alerts and whether answers still change; the screen runs
+ * what each state asks for as it enters it.
  */
 export function Examination({
   sheet: sheetGiven,
@@ -116,6 +119,7 @@ export function Examination({
   const [endTime, setEndTime] = useState<number | null>(null);
   const [selected, setSelected] = useState(0);
   const [storeFailed, setStoreFailed] = useState(false);
+  const [openElsewhere, setOpenElsewhere] = useState(false);
 
   // The answers as last changed, ahead of the drawing: a save or a hand-in right after a
   // recording was stopped reads its answer already.
@@ -149,36 +153,54 @@ export function Examination({
     [sheet.testId, sheet.userTestId],
   );
 
-  const draft = useMemo(
-    () =>
-      openExamDraft<DoTestData>(
-        {
-          learnerId: userProfile.data.userId,
-          legacyUser: userProfile.user,
-          testId: sheet.testId,
-        },
-        { isSound: isSoundDraft, onWriteOutcome: (ok) => setStoreFailed(!ok) },
-      ),
+  const draftOwner = useMemo(
+    () => ({
+      learnerId: userProfile.data.userId,
+      legacyUser: userProfile.user,
+      testId: sheet.testId,
+    }),
     [sheet.testId],
   );
+  const draft = useMemo(
+    () =>
+      openExamDraft<DoTestData>(draftOwner, {
+        isSound: isSoundDraft,
+        onWriteOutcome: (ok) => setStoreFailed(!ok),
+      }),
+    [draftOwner],
+  );
 
-  // Nothing can be answered before the stored draft has been restored.
+  // This window owns the attempt, or another window has it open: then this one neither
+  // reads nor writes its draft, and takes no answers. Nothing can be answered before the
+  // stored draft has been restored and the end of the attempt is on the device.
   useEffect(() => {
     let current = true;
+    let claim: AttemptClaim | null = null;
     void (async () => {
+      const claimed = await claimAttempt(`exam:${draftAnswerKey(draftOwner)}`);
+      if (!current) {
+        claimed.release();
+        return;
+      }
+      if (!claimed.owned) {
+        setOpenElsewhere(true);
+        return;
+      }
+      claim = claimed;
       const restored = await draft.restore({ userTestId: sheet.userTestId });
       if (!current) return;
       let end = restored.endTime;
       if (end === null) {
         const minutes = Number(sheet.testTime);
         end = Date.now() + (Number.isFinite(minutes) ? minutes : 0) * 60 * 1000;
-        void draft.saveEndTime({ userTestId: sheet.userTestId }, end);
+        await draft.saveEndTime({ userTestId: sheet.userTestId }, end);
+        if (!current) return;
       }
       if (restored.record) keepAnswers(restored.record);
       else {
         // Without a draft here (a new attempt, or one continued from another device or
         // after log out) the attempt goes on with the answers the server kept, and is on
-        // the device at once, with its end time.
+        // the device at once.
         const fromServer = await readBackSheet(sheet, recordingOwner);
         if (!current) return;
         keepAnswers(fromServer);
@@ -192,9 +214,11 @@ export function Examination({
       current = false;
       mounted.current = false;
       // Leaving stores the answers, also after a failed hand-in; only a result clears them.
-      if (keepsDraft(handInNow())) void draft.flush();
+      // The attempt is given up once they are on the device, for another window to go on.
+      const stored = keepsDraft(handInNow()) ? draft.flush() : Promise.resolve();
+      void stored.finally(() => claim?.release());
     };
-  }, [draft, sheet, keepAnswers, handInNow, recordingOwner]);
+  }, [draft, draftOwner, sheet, keepAnswers, handInNow, recordingOwner]);
 
   useEffect(() => {
     if (ready && keepsDraft(handInNow())) draft.schedule(answers);
@@ -348,7 +372,8 @@ export function Examination({
         return;
       }
     }
-    void draft.flush();
+    // The answers are on the device before they go: whatever becomes of the request, they stay.
+    await draft.flush();
     let request: FinishExaminationRequest;
     try {
       request = await mapAnswer(answersRef.current, userProfile.data.userId);
@@ -358,10 +383,19 @@ export function Examination({
       send({ type: 'notBuilt', attempt, message: texts.handInNotBuilt });
       return;
     }
+    // Without a connection nothing is sent: the hand-in waits for it to come back.
+    if (!(await isConnected())) {
+      send({ type: 'offline', attempt });
+      return;
+    }
     const answer = onResultTest(request);
     send({ type: 'sent', attempt });
     const slice = await answer;
     const outcome = handInOutcome(slice.error, slice.myResultData, sheet.testId, languageApp);
+    if (outcome.kind === 'failed' && !(await isConnected())) {
+      send({ type: 'offline', attempt });
+      return;
+    }
     if (outcome.kind !== 'failed') {
       if (params.courseId !== undefined && params.courseId !== null && params.courseId !== '') {
         checkCompleteCourseAction({ courseId: params.courseId });
@@ -386,7 +420,16 @@ export function Examination({
         return;
       // A screen the learner has left asks nothing more of them.
       case 'timeUp':
+        void draft.flush();
         if (mounted.current) showTimeOut();
+        return;
+      case 'offline':
+        // The connection may have come back while the hand-in found it gone.
+        if (previous.phase === 'handingIn') {
+          void isConnected().then((connected) => {
+            if (connected) send({ type: 'connectionBack' });
+          });
+        }
         return;
       case 'missingRecordings':
         if (mounted.current) tellMissing(next.attempt, next.missing, next.reason === 'timeUp');
@@ -410,9 +453,28 @@ export function Examination({
     }
   }
 
+  useEffect(
+    () =>
+      watchConnection((connected) =>
+        send({ type: connected ? 'connectionBack' : 'connectionLost' }),
+      ),
+    [send],
+  );
+
   const seconds = useCountdown(endTime, ready && clockRuns(machine.state), () =>
     send({ type: 'timeUp' }),
   );
+
+  if (openElsewhere) {
+    return (
+      <EmptyView
+        testID="exam-open-elsewhere"
+        text={texts.openElsewhere}
+        backLabel={texts.back}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
 
   const shownSeconds = seconds ?? Math.max(0, Math.floor(Number(sheet.testTime) * 60) || 0);
   const shown = answers.listQuestion[selected];
@@ -436,8 +498,13 @@ export function Examination({
           onLayout={layout.onStripLayout}
         />
         <Note stringsExamination={strings} {...layout.adders} />
+        {waitsForConnection(machine.state) ? (
+          <Text style={styles.banner} testID="exam-offline" accessibilityRole="alert">
+            {texts.waitingForConnection}
+          </Text>
+        ) : null}
         {storeFailed ? (
-          <Text style={styles.storeFailed} testID="exam-store-failed" accessibilityRole="alert">
+          <Text style={styles.banner} testID="exam-store-failed" accessibilityRole="alert">
             {texts.storeFailed}
           </Text>
         ) : null}
@@ -473,35 +540,7 @@ export function Examination({
           languageApp={languageApp}
         />
       </View>
-      {/* A modal's closing is reported to the handler it had when it began to close, also
-          when an opening cuts it short: each handler clears only what was drawn then. */}
-      <MyModal
-        show={confirmationShown(machine.state)}
-        type="option"
-        alertIcon={imageRes.ic_alertFinish}
-        title={texts.confirmTitle}
-        message={texts.confirmMessage}
-        btnLeftText={texts.close}
-        btnleftColor="#F5F5F5"
-        btnRightText={texts.complete}
-        btnRightColor="#2EB553"
-        onTouchRight={() => send({ type: 'confirm' })}
-        onClose={
-          confirmationShown(machine.state) ? () => send({ type: 'closeConfirmation' }) : undefined
-        }
-      />
-      <MyModal
-        show={failureShown(machine.state) !== null}
-        type="alert"
-        alertIcon={imageRes.ic_alertFailed}
-        title={texts.notice}
-        message={failureShown(machine.state) ?? ''}
-        btnRightText={texts.close}
-        btnRightColor="#FF5F52"
-        onClose={
-          failureShown(machine.state) !== null ? () => send({ type: 'closeFailure' }) : undefined
-        }
-      />
+      <HandInDialogs state={machine.state} texts={texts} send={send} />
       {overlayShown(machine.state) || !ready ? (
         <View style={styles.overlay} testID="exam-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
@@ -514,7 +553,7 @@ export function Examination({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  storeFailed: {
+  banner: {
     backgroundColor: '#FFF1F0',
     color: '#A8071A',
     fontSize: 13,

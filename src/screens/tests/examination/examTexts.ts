@@ -18,6 +18,15 @@ const TEXTS = {
     recordAgain: 'Ghi âm lại',
     handInAnyway: 'Vẫn nộp bài',
     handInNow: 'Nộp bài',
+    connectionGone:
+      'Không có kết nối mạng. Bài làm của bạn vẫn được giữ trên thiết bị; khi có mạng trở lại, bạn có thể nộp bài.',
+    connectionGoneTimeUp:
+      'Không có kết nối mạng. Bài làm của bạn vẫn được giữ trên thiết bị và sẽ được nộp ngay khi có mạng trở lại.',
+    waitingForConnection: 'Chưa nộp được bài: không có kết nối mạng.',
+    connectionBackTitle: 'Đã có kết nối mạng trở lại',
+    connectionBackMessage: 'Bạn có thể nộp bài ngay bây giờ.',
+    openElsewhere:
+      'Bài thi này đang mở ở một cửa sổ khác. Hãy làm tiếp ở cửa sổ đó, hoặc đóng cửa sổ đó rồi mở lại bài thi ở đây.',
   },
   EN: {
     confirmTitle: 'Are you sure you want to complete this test?',
@@ -36,6 +45,15 @@ const TEXTS = {
     recordAgain: 'Record again',
     handInAnyway: 'Hand in anyway',
     handInNow: 'Hand in',
+    connectionGone:
+      'There is no connection. Your answers are kept on this device; you can hand in once the connection is back.',
+    connectionGoneTimeUp:
+      'There is no connection. Your answers are kept on this device and are handed in as soon as the connection is back.',
+    waitingForConnection: 'Not handed in yet: there is no connection.',
+    connectionBackTitle: 'The connection is back',
+    connectionBackMessage: 'You can hand in now.',
+    openElsewhere:
+      'This exam is open in another window. Go on there, or close that window and open the exam here again.',
   },
 };
 

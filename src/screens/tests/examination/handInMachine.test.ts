@@ -5,8 +5,10 @@ import {
   failureShown,
   handInReducer,
   keepsDraft,
+  offlineNotice,
   overlayShown,
   takesAnswers,
+  waitsForConnection,
   type HandInEvent,
   type HandInState,
 } from './handInMachine';
@@ -44,6 +46,15 @@ const STATES: Record<string, HandInState> = {
   'failed, told': { phase: 'failed', attempt: 1, message: 'Không có dữ liệu.' },
   'failed, closed': { phase: 'failed', attempt: 1, message: null },
   'handed in': { phase: 'handedIn', attempt: 1, outcome: 'result' },
+  'offline, told': { phase: 'offline', attempt: 1, reason: 'confirmed', notice: 'connectionGone' },
+  'offline, closed': { phase: 'offline', attempt: 1, reason: 'confirmed', notice: null },
+  'offline, offered': {
+    phase: 'offline',
+    attempt: 1,
+    reason: 'confirmed',
+    notice: 'connectionBack',
+  },
+  'offline at time up': { phase: 'offline', attempt: 1, reason: 'timeUp', notice: null },
 };
 
 const EVENTS: Record<string, HandInEvent> = {
@@ -73,7 +84,18 @@ const EVENTS: Record<string, HandInEvent> = {
     attempt: 0,
     outcome: { kind: 'result' },
   },
+  'answered: attempt already closed': {
+    type: 'answered',
+    attempt: 1,
+    outcome: { kind: 'closed' },
+  },
   'close failure': { type: 'closeFailure' },
+  offline: { type: 'offline', attempt: 1 },
+  'offline, for an earlier hand-in': { type: 'offline', attempt: 0 },
+  'connection back': { type: 'connectionBack' },
+  'connection lost': { type: 'connectionLost' },
+  'hand in again': { type: 'handInAgain' },
+  'close notice': { type: 'closeNotice' },
 };
 
 /** phase, the step of a hand-in, and the number of the hand-in. */
@@ -83,6 +105,7 @@ const summary = (state: HandInState): string =>
     state.phase === 'handingIn' ? `/${state.step}${state.checkRecordings ? '' : ' unchecked'}` : '',
     state.phase === 'failed' && state.message !== null ? ` "${state.message}"` : '',
     state.phase === 'handedIn' ? `/${state.outcome}` : '',
+    state.phase === 'offline' ? `/${state.reason}${state.notice ? ` ${state.notice}` : ''}` : '',
     ` #${state.attempt}`,
   ].join('');
 
@@ -104,11 +127,14 @@ const MOVES: Record<string, Record<string, string>> = {
     'recordings missing': 'missingRecordings #1',
     'not built': 'failed "Không chuẩn bị được bài làm." #1',
     sent: 'handingIn/sending #1',
+    offline: 'offline/confirmed connectionGone #1',
   },
   sending: {
     'answered: failed': 'failed "Đã hết giờ nộp bài" #1',
     'answered: result': 'handedIn/result #1',
     'answered: accepted with other data': 'handedIn/accepted #1',
+    'answered: attempt already closed': 'handedIn/closed #1',
+    offline: 'offline/confirmed connectionGone #1',
   },
   'missing recordings': {
     'record again': 'answering #1',
@@ -118,6 +144,27 @@ const MOVES: Record<string, Record<string, string>> = {
   'failed, told': { complete: 'confirming #1', 'close failure': 'failed #1' },
   'failed, closed': { complete: 'confirming #1' },
   'handed in': {},
+  // Complete tries again at once; once the connection is back the hand-in is offered.
+  'offline, told': {
+    complete: 'handingIn/preparing unchecked #2',
+    'connection back': 'offline/confirmed connectionBack #1',
+    'close notice': 'offline/confirmed #1',
+  },
+  'offline, closed': {
+    complete: 'handingIn/preparing unchecked #2',
+    'connection back': 'offline/confirmed connectionBack #1',
+  },
+  'offline, offered': {
+    complete: 'handingIn/preparing unchecked #2',
+    'connection lost': 'offline/confirmed #1',
+    'hand in again': 'handingIn/preparing unchecked #2',
+    'close notice': 'offline/confirmed #1',
+  },
+  // At time up the exam goes in by itself as soon as it can.
+  'offline at time up': {
+    complete: 'handingIn/preparing unchecked #2',
+    'connection back': 'handingIn/preparing unchecked #2',
+  },
 };
 
 const cases = Object.keys(STATES).flatMap((state) =>
@@ -132,30 +179,39 @@ test.each(cases)('%s, then %s', (state, event) => {
   else expect(summary(after)).toBe(expected);
 });
 
-// overlay, confirmation, failure text, answers editable, clock runs, answers taken, draft kept
-test.each<[string, boolean, boolean, string | null, boolean, boolean, boolean, boolean]>([
-  ['answering', false, false, null, true, true, true, true],
-  ['confirming', false, true, null, true, true, true, true],
-  ['confirming again', false, true, null, false, false, false, true],
-  ['timeUp', false, false, null, false, false, true, true],
-  ['preparing', true, false, null, false, false, true, true],
-  ['sending', false, false, null, false, false, false, true],
-  ['missing recordings', false, false, null, false, false, true, true],
-  ['failed, told', false, false, 'Không có dữ liệu.', false, false, false, true],
-  ['failed, closed', false, false, null, false, false, false, true],
-  ['handed in', false, false, null, false, false, false, false],
+type Notice = 'connectionGone' | 'connectionBack' | null;
+// overlay, confirmation, failure text, offline notice, waits for the connection, answers
+// editable, clock runs, answers taken, draft kept
+test.each<
+  [string, boolean, boolean, string | null, Notice, boolean, boolean, boolean, boolean, boolean]
+>([
+  ['answering', false, false, null, null, false, true, true, true, true],
+  ['confirming', false, true, null, null, false, true, true, true, true],
+  ['confirming again', false, true, null, null, false, false, false, false, true],
+  ['timeUp', false, false, null, null, false, false, false, true, true],
+  ['preparing', true, false, null, null, false, false, false, true, true],
+  ['sending', false, false, null, null, false, false, false, false, true],
+  ['missing recordings', false, false, null, null, false, false, false, true, true],
+  ['failed, told', false, false, 'Không có dữ liệu.', null, false, false, false, false, true],
+  ['failed, closed', false, false, null, null, false, false, false, false, true],
+  ['offline, told', false, false, null, 'connectionGone', true, false, false, false, true],
+  ['offline, closed', false, false, null, null, true, false, false, false, true],
+  ['offline, offered', false, false, null, 'connectionBack', true, false, false, false, true],
+  ['handed in', false, false, null, null, false, false, false, false, false],
 ])(
-  '%s: overlay %s, confirmation %s, failure %s, editable %s, clock %s, takes answers %s, keeps the draft %s',
-  (state, overlay, confirmation, failure, editable, clock, takes, keeps) => {
+  '%s: overlay %s, confirmation %s, failure %s, notice %s, waits %s, editable %s, clock %s, takes answers %s, keeps the draft %s',
+  (state, overlay, confirmation, failure, notice, waits, editable, clock, takes, keeps) => {
     const shown = STATES[state];
     expect([
       overlayShown(shown),
       confirmationShown(shown),
       failureShown(shown),
+      offlineNotice(shown),
+      waitsForConnection(shown),
       answersEditable(shown),
       clockRuns(shown),
       takesAnswers(shown),
       keepsDraft(shown),
-    ]).toEqual([overlay, confirmation, failure, editable, clock, takes, keeps]);
+    ]).toEqual([overlay, confirmation, failure, notice, waits, editable, clock, takes, keeps]);
   },
 );

@@ -13,6 +13,8 @@ import type { HandInOutcome } from './handInOutcome';
 //     │time up             ↓                      ↓                        ↓
 //     └──────────────→ timeUp ─hand in→ ┘   missingRecordings        handedIn | failed
 // failed ─complete→ confirming (after a failure) ─confirm→ handingIn …
+// handingIn ─no connection→ offline ─connection back→ offered ─hand in→ handingIn …
+//                              └─ (time up) connection back → handingIn, by itself
 
 /** Why the hand-in started: the learner confirmed it, or the time ran out. */
 export type HandInReason = 'confirmed' | 'timeUp';
@@ -47,6 +49,17 @@ export type HandInState =
     }
   /** The hand-in failed; the message shows until closed, and Complete tries again. */
   | { phase: 'failed'; attempt: number; message: string | null }
+  /**
+   * The hand-in could not go, or its answer could not come, for want of a connection. The
+   * answers stay on the device; the notice says the connection is gone, or, once it is back,
+   * offers the hand-in again. Only a hand-in at time up goes again by itself.
+   */
+  | {
+      phase: 'offline';
+      attempt: number;
+      reason: HandInReason;
+      notice: 'connectionGone' | 'connectionBack' | null;
+    }
   /** The server took the exam: the screen gives way to what follows. */
   | { phase: 'handedIn'; attempt: number; outcome: HandedInOutcome };
 
@@ -71,7 +84,17 @@ export type HandInEvent =
   /** The store has the server's answer to it. */
   | { type: 'answered'; attempt: number; outcome: HandInOutcome }
   /** The failure message's Close. */
-  | { type: 'closeFailure' };
+  | { type: 'closeFailure' }
+  /** Hand-in number `attempt` found no connection, before it went or waiting for its answer. */
+  | { type: 'offline'; attempt: number }
+  /** The device is connected again. */
+  | { type: 'connectionBack' }
+  /** The device lost its connection. */
+  | { type: 'connectionLost' }
+  /** The offer's Hand in, once the connection is back. */
+  | { type: 'handInAgain' }
+  /** The offline notice's, or the offer's, Close. */
+  | { type: 'closeNotice' };
 
 export const START: HandInState = { phase: 'answering', attempt: 0 };
 
@@ -119,8 +142,10 @@ export function handInReducer(state: HandInState, event: HandInEvent): HandInSta
           return { phase: 'failed', attempt: state.attempt, message: event.message };
         }
         if (event.type === 'sent') return { ...state, step: 'sending' };
+        if (event.type === 'offline') return offline(state);
         return state;
       }
+      if (event.type === 'offline') return offline(state);
       if (event.type !== 'answered') return state;
       return event.outcome.kind === 'failed'
         ? { phase: 'failed', attempt: state.attempt, message: event.outcome.message }
@@ -141,7 +166,41 @@ export function handInReducer(state: HandInState, event: HandInEvent): HandInSta
         return { phase: 'confirming', attempt: state.attempt, afterFailure: true };
       }
       return state;
+    case 'offline':
+      return offlineReducer(state, event);
     case 'handedIn':
+      return state;
+  }
+}
+
+const offline = (state: { attempt: number; reason: HandInReason }): HandInState => ({
+  phase: 'offline',
+  attempt: state.attempt,
+  reason: state.reason,
+  notice: 'connectionGone',
+});
+
+function offlineReducer(
+  state: Extract<HandInState, { phase: 'offline' }>,
+  event: HandInEvent,
+): HandInState {
+  switch (event.type) {
+    // Complete tries again at once: with no connection yet it comes straight back here.
+    case 'complete':
+      return handingIn(state.attempt + 1, state.reason, false);
+    case 'connectionBack':
+      // The time is up: the exam goes in without waiting for the learner.
+      if (state.reason === 'timeUp') return handingIn(state.attempt + 1, 'timeUp', false);
+      return state.notice === 'connectionBack' ? state : { ...state, notice: 'connectionBack' };
+    case 'connectionLost':
+      return state.notice === 'connectionBack' ? { ...state, notice: null } : state;
+    case 'handInAgain':
+      return state.notice === 'connectionBack'
+        ? handingIn(state.attempt + 1, state.reason, false)
+        : state;
+    case 'closeNotice':
+      return state.notice === null ? state : { ...state, notice: null };
+    default:
       return state;
   }
 }
@@ -161,6 +220,13 @@ export const confirmationShown = (state: HandInState): boolean => state.phase ==
 /** The failure message, while it is open. */
 export const failureShown = (state: HandInState): string | null =>
   state.phase === 'failed' ? state.message : null;
+
+/** What the offline notice says while it is open: the connection is gone, or back. */
+export const offlineNotice = (state: HandInState): 'connectionGone' | 'connectionBack' | null =>
+  state.phase === 'offline' ? state.notice : null;
+
+/** A hand-in is waiting for the connection. */
+export const waitsForConnection = (state: HandInState): boolean => state.phase === 'offline';
 
 /** The learner can change answers: only before any hand-in has started. */
 export const answersEditable = (state: HandInState): boolean =>
