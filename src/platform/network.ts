@@ -17,3 +17,16 @@ export async function isConnected(): Promise<boolean> {
     return true;
   }
 }
+
+/**
+ * Calls `listener` each time the system says the device is connected again after it had
+ * said it was not. Returns the function that stops listening.
+ */
+export function onConnectionRegained(listener: () => void): () => void {
+  let connected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected !== false;
+    if (connected === false && now) listener();
+    connected = now;
+  });
+}

@@ -5,3 +5,13 @@
 export async function isConnected(): Promise<boolean> {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
+
+/**
+ * Calls `listener` each time the browser says it is online again. Returns the function that
+ * stops listening.
+ */
+export function onConnectionRegained(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}
