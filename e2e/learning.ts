@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signInToDashboard } from './learner';
+import { press, signInToDashboard } from './learner';
 import { resetTenant, type Scenario } from './tenant';
 
 // The demo course that holds one lesson of every kind, opened as a learner opens it.
@@ -12,6 +12,11 @@ export const DEMO_COURSE_NAME = 'An toàn vệ sinh thực phẩm';
 export async function openDemoCourse(page: Page, scenario: Scenario = {}): Promise<void> {
   await resetTenant(scenario);
   await signInToDashboard(page);
+  await startDemoCourse(page);
+}
+
+/** From the signed-in tabs: the course tab, the demo course's detail, and its learning screen. */
+export async function startDemoCourse(page: Page): Promise<void> {
   await page.getByTestId('tab-Course').click();
   await page
     .getByTestId(/^my-course-row-\d+$/)
@@ -25,6 +30,17 @@ export async function openDemoCourse(page: Page, scenario: Scenario = {}): Promi
 /** Presses a lesson's row of the content tab. */
 export async function chooseLesson(page: Page, contentId: number): Promise<void> {
   await page.getByTestId(`lesson-${contentId}`).click();
+}
+
+/** Wheels the content tab down until the lesson's row is in view, then presses it. */
+export async function wheelToLessonAndPress(page: Page, contentId: number): Promise<void> {
+  const row = page.getByTestId(`lesson-${contentId}`);
+  await expect(async () => {
+    await page.getByTestId('learning-content').hover();
+    await page.mouse.wheel(0, 200);
+    await expect(row).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ intervals: [100], timeout: 15_000 });
+  await press(row);
 }
 
 /** A row's tick: the lesson is complete. */

@@ -11,7 +11,9 @@ export async function isConnected(): Promise<boolean> {
  * stops listening.
  */
 export function onConnectionRegained(listener: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 }

@@ -1,4 +1,6 @@
-import { eventChannel } from 'redux-saga';
+// From the core package itself: the web export's tree shaking does not follow the saga
+// package's `export *` into this lazily loaded part, and dropped the channel imported there.
+import { eventChannel } from '@redux-saga/core';
 import { call, fork, put, takeEvery } from 'redux-saga/effects';
 import {
   getLearningCourseApi,
