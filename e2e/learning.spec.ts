@@ -342,6 +342,7 @@ test.describe('notes and discussion', () => {
     await expect(page.getByTestId('html-lesson')).toBeVisible();
     await openLearningTab(page, 2);
     await resetTenant({ unreachable: ['elearning/addnote'] });
+    expectFailedRequest('elearning/addnote');
     await page.getByTestId('note-input-field').fill('Tủ mát bếp 2: 3 °C');
     await press(page.getByTestId('note-input-send'));
     await expect(page.getByTestId('my-modal-message')).toHaveText('Không kết nối được với máy chủ');
