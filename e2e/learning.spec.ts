@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './accessibility';
 import { expect, expectFailedRequest, test } from './fixtures';
-import { answerAlert, press } from './learner';
-import { chooseLesson, doneMark, openDemoCourse, openLearningTab } from './learning';
+import { DEMO_LEARNER, answerAlert, press, signInByForm, storedItem } from './learner';
+import {
+  chooseLesson,
+  doneMark,
+  openDemoCourse,
+  openLearningTab,
+  startDemoCourse,
+} from './learning';
+import { reachAndPress } from './reach';
 import { receivedAt, resetTenant } from './tenant';
 
 const PROGRESS = 'elearning/curriculum/learnvideoaudio';
@@ -286,6 +293,53 @@ async function editThroughSheet(page: Page, testId: string, text: string): Promi
   await page.getByTestId('dialog-discuss-input-field').fill(text);
   await page.getByTestId('dialog-discuss-input-send').click();
 }
+
+test.describe('progress the server did not take', () => {
+  const HTML_LESSON = 300108;
+  const KEPT_KEY = 'unreportedProgress:1024';
+  const NOTICE =
+    'Tiến độ bài học "Checklist vệ sinh cá nhân (HTML)" chưa được lưu trên hệ thống ' +
+    '(Không kết nối được với máy chủ). Tiến độ được giữ trên máy này và sẽ được gửi lại khi có kết nối.';
+
+  test('is told once, survives a reload, and goes once when the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await openDemoCourse(page, { unreachable: [PROGRESS] });
+    expectFailedRequest(PROGRESS);
+    await reachAndPress(page, page.getByTestId(`lesson-${HTML_LESSON}`), { by: 'wheel' });
+    await answerAlert(page, 'Thông báo', NOTICE);
+    expect(JSON.parse((await storedItem(page, KEPT_KEY)) ?? '[]')).toMatchObject([
+      { curriculumId: HTML_LESSON, learnTime: 10, totalTime: 10, courseId: 3001 },
+    ]);
+
+    // The app starts again. Signed in, it tries at once; the server still cannot be reached,
+    // and the learner, told already, is not told again. (The browser itself may repeat a
+    // request whose connection drops, so the page's own failed request is what is counted.)
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const triedAgain = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes(`${PROGRESS}?userID=1024&curriculumId=${HTML_LESSON}&`),
+    );
+    await signInByForm(page, DEMO_LEARNER.username, DEMO_LEARNER.password);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await triedAgain;
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await resetTenant();
+    await context.setOffline(false);
+    await expect.poll(() => reportsOf(HTML_LESSON)).toEqual([[10, 10]]);
+    await expect.poll(() => storedItem(page, KEPT_KEY)).toBeNull();
+    await expect.poll(async () => (await receivedAt(COMPLETION)).length).toBe(1);
+
+    // The course shows the lesson done, and opening it sends nothing more.
+    await startDemoCourse(page);
+    await expect(doneMark(page, HTML_LESSON)).toBeVisible();
+    expect(await reportsOf(HTML_LESSON)).toEqual([[10, 10]]);
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+  });
+});
 
 test.describe('notes and discussion', () => {
   test('a note is added to a lesson, edited and deleted', async ({ page }) => {

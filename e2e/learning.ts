@@ -12,6 +12,11 @@ export const DEMO_COURSE_NAME = 'An toàn vệ sinh thực phẩm';
 export async function openDemoCourse(page: Page, scenario: Scenario = {}): Promise<void> {
   await resetTenant(scenario);
   await signInToDashboard(page);
+  await startDemoCourse(page);
+}
+
+/** From the signed-in tabs: the course tab, the demo course's detail, and its learning screen. */
+export async function startDemoCourse(page: Page): Promise<void> {
   await page.getByTestId('tab-Course').click();
   await page
     .getByTestId(/^my-course-row-\d+$/)

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { recordAlerts } from '../../../test/alertRecorder';
 import { expectFailedCallLogged, startFlows } from '../../../test/flowHarness';
 import { receivedAt, tenant } from '../../../test/tenant/state';
 import type { DemoLesson } from '../../../test/tenant/data/learning';
 import { unnamedControls } from '../../../test/unnamedControls';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { userProfile } from '../../config/userProfile';
 import { watchELearning } from '../../state/watchers';
 import { LearningContainer } from './LearningContainer';
 import { player } from './playerAreaStub';
@@ -293,17 +295,48 @@ describe('alerts', () => {
   test.each<[string, string]>([
     ['VN', 'Không kết nối được với máy chủ'],
     ['EN', 'Could not connect to the course system.'],
-  ])('a failed report shows the error in %s; Close clears it', async (languageApp, text) => {
-    const { store } = await loadedLearning(COURSE_PARAMS, { languageApp });
-    tenant.scenario.unreachable = [PROGRESS];
-    expectFailedCallLogged(tenant.scenario, 'postProccesVideoApi');
-    await report(300102, 50, 100);
-    await waitFor(() => expect(screen.getByTestId('my-modal-message')).toHaveTextContent(text));
-    expect(screen.getByTestId('my-modal-title')).toHaveTextContent(
-      languageApp === 'EN' ? 'Error' : 'Lỗi',
-    );
-    fireEvent.press(screen.getByTestId('my-modal-right'));
-    expect(store.getState().learningCourseReducers.error).toBeNull();
+  ])(
+    'a failed completion check shows the error in %s; Close clears it',
+    async (languageApp, text) => {
+      const { store } = await loadedLearning(COURSE_PARAMS, { languageApp });
+      tenant.scenario.unreachable = [COMPLETION];
+      expectFailedCallLogged(tenant.scenario, 'checkCompleteCourse');
+      await report(300108, 10, 10);
+      await waitFor(() => expect(screen.getByTestId('my-modal-message')).toHaveTextContent(text));
+      expect(screen.getByTestId('my-modal-title')).toHaveTextContent(
+        languageApp === 'EN' ? 'Error' : 'Lỗi',
+      );
+      fireEvent.press(screen.getByTestId('my-modal-right'));
+      expect(store.getState().learningCourseReducers.error).toBeNull();
+    },
+  );
+
+  test('reports that fail raise no error alert: one notice names their lesson, in the learner’s language', async () => {
+    const alerts = recordAlerts();
+    userProfile.languageApp = 'EN';
+    try {
+      await loadedLearning(COURSE_PARAMS, { languageApp: 'EN' });
+      tenant.scenario.unreachable = [PROGRESS];
+      expectFailedCallLogged(tenant.scenario, 'postProccesVideoApi');
+      await report(300102, 50, 100);
+      await report(300102, 60, 100);
+      await waitFor(() => expect(receivedAt(PROGRESS)).toHaveLength(2));
+      await settle();
+
+      expect(alerts.shown()).toEqual([
+        {
+          title: 'Notice',
+          message:
+            'The progress of the lesson "Podcast: Câu chuyện ngộ độc tại bếp ăn tập thể" has not reached the server. ' +
+            'It is kept on this device and will be sent again once the connection is back.',
+          buttons: [{ text: 'Close' }],
+        },
+      ]);
+      expect(screen.queryByTestId('my-modal-message')).toBeNull();
+    } finally {
+      userProfile.languageApp = 'VN';
+      jest.restoreAllMocks();
+    }
   });
 
   test('a course without lessons or tests says so, and its button leaves the screen', async () => {

@@ -6,6 +6,10 @@ import * as SecureStore from 'expo-secure-store';
 import { headerSettings } from '../../config/headerSettings';
 import { userProfile } from '../../config/userProfile';
 import { getDeviceId, getSystemVersion } from '../../platform/deviceInfo';
+import {
+  readUnreportedProgress,
+  writeUnreportedProgress,
+} from '../../platform/unreportedProgressStore';
 import { expectConsole } from '../../../test/console';
 import { expectFailedCallLogged } from '../../../test/flowHarness';
 import { receivedAt, resetTenant, tenant, type Scenario } from '../../../test/tenant/state';
@@ -159,6 +163,26 @@ describe('successful sign-in', () => {
     await signInWith('hocvien', 'Hoc@2026');
     await waitFor(() => expect(routeNames()).toEqual(['GoHome']));
     expect(await storedCredentials()).toBeNull();
+  });
+});
+
+describe('progress an earlier run kept', () => {
+  test('goes once the learner it belongs to has signed in', async () => {
+    await writeUnreportedProgress(1024, [
+      { curriculumId: 300102, learnTime: 70, totalTime: 100, courseId: 3001, told: true },
+    ]);
+    const { routeNames } = await showLogin();
+    expect(receivedAt('learnvideoaudio')).toHaveLength(0);
+
+    await signInWith('hocvien', 'Hoc@2026');
+    await waitFor(() => expect(routeNames()).toEqual(['GoHome']));
+    await waitFor(() => expect(receivedAt('learnvideoaudio')).toHaveLength(1));
+    expect(receivedAt('learnvideoaudio')[0].query).toMatchObject({
+      userID: '1024',
+      curriculumId: '300102',
+      learnTime: '70',
+    });
+    await waitFor(async () => expect(await readUnreportedProgress(1024)).toEqual([]));
   });
 });
 

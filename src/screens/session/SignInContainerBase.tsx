@@ -102,7 +102,9 @@ abstract class SignInContainerBase extends Component<SignInContainerProps, SignI
     this.webLoginPending = true;
   };
 
+  /** Every way of signing in ends here, with the session record filled. */
   private goHome(countNotification: number): void {
+    this.props.sessionStartedAction();
     this.props.navigation.replace(
       'GoHome',
       goHomeParams(

@@ -2,7 +2,12 @@ import type { GeneralNotificationRecord } from '../../api/apiNotification';
 import type { RootState } from '../../app/createAppStore';
 import type { TenantSystemInfo } from '../../config/userProfile';
 import { getGeneralNotification } from '../../state/actions/notificationActions';
-import { changeLanguageAction, getLogoAction, resetLoginAction } from '../../state/actions/session';
+import {
+  changeLanguageAction,
+  getLogoAction,
+  resetLoginAction,
+  sessionStartedAction,
+} from '../../state/actions/session';
 
 // The store connection shared by the login and re-login containers.
 
@@ -24,6 +29,7 @@ export const mapSignInDispatch = {
   changeLanguageAction,
   getGeneralNotification,
   resetLoginAction,
+  sessionStartedAction,
 };
 
 export type SignInStoreProps = ReturnType<typeof mapSignInState> & typeof mapSignInDispatch;

@@ -12,6 +12,8 @@ export const SIGNIN_SUCCESS = 'ELEARNING_SIGNIN_SUCCESS';
 export const SIGNIN_ERROR = 'ELEARNING_SIGNIN_ERROR';
 export const RESET_LOGIN = 'ELEARNING_RESET_LOGIN';
 export const DID_LOGIN_ACTION = 'ELEARNING_DID_LOGIN_ACTION';
+/** A learner has signed in, whichever way: what the device kept for them may go now. */
+export const SESSION_STARTED = 'ELEARNING_SESSION_STARTED';
 export const INCREMENT = 'INCREMENT';
 export const DECREMENT = 'DECREMENT';
 
@@ -59,6 +61,10 @@ export const resetLoginAction = (input: unknown): StoreAction<typeof RESET_LOGIN
 });
 
 export const onDidLogin = (): StoreAction<typeof DID_LOGIN_ACTION> => ({ type: DID_LOGIN_ACTION });
+
+export const sessionStartedAction = (): StoreAction<typeof SESSION_STARTED> => ({
+  type: SESSION_STARTED,
+});
 
 export const increaseAction = (step: number): CounterAction => ({ type: INCREMENT, step });
 

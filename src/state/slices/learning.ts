@@ -27,7 +27,6 @@ import {
   GET_NOTE_COURSE_SUCCESS,
   INIT_LEARNING_COURSE,
   INIT_REPLY_QUIZ,
-  POST_PROCESS_VIDEO_ERROR,
   POST_PROCESS_VIDEO_SUCCESS,
   POST_REPLY_QUIZ,
   POST_REPLY_QUIZ_ERROR,
@@ -183,7 +182,6 @@ const learningHandlers: Record<string, Handler> = {
     const data = action.data as { id: Id; progress: number };
     return withProgress(state, data.id, data.progress);
   },
-  [POST_PROCESS_VIDEO_ERROR]: (action) => ({ error: errorOf(action) }),
   [INIT_REPLY_QUIZ]: () => ({ core: -1 }),
   [POST_REPLY_QUIZ]: (action, state) => {
     const quiz = keyOf((action.data as { quizId?: Id } | undefined)?.quizId) ?? '';

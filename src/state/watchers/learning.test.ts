@@ -1,5 +1,6 @@
 import { learningCourseInitial } from '../slices/learning';
 import { expectFailedCallLogged, signInDemoLearner, startFlows } from '../../../test/flowHarness';
+import { recordAlerts } from '../../../test/alertRecorder';
 import { UNREADABLE_TEXT } from '../../../test/requestTable';
 import { receivedAt, resetTenant, tenant } from '../../../test/tenant/state';
 import { userProfile } from '../../config/userProfile';
@@ -224,16 +225,28 @@ describe('progress reports', () => {
     expect(progressOf(store.getState().learningCourseReducers.courses, 300102)).toBe(100);
   });
 
-  test('a refused report keeps the progress and sets the error', async () => {
+  test("a refused report keeps the row's progress; the learner is told once, of that lesson, with the server's words", async () => {
+    const alerts = recordAlerts();
     const { store, answered } = await loaded();
     resetTenant({
       replies: { learnvideoaudio: { result: { resultCode: -1, message: 'Hết hạn học' } } },
     });
     store.dispatch(postProcessVideoAction(300102, 50, 100));
     await answered('POST_PROCESS_VIDEO_ERROR');
+    store.dispatch(postProcessVideoAction(300102, 60, 100));
+    await answered('POST_PROCESS_VIDEO_ERROR', 2);
     const state = store.getState().learningCourseReducers;
-    expect(state.error).toBe('Hết hạn học');
+    expect(state.error).toBeNull();
     expect(progressOf(state.courses, 300102)).toBe(40);
+    expect(alerts.shown()).toEqual([
+      {
+        title: 'Thông báo',
+        message:
+          'Tiến độ bài học "Podcast: Câu chuyện ngộ độc tại bếp ăn tập thể" chưa được lưu trên hệ thống (Hết hạn học). ' +
+          'Tiến độ được giữ trên máy này và sẽ được gửi lại khi có kết nối.',
+        buttons: [{ text: 'Đóng' }],
+      },
+    ]);
   });
 });
 
