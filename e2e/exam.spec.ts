@@ -1,6 +1,7 @@
 import { expect, expectFailedRequest, test } from './fixtures';
 import {
   answer,
+  beginDemoExam,
   chosenRows,
   handIn,
   keepEndTime,
@@ -81,11 +82,7 @@ test.describe('taking an exam', () => {
   });
 
   test('a reload of the page finds every answer and the right time left', async ({ page }) => {
-    await resetTenant();
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 1);
+    await beginDemoExam(page, 1);
     await page.getByTestId('exam-next').click();
     await answer(page, 0);
     await page.getByTestId('exam-next').click();
@@ -120,11 +117,7 @@ test.describe('taking an exam', () => {
     page,
     context,
   }) => {
-    await resetTenant();
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 0);
+    await beginDemoExam(page, 0);
 
     await context.setOffline(true);
     // Offline, the pictures of the dialogs cannot load.
@@ -159,11 +152,7 @@ test.describe('taking an exam', () => {
     page,
     context,
   }) => {
-    await resetTenant();
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 2);
+    await beginDemoExam(page, 2);
 
     await context.setOffline(true);
     expectFailedRequest('/ic_alertFinish.');
@@ -193,11 +182,7 @@ test.describe('taking an exam', () => {
   test('a hand-in the server took whose answer was lost, confirmed twice, leaves no spinner; pressed again it shows the attempt once', async ({
     page,
   }) => {
-    await resetTenant(examScenarios.handInReplyLost);
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 2);
+    await beginDemoExam(page, 2, examScenarios.handInReplyLost);
 
     expectFailedRequest('Exam/FinishExamination');
     await page.getByTestId('exam-complete').click();
@@ -223,11 +208,7 @@ test.describe('taking an exam', () => {
     page,
     context,
   }) => {
-    await resetTenant();
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 1);
+    await beginDemoExam(page, 1);
 
     const second = await context.newPage();
     await signInDemoLearner(second);
@@ -262,11 +243,7 @@ test.describe('taking an exam', () => {
   test('the time running out under the confirmation closes it; the alert hands in once', async ({
     page,
   }) => {
-    await resetTenant();
-    await signInDemoLearner(page);
-    await openExamIntroduction(page, 5003);
-    await pressMain(page, 'Vào thi');
-    await answer(page, 1);
+    await beginDemoExam(page, 1);
     await page.getByTestId('exam-back').click();
     // The attempt's end is a few seconds away when the learner comes back to it.
     await keepEndTime(page, 5003, (await page.evaluate(() => Date.now())) + 6000);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_LEARNER, expectTabs, openLoginScreen, signInByForm } from './learner';
 import { reachAndPress } from './reach';
+import { resetTenant, type Scenario } from './tenant';
 
 // What a learner does around an exam in the browser tests.
 
@@ -22,6 +23,15 @@ export async function pressMain(page: Page, text: string): Promise<void> {
   const button = page.getByTestId('testing-main');
   await expect(button).toHaveText(text);
   await button.click();
+}
+
+/** The demo learner starts the one-question demo exam afresh and chooses the answer `row`. */
+export async function beginDemoExam(page: Page, row: number, scenario?: Scenario): Promise<void> {
+  await resetTenant(scenario);
+  await signInDemoLearner(page);
+  await openExamIntroduction(page, 5003);
+  await pressMain(page, 'Vào thi');
+  await answer(page, row);
 }
 
 /** The answer rows that are chosen on the question shown, by position, once restored. */

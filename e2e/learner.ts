@@ -51,13 +51,48 @@ export async function signInToDashboard(
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+// How long a control's box must stay where it is before it is pressed, timed by the test: a
+// test may hold the page's clock.
+const STILL_MS = 50;
+const LONGEST_WAIT_FOR_STILL = 100;
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
+/** Whether the middle of the control shows the control itself, not something over it. */
+const uncovered = (control: Locator): Promise<boolean> =>
+  control.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+/**
+ * The control's box once it stands still and uncovered: an alert's card still scaling in moves
+ * its buttons, and a press where the button was a moment before lands on the card.
+ */
+async function restingBox(control: Locator): Promise<Box> {
+  let last = await control.boundingBox();
+  for (let look = 0; look < LONGEST_WAIT_FOR_STILL; look += 1) {
+    await control.page().waitForTimeout(STILL_MS);
+    const now = await control.boundingBox();
+    if (last && now && sameBox(last, now) && (await uncovered(control))) return now;
+    last = now;
+  }
+  throw new Error(`${String(control)} never stood still and uncovered to be pressed`);
+}
+
 /**
  * Presses a control where it stands, as a finger or a mouse does: it must already be in view,
- * for nothing scrolls it there by script.
+ * for nothing scrolls it there by script, and still, for a person presses what they see.
  */
 export async function press(control: Locator): Promise<void> {
   await expect(control).toBeInViewport();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no box to press');
+  const box = await restingBox(control);
   await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
