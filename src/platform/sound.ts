@@ -3,10 +3,10 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { logger } from '../utils/logger';
 import {
   SOUND_POSITION_INTERVAL_MS,
-  SOUND_START_LIMIT_MS,
   type PlatformSound,
   type PositionListener,
 } from './soundTypes';
+import { StartUnderWay } from './soundStart';
 
 export type { PlatformSound, PositionListener } from './soundTypes';
 
@@ -62,8 +62,7 @@ interface SoundEvents {
 
 class ExpoSound {
   private player: AudioPlayer;
-  private pendingStart: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly starting = new StartUnderWay();
   private subscription: { remove(): void };
 
   constructor(
@@ -77,22 +76,12 @@ class ExpoSound {
     );
   }
 
-  private settleStart(error?: Error): void {
-    const pending = this.pendingStart;
-    this.pendingStart = null;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = null;
-    if (!pending) return;
-    if (error) pending.reject(error);
-    else pending.resolve();
-  }
-
   private handleStatus(status: AudioStatus): void {
     if (failed(status)) {
-      this.settleStart(new Error('the sound file cannot be played'));
+      this.starting.settle(new Error('the sound file cannot be played'));
       return;
     }
-    if (status.isLoaded) this.settleStart();
+    if (status.isLoaded) this.starting.settle();
     if (status.isLoaded && status.duration > 0) {
       this.events.position(status.currentTime * 1000, status.duration * 1000);
     }
@@ -100,21 +89,15 @@ class ExpoSound {
   }
 
   start(uri: string): Promise<void> {
-    this.settleStart(new Error('replaced by a newer start'));
-    return new Promise<void>((resolve, reject) => {
-      this.pendingStart = { resolve, reject };
-      this.startTimer = setTimeout(
-        () => this.settleStart(new Error('the sound file did not load in time')),
-        SOUND_START_LIMIT_MS,
-      );
-      try {
-        this.player.replace({ uri });
-        this.player.play();
-        if (this.player.isLoaded) this.settleStart();
-      } catch (error) {
-        this.settleStart(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
+    const started = this.starting.begin();
+    try {
+      this.player.replace({ uri });
+      this.player.play();
+      if (this.player.isLoaded) this.starting.settle();
+    } catch (error) {
+      this.starting.settle(error instanceof Error ? error : new Error(String(error)));
+    }
+    return started;
   }
 
   async pause(): Promise<void> {
@@ -126,7 +109,7 @@ class ExpoSound {
   }
 
   async stop(): Promise<void> {
-    this.settleStart(new Error('stopped'));
+    this.starting.settle(new Error('stopped'));
     this.player.pause();
   }
 
@@ -135,7 +118,7 @@ class ExpoSound {
   }
 
   dispose(): void {
-    this.settleStart(new Error('disposed'));
+    this.starting.settle(new Error('disposed'));
     this.subscription.remove();
     this.player.remove();
   }

@@ -1,10 +1,10 @@
 import { playMediaElement } from './mediaElementPlay';
 import {
   SOUND_POSITION_INTERVAL_MS,
-  SOUND_START_LIMIT_MS,
   type PlatformSound,
   type PositionListener,
 } from './soundTypes';
+import { StartUnderWay } from './soundStart';
 
 export type { PlatformSound, PositionListener } from './soundTypes';
 
@@ -19,8 +19,7 @@ export const SOUND_START_IS_SLOW = false;
 
 class BrowserSound implements PlatformSound {
   private readonly media = new Audio();
-  private pendingStart: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly starting = new StartUnderWay();
   private onPosition: PositionListener | null = null;
   private onEnd: (() => void) | null = null;
   private reportedAt = Number.NEGATIVE_INFINITY;
@@ -29,7 +28,7 @@ class BrowserSound implements PlatformSound {
     const { media } = this;
     media.preload = 'auto';
     media.addEventListener('loadeddata', () => {
-      this.settleStart();
+      this.starting.settle();
       this.reportPosition();
     });
     media.addEventListener('timeupdate', () => {
@@ -41,18 +40,8 @@ class BrowserSound implements PlatformSound {
     }
     media.addEventListener('ended', () => this.onEnd?.());
     media.addEventListener('error', () =>
-      this.settleStart(new Error(media.error?.message || 'the sound file cannot be played')),
+      this.starting.settle(new Error(media.error?.message || 'the sound file cannot be played')),
     );
-  }
-
-  private settleStart(error?: Error): void {
-    const pending = this.pendingStart;
-    this.pendingStart = null;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = null;
-    if (!pending) return;
-    if (error) pending.reject(error);
-    else pending.resolve();
   }
 
   private reportPosition(): void {
@@ -68,24 +57,18 @@ class BrowserSound implements PlatformSound {
     try {
       await playMediaElement(this.media);
     } catch (error) {
-      this.settleStart(error as Error);
+      this.starting.settle(error as Error);
       throw error;
     }
   }
 
   start(uri: string): Promise<void> {
-    this.settleStart(new Error('replaced by a newer start'));
-    return new Promise<void>((resolve, reject) => {
-      this.pendingStart = { resolve, reject };
-      this.startTimer = setTimeout(
-        () => this.settleStart(new Error('the sound file did not load in time')),
-        SOUND_START_LIMIT_MS,
-      );
-      this.reportedAt = Number.NEGATIVE_INFINITY;
-      this.media.src = uri;
-      // A refusal has failed the start already.
-      this.play().catch(() => undefined);
-    });
+    const started = this.starting.begin();
+    this.reportedAt = Number.NEGATIVE_INFINITY;
+    this.media.src = uri;
+    // A refusal has failed the start already.
+    this.play().catch(() => undefined);
+    return started;
   }
 
   async pause(): Promise<void> {
@@ -97,7 +80,7 @@ class BrowserSound implements PlatformSound {
   }
 
   async stop(): Promise<void> {
-    this.settleStart(new Error('stopped'));
+    this.starting.settle(new Error('stopped'));
     this.media.pause();
   }
 
@@ -114,7 +97,7 @@ class BrowserSound implements PlatformSound {
   }
 
   dispose(): void {
-    this.settleStart(new Error('disposed'));
+    this.starting.settle(new Error('disposed'));
     this.onPosition = null;
     this.onEnd = null;
     this.media.pause();
