@@ -1,6 +1,5 @@
 import { boolean, number, string, union, unknown, type InferOutput } from 'valibot';
 import { userProfile } from '../config/userProfile';
-import { DISCUSSION_PAGE_SIZE } from '../state/actions/learningActions';
 import { logger } from '../utils/logger';
 import { nestedNetworkFailureReply, type ResultEnvelope } from './envelopes';
 import {
@@ -30,6 +29,9 @@ import {
 // Every call here answers a failed request with the network failure reply of its form.
 
 export type Id = number | string;
+
+/** Comments per page of a course discussion; a shorter page is its last. */
+export const DISCUSSION_PAGE_SIZE = 5;
 
 const userId = () => userProfile.data.userId;
 

@@ -19,7 +19,6 @@ export interface PagedCourseHooks {
 const LOAD_MORE_WAIT_MS = 500;
 
 /**
-/**
  * The course lists' load-more: when the end of a list comes into view (or its rows do not
  * fill it) it asks, half a second later, for the page after the last one the list took;
  * never while another load runs or a page asked for before has not been answered, and never

@@ -272,11 +272,6 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
     }
   };
 
-  /** The study-time save of a closing player; its answer changes nothing on the screen. */
-  learnSaveAction = (curriculumId: Id, learnTime: number, totalTime: number): void => {
-    this.props.learnSaveAction(curriculumId, learnTime, totalTime);
-  };
-
   stopVideoCourse = (): void => {
     this.playerArea.current?.stop?.();
   };
@@ -354,7 +349,7 @@ export class LearningComponent extends BaseComponent<LearningProps, LearningStat
       navigation: this.navigationForPlayer,
       isPlaying: true,
       postProcessVideo: this.postProcessVideo,
-      onLearnSave: this.learnSaveAction,
+      onLearnSave: this.props.learnSaveAction,
       onNextCourse: this.onNextCourse,
       onSetCurrentTime: (seconds) => {
         this.currentTime = seconds;

@@ -67,10 +67,10 @@ export interface LearningProps {
   languageApp: string | null;
   getLearningCourseAction: (input: { courseid: Id }) => void;
   initLearningCourseAction: (courseId?: Id) => void;
-  checkCompleteCourseAction: (input: { courseId: Id }) => void;
   postProcessVideoAction: (curriculumId: Id, learnTime: number, totalTime: number) => void;
   /** One action of a lesson's report, as `lessonReportActions` gives them. */
   dispatchLessonReport: (report: StoreAction) => void;
+  /** The study-time save of a closing player; its answer changes nothing on the screen. */
   learnSaveAction: (curriculumId: Id, learnTime: number, totalTime: number) => void;
   resendLessonProgressAction: (curriculumId: Id) => void;
   initReplyQuizAction: () => void;

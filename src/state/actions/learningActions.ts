@@ -35,8 +35,7 @@ export const INIT_REPLY_QUIZ = 'INIT_REPLY_QUIZ';
 export const RESEND_LESSON_PROGRESS = 'RESEND_LESSON_PROGRESS';
 export const LEARN_SAVE = 'LEARN_SAVE';
 
-/** Comments per page of a course discussion; a shorter page is its last. */
-export const DISCUSSION_PAGE_SIZE = 5;
+export { DISCUSSION_PAGE_SIZE } from '../../api/apiLearning';
 
 export const GET_NOTE_COURSE = 'GET_NOTE_COURSE';
 export const GET_NOTE_COURSE_SUCCESS = 'GET_NOTE_COURSE_SUCCESS';

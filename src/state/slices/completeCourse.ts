@@ -13,13 +13,11 @@ import {
 import {
   badgeRows,
   coursePageAnswered,
-  pageAsked,
-  pageFailed,
   pageOfRequest,
   pageRequestFetching,
   type CourseNotificationAnswer,
 } from './myCourse';
-import type { PagedRows } from './pagedRows';
+import { pageAsked, pageFailed, type PagedRows } from './pagedRows';
 import { createSliceReducer } from './slicePattern';
 
 export interface CompleteCourseState {

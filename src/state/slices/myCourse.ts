@@ -46,8 +46,6 @@ export function coursePageAnswered(
   return pageAnswered(list, action.askedFor, data.courses, courseKeyOf);
 }
 
-export { pageAsked, pageFailed };
-
 /** Puts the badge on the rows of the answered course; the id must match in type and value. */
 export function badgeRows(rows: CourseListItem[], answer: CourseNotificationAnswer) {
   return rows.map((row) =>

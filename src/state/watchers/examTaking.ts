@@ -133,13 +133,6 @@ function* getDoTestFlow(action: DoTestRequest): Generator {
 function* getUpdateDoTestFlow(action: { type: string; data: UpdateAnswerRequest }): Generator {
   try {
     const reply: unknown = yield call(getUpdateDoTest, action);
-    if (isNoReply(reply)) {
-      yield put({
-        type: GET_UPDATE_DO_TEST_FAILED,
-        error: failureText(reply.kind, EXAM_NO_DATA_TEXT),
-      });
-      return;
-    }
     const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (result.resultCode === 1) {
       yield put({ type: GET_UPDATE_DO_TEST_SUCCESS, data: result.data ?? [] });
@@ -155,13 +148,6 @@ function* getUpdateDoTestFlow(action: { type: string; data: UpdateAnswerRequest 
 function* getResultTestFlow(action: { type: string; data: FinishExaminationRequest }): Generator {
   try {
     const reply: unknown = yield call(getResultTestAPI, action);
-    if (isNoReply(reply)) {
-      yield put({
-        type: GET_RESULT_TEST_FAILED,
-        error: failureText(reply.kind, EXAM_NO_DATA_TEXT),
-      });
-      return;
-    }
     const result = requireResult(reply, EXAM_NO_DATA_TEXT);
     if (result.resultCode !== 1 && result.resultCode !== 8) {
       yield put({ type: GET_RESULT_TEST_FAILED, error: result.message });
