@@ -25,7 +25,7 @@ export async function pressMain(page: Page, text: string): Promise<void> {
   await button.click();
 }
 
-/** The demo learner starts the one-question demo exam afresh and chooses the answer `row`. */
+/** The demo learner starts demo exam 5003 afresh and chooses answer `row` of its first question. */
 export async function beginDemoExam(page: Page, row: number, scenario?: Scenario): Promise<void> {
   await resetTenant(scenario);
   await signInDemoLearner(page);
@@ -106,15 +106,17 @@ export async function storedDraft(
   return text ? JSON.parse(text) : null;
 }
 
+const endTimeKey = (testID: number) => `endTimeTest:1024:${testID}`;
+
 /** The end of the attempt the app keeps in the browser, in epoch milliseconds. */
 export async function storedEndTime(page: Page, testID: number): Promise<number> {
-  const text = await draftText(page, `endTimeTest:1024:${testID}`);
+  const text = await draftText(page, endTimeKey(testID));
   return Number((JSON.parse(text ?? '{}') as { endTime?: number }).endTime);
 }
 
 /** Moves the end of the attempt the app keeps in the browser to `endTime` (epoch ms). */
 export async function keepEndTime(page: Page, testID: number, endTime: number): Promise<void> {
-  const key = `endTimeTest:1024:${testID}`;
+  const key = endTimeKey(testID);
   const kept = JSON.parse((await draftText(page, key)) ?? '{}') as { userTestId?: string };
   await draftText(page, key, JSON.stringify({ ...kept, endTime }));
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sight } from './reach';
 
 // What a learner does again and again across the browser tests.
 
@@ -64,14 +65,6 @@ const sameBox = (a: Box, b: Box) =>
   Math.abs(a.width - b.width) < 0.5 &&
   Math.abs(a.height - b.height) < 0.5;
 
-/** Whether the middle of the control shows the control itself, not something over it. */
-const uncovered = (control: Locator): Promise<boolean> =>
-  control.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-
 /**
  * The control's box once it stands still and uncovered: an alert's card still scaling in moves
  * its buttons, and a press where the button was a moment before lands on the card.
@@ -81,7 +74,7 @@ async function restingBox(control: Locator): Promise<Box> {
   for (let look = 0; look < LONGEST_WAIT_FOR_STILL; look += 1) {
     await control.page().waitForTimeout(STILL_MS);
     const now = await control.boundingBox();
-    if (last && now && sameBox(last, now) && (await uncovered(control))) return now;
+    if (last && now && sameBox(last, now) && (await sight(control))?.inView) return now;
     last = now;
   }
   throw new Error(`${String(control)} never stood still and uncovered to be pressed`);

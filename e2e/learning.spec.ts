@@ -8,23 +8,16 @@ import {
   openDemoCourse,
   openLearningTab,
   startDemoCourse,
+  EARLIER_LESSONS_DONE,
+  PROGRESS,
+  reportsOf,
 } from './learning';
 import { reachAndPress } from './reach';
 import { receivedAt, resetTenant } from './tenant';
 
-const PROGRESS = 'elearning/curriculum/learnvideoaudio';
 const COMPLETION = 'student/UpdateLearnStatusStudent';
 const DONE_GREEN = 'rgb(235, 250, 239)';
 const QUIZ_SHEET = 'elearning/curriculum/FinishQuiz';
-
-// The earlier lessons are taken as finished: the rule check lets every lesson open.
-const EARLIER_LESSONS_DONE = {
-  replies: {
-    'elearning/Curriculum/CheckRule': {
-      result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
-    },
-  },
-};
 
 interface QuizSheet {
   CurriculumId: number;
@@ -57,11 +50,6 @@ const quizStartKey = (page: Page, contentId: number) =>
   );
 
 /** The progress reports the tenant received for a lesson, as learnt and total seconds. */
-const reportsOf = async (contentId: number) =>
-  (await receivedAt(PROGRESS))
-    .filter((request) => request.query.curriculumId === String(contentId))
-    .map((request) => [Number(request.query.learnTime), Number(request.query.totalTime)]);
-
 test.describe('the learning screen', () => {
   test('a course opens on its first lesson; the video shows the subtitles chosen by title and reports its end', async ({
     page,

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signInToDashboard } from './learner';
-import { resetTenant, type Scenario } from './tenant';
+import { receivedAt, resetTenant, type Scenario } from './tenant';
 
 // The demo course that holds one lesson of every kind, opened as a learner opens it.
 export const DEMO_COURSE_NAME = 'An toàn vệ sinh thực phẩm';
@@ -31,6 +31,24 @@ export async function startDemoCourse(page: Page): Promise<void> {
 export async function chooseLesson(page: Page, contentId: number): Promise<void> {
   await page.getByTestId(`lesson-${contentId}`).click();
 }
+
+/** Where the lesson players report their progress. */
+export const PROGRESS = 'elearning/curriculum/learnvideoaudio';
+
+/** The progress reports the tenant received for a lesson, as [learnTime, totalTime]. */
+export const reportsOf = async (contentId: number) =>
+  (await receivedAt(PROGRESS))
+    .filter((request) => request.query.curriculumId === String(contentId))
+    .map((request) => [Number(request.query.learnTime), Number(request.query.totalTime)]);
+
+/** The earlier lessons are taken as finished: the rule check lets every lesson open. */
+export const EARLIER_LESSONS_DONE = {
+  replies: {
+    'elearning/Curriculum/CheckRule': {
+      result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
+    },
+  },
+};
 
 /** A row's tick: the lesson is complete. */
 export const doneMark = (page: Page, contentId: number) =>

@@ -1,14 +1,6 @@
 import { checkAccessibility } from './accessibility';
 import { expect, test } from './fixtures';
-import { chooseLesson, openDemoCourse } from './learning';
-import { receivedAt } from './tenant';
-
-const PROGRESS = 'elearning/curriculum/learnvideoaudio';
-
-const reportsOf = async (contentId: number) =>
-  (await receivedAt(PROGRESS))
-    .filter((request) => request.query.curriculumId === String(contentId))
-    .map((request) => [Number(request.query.learnTime), Number(request.query.totalTime)]);
+import { chooseLesson, openDemoCourse, reportsOf } from './learning';
 
 // A package's page comes from the tenant's server and runs in a frame sandboxed to what it
 // needs: its scripts, its forms, its own origin and its dialogs, never the app's window.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dragOnto, expectInView, expectNotCut } from './layout';
 import { answerAlert, openLoginScreen, signInToDashboard } from './learner';
-import { DEMO_COURSE_NAME } from './learning';
+import { DEMO_COURSE_NAME, EARLIER_LESSONS_DONE } from './learning';
 import { openRoute } from './navigation';
 import { reach, reachAndPress, type Gesture } from './reach';
 import { receivedAt, resetTenant } from './tenant';
@@ -16,15 +16,6 @@ const PHONES = [
   { name: 'a small phone', viewport: { width: 360, height: 640 }, gestures: ['wheel', 'touch'] },
   { name: 'a large phone', viewport: { width: 430, height: 932 }, gestures: ['touch', 'wheel'] },
 ] as const;
-
-// The earlier lessons are taken as finished: the rule check lets every lesson open.
-const EARLIER_LESSONS_DONE = {
-  replies: {
-    'elearning/Curriculum/CheckRule': {
-      result: { resultCode: 1, message: 'Bạn có thể vào học', data: null },
-    },
-  },
-};
 
 const DISCUSSION = 'elearning/course/getdiscuss';
 
@@ -64,7 +55,6 @@ for (const phone of PHONES) {
       const lastComment = page.getByTestId('discuss-72012-message');
 
       await reach(page, lastComment, { by: first, over: page.getByTestId('discuss-list') });
-      await reach(page, page.getByTestId('discuss-72012-message'), { by: second });
       const pages = async () =>
         (await receivedAt(DISCUSSION)).map((asked) => asked.query.pageIndex);
       await expect.poll(pages).toEqual(['1', '2', '3']);

@@ -1,7 +1,7 @@
 import { expect, expectFailedRequest, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { DEMO_LEARNER, openLoginScreen, signInByForm } from './learner';
-import { chooseLesson, openDemoCourse } from './learning';
+import { chooseLesson, openDemoCourse, reportsOf } from './learning';
 import { receivedAt, resetTenant } from './tenant';
 
 // Screens arrive with their routes: the web export keeps each one in a script of its own,
@@ -12,7 +12,6 @@ const REGISTER_SCRIPT = /\/_expo\/static\/js\/web\/RegisterAccount-[^/]*\.js$/;
 const FEATURES_SCRIPT = /\/_expo\/static\/js\/web\/features-[^/]*\.js$/;
 // The HTML lessons' player.
 const HTML_LESSON_SCRIPT = /\/_expo\/static\/js\/web\/HtmlView-[^/]*\.js$/;
-const PROGRESS = 'elearning/curriculum/learnvideoaudio';
 
 test.describe('a screen loaded with its route', () => {
   test('comes with its first showing, not with the first load', async ({ page }) => {
@@ -94,12 +93,6 @@ test.describe('a screen loaded with its route', () => {
       'Rửa tay với xà phòng ít nhất 20 giây',
     );
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
-    await expect
-      .poll(async () =>
-        (await receivedAt(PROGRESS))
-          .filter((request) => request.query.curriculumId === '300108')
-          .map((request) => [request.query.learnTime, request.query.totalTime]),
-      )
-      .toEqual([['10', '10']]);
+    await expect.poll(() => reportsOf(300108)).toEqual([[10, 10]]);
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '../utils/logger';
+import { keyedQueue } from '../utils/keyedQueue';
 import {
   deleteRecording,
   readAttachment,
@@ -124,19 +125,8 @@ export const legacyEndTimeKey = (owner: ExamDraftOwner) =>
 
 // One queue per draft key, shared by every handle (an exam screen left and opened again
 // has two), and a generation per key that removal moves on, which voids earlier writes.
-const queues = new Map<string, Promise<void>>();
+const { enqueue, settled } = keyedQueue('[examDraftStore] queued task failed:');
 const generations = new Map<string, number>();
-
-function enqueue(key: string, task: () => Promise<void>): Promise<void> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(task).catch((error: unknown) => {
-    logger.warn('[examDraftStore] queued task failed:', error);
-  });
-  queues.set(key, run);
-  return run;
-}
-
-/** Settles once every task queued for the key so far has run. */
-const settled = (key: string): Promise<void> => queues.get(key) ?? Promise.resolve();
 
 const generationOf = (key: string) => generations.get(key) ?? 0;
 const nextGeneration = (key: string) => generations.set(key, generationOf(key) + 1);

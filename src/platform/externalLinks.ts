@@ -34,7 +34,7 @@ function asBrowserReads(address: string): string {
 }
 
 /** The scheme of an address, in small letters; null for an address without one. */
-export function linkScheme(address: string): string | null {
+function linkScheme(address: string): string | null {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(asBrowserReads(address));
   return scheme ? scheme[1].toLowerCase() : null;
 }

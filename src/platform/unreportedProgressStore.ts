@@ -13,6 +13,7 @@ import {
   unknown,
   type InferOutput,
 } from 'valibot';
+import { keyedQueue } from '../utils/keyedQueue';
 import { logger } from '../utils/logger';
 import { getItem, setItem, removeItem } from './keyValueStore';
 
@@ -66,7 +67,7 @@ export async function readUnreportedProgress(userId: number | string): Promise<S
 }
 
 // Writes of one learner go one after the other, so the last one written is the last asked for.
-const writes = new Map<string, Promise<void>>();
+const writes = keyedQueue('[unreportedProgressStore] could not write the device store:');
 
 /**
  * Keeps the learner's list in place of the one before (none left removes the key). Resolves
@@ -78,12 +79,5 @@ export function writeUnreportedProgress(
 ): Promise<void> {
   const key = unreportedProgressKey(userId);
   const text = JSON.stringify(entries);
-  const previous = writes.get(key) ?? Promise.resolve();
-  const next = previous
-    .then(() => (entries.length === 0 ? removeItem(key) : setItem(key, text)))
-    .catch((error: unknown) => {
-      logger.warn('[unreportedProgressStore] could not write the device store:', error);
-    });
-  writes.set(key, next);
-  return next;
+  return writes.enqueue(key, () => (entries.length === 0 ? removeItem(key) : setItem(key, text)));
 }

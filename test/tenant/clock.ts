@@ -29,7 +29,7 @@ export function localTime(date = new Date(tenantNow())): string {
 }
 
 /** Local midnight of the day `days` after the tenant's today (before it when negative). */
-export function dayFromToday(days: number): Date {
+function dayFromToday(days: number): Date {
   const now = new Date(tenantNow());
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }

@@ -19,7 +19,7 @@ const LIBRARY_FILES: Record<string, string> = {
 };
 
 /** Shared files by their names as typed; an address carries them percent-encoded. */
-export const SHARED_FILES: Record<string, string> = {
+const SHARED_FILES: Record<string, string> = {
   'So tay an toan.pdf': 'docs/huong-dan-gmp.pdf',
   'Sổ tay an toàn.pdf': 'docs/huong-dan-gmp.pdf',
   'huong-dan-gmp.pdf': 'docs/huong-dan-gmp.pdf',
