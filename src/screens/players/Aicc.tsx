@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
+import { PlatformWebView } from '../../platform/WebView';
 import BottomBarLearning from '../learning/BottomBarLearning';
 import { useOnLessonChange } from './useOnLessonChange';
 import { webLessonStyles } from './webLessonStyles';
+import { PACKAGE_NEEDS } from './packageFrame';
 
 export interface AiccProps {
   id?: number | string;
@@ -19,9 +20,6 @@ export interface AiccProps {
 export function aiccAddress(link: string): string {
   return link.replace('story_unsupported.html', 'story_html5.html?lms=1');
 }
-
-// A package runs its scripts and posts its forms to its own server, and may raise dialogs.
-const PACKAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'modals'];
 
 /** An AICC package's page. */
 export default function Aicc({

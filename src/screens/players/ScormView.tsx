@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { MEDIA_WAITS_FOR_GESTURE } from '../../platform/desktopUserAgent';
-import { PlatformWebView, type FrameAllowance } from '../../platform/WebView';
+import { PlatformWebView } from '../../platform/WebView';
 import { useLatest } from '../../utils/useLatest';
 import BottomBarLearning from '../learning/BottomBarLearning';
 import { useOnLessonChange } from './useOnLessonChange';
 import { webLessonStyles } from './webLessonStyles';
+import { PACKAGE_NEEDS } from './packageFrame';
 
 export interface ScormViewProps {
   id?: number | string;
@@ -15,9 +16,6 @@ export interface ScormViewProps {
   enterFullScreen?(): void;
   exitFullScreen?(): void;
 }
-
-// A package runs its scripts and forms against its own server, and may raise its dialogs.
-const PACKAGE_NEEDS: readonly FrameAllowance[] = ['scripts', 'forms', 'same-origin', 'modals'];
 
 /** A SCORM package's page; showing it records progress, leaving it saves the learn time. */
 export default function ScormView({
