@@ -36,6 +36,9 @@ export async function beginDemoExam(page: Page, row: number, scenario?: Scenario
 
 /** The answer rows that are chosen on the question shown, by position, once restored. */
 export async function chosenRows(page: Page): Promise<number[]> {
+  // The rows are drawn under the loading cover before the draft is restored: the cover is
+  // waited for only once the exam screen is there, or it would be found gone too early.
+  await expect(page.getByTestId('exam-screen')).toBeVisible();
   await expect(page.getByTestId('exam-loading')).toHaveCount(0);
   const rows = page.locator('[data-testid^="exam-answer-"]');
   await expect(rows.first()).toBeVisible();
