@@ -55,7 +55,8 @@ export async function signInToDashboard(
 // How long a control's box must stay where it is before it is pressed, timed by the test: a
 // test may hold the page's clock.
 const STILL_MS = 50;
-const LONGEST_WAIT_FOR_STILL = 100;
+/** Looks at the box before giving up: five seconds in all. */
+const LOOKS_FOR_STILL = 100;
 
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
@@ -71,7 +72,7 @@ const sameBox = (a: Box, b: Box) =>
  */
 async function restingBox(control: Locator): Promise<Box> {
   let last = await control.boundingBox();
-  for (let look = 0; look < LONGEST_WAIT_FOR_STILL; look += 1) {
+  for (let look = 0; look < LOOKS_FOR_STILL; look += 1) {
     await control.page().waitForTimeout(STILL_MS);
     const now = await control.boundingBox();
     if (last && now && sameBox(last, now) && (await sight(control))?.inView) return now;

@@ -8,8 +8,7 @@ import { browserTestTenantPort, ensureWebExport, freePort } from './exportWeb.mj
 if (!ensureChromium()) process.exit(1);
 
 const tenantPort = await browserTestTenantPort();
-let webPort = await freePort();
-while (webPort === tenantPort) webPort = await freePort();
+const webPort = await freePort(tenantPort);
 
 if (!ensureWebExport(tenantPort)) process.exit(1);
 

@@ -82,9 +82,9 @@ const canListen = (port) =>
     server.listen(port, () => server.close(() => resolve(true)));
   });
 
-/** A port no server uses now, chosen by the system. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
+/** A port the system chose that no server uses now. */
+const systemPort = () =>
+  new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, () => {
@@ -92,6 +92,15 @@ export function freePort() {
       server.close(() => resolve(port));
     });
   });
+
+/**
+ * A port no server uses now, chosen by the system, and none of `taken`: ports handed out
+ * for servers that have not started yet, which the system may offer again.
+ */
+export async function freePort(...taken) {
+  let port = await systemPort();
+  while (taken.includes(port)) port = await systemPort();
+  return port;
 }
 
 /**

@@ -77,8 +77,7 @@ const WAYS_TO_STOP = [
 for (const [way, stop] of WAYS_TO_STOP) {
   test(`npm start, stopped by ${way}, leaves nothing running and says nothing of a router`, async () => {
     const tenantPort = await freePort();
-    let webPort = await freePort();
-    while (webPort === tenantPort) webPort = await freePort();
+    const webPort = await freePort(tenantPort);
     const command = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: ROOT,
       env: { ...process.env, TENANT_PORT: String(tenantPort), WEB_PORT: String(webPort) },
